@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { defaultMembers, type DemoMember } from './data/members';
+
+export interface BackendSettings {
+  host: string;
+  port: number;
+  /** The one code every demo sign-in accepts. */
+  smsCode: string;
+  members: DemoMember[];
+  /** Folder of the web build served at "/"; absent or missing means API only. */
+  webRoot?: string;
+}
+
+const loadMembers = (file: string | undefined): DemoMember[] => {
+  if (!file) return defaultMembers;
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(parsed)) {
+    throw new Error(`${file} must hold a JSON list of members`);
+  }
+  return parsed as DemoMember[];
+};
+
+/** Settings from the environment, with the defaults a fresh clone runs with. */
+export const settingsFromEnv = (
+  env: Record<string, string | undefined> = process.env,
+): BackendSettings => ({
+  host: env.DEV_BACKEND_HOST ?? '127.0.0.1',
+  port: Number(env.DEV_BACKEND_PORT ?? 8085),
+  smsCode: env.DEV_SMS_CODE ?? '111111',
+  members: loadMembers(env.DEV_MEMBERS_FILE),
+  webRoot: env.DEV_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist'),
+});

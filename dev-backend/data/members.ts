@@ -1,0 +1,54 @@
+export interface DemoMember {
+  id: number;
+  /** Dial code and number as the app sends them, e.g. "+79990000001". */
+  phone: string;
+  name: string;
+  surname: string;
+  /** The questionnaire step the member has reached: null before it, 8 once it is complete. */
+  onboarding: number | null;
+  /** Shown at start so a demo can pick who to sign in as. */
+  note: string;
+}
+
+export const defaultMembers: DemoMember[] = [
+  {
+    id: 1,
+    phone: '+79990000001',
+    name: 'Анна',
+    surname: 'Новикова',
+    onboarding: 1,
+    note: 'new member, questionnaire step 1',
+  },
+  {
+    id: 2,
+    phone: '+79990000003',
+    name: 'Борис',
+    surname: 'Орлов',
+    onboarding: 3,
+    note: 'questionnaire step 3',
+  },
+  {
+    id: 3,
+    phone: '+79990000007',
+    name: 'Вера',
+    surname: 'Павлова',
+    onboarding: 7,
+    note: 'questionnaire step 7',
+  },
+  {
+    id: 4,
+    phone: '+79990000008',
+    name: 'Глеб',
+    surname: 'Романов',
+    onboarding: 8,
+    note: 'past the questionnaire',
+  },
+  {
+    id: 5,
+    phone: '+79990000000',
+    name: 'Дарья',
+    surname: 'Соколова',
+    onboarding: null,
+    note: 'no questionnaire step',
+  },
+];

@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+interface AppFixtures {
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+  /** Opens the app at its start address. */
+  openApp: () => Promise<void>;
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is set by e2e/globalSetup.ts');
+  return url;
+};
+
+export const test = base.extend<AppFixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  openApp: async ({ page }, use) => {
+    await use(async () => {
+      await page.goto(baseUrl());
+    });
+  },
+});
+
+export const saveScreenshot = async (page: Page, name: string) => {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+};
+
+export { expect };

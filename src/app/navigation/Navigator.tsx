@@ -1,0 +1,46 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OnboardingStack } from '@/features/onboarding/screens/OnboardingStack';
+import { Colors } from '@/ui/tokens/Colors';
+
+import { AuthStack } from '../auth/AuthStack';
+import { TabsStack } from '../tabs/TabsStack';
+import { applyLocale } from './localeSetup';
+import { LoadingScreen } from './LoadingScreen';
+import { NavigationC } from './NavigationC';
+import { Screens, Stacks } from './routes';
+
+const RootStack = createNativeStackNavigator();
+const { navigationRef } = NavigationC;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+};
+
+export const Navigator = () => {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+
+  useEffect(() => {
+    applyLocale(language);
+  }, [language]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
+        <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingStack} />
+        <RootStack.Screen
+          name={Screens.MAIN_APP}
+          component={TabsStack}
+          options={{ animation: 'none' }}
+        />
+        <RootStack.Screen name={Screens.LOADING} component={LoadingScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,10 @@
+import { setDefaultOptions } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
+
+import { LangType } from '@/core/localization/LangType';
+
+/** Makes the date library speak the given language by default. */
+export const applyLocale = (lang: string): void => {
+  setDefaultOptions({ locale: lang === LangType.EN ? enUS : ru });
+};

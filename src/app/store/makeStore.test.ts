@@ -1,0 +1,14 @@
+import { makeStore } from './makeStore';
+
+describe('makeStore', () => {
+  it('mounts the slices under their keys in order', () => {
+    expect(Object.keys(makeStore().getState())).toEqual(['toast', 'netInfo']);
+  });
+
+  it('gives each store its own state', () => {
+    const first = makeStore({ toast: { message: 'saved' } });
+    const second = makeStore();
+    expect(first.getState().toast.message).toBe('saved');
+    expect(second.getState().toast.message).toBe('');
+  });
+});

@@ -1,0 +1,12 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { netInfoReducer } from '../netInfo/netInfoSlice';
+import { toastReducer } from '../toast/toastSlice';
+
+// The store's keys in their fixed order; each feature mounts its slice here when it lands.
+export const rootReducer = combineReducers({
+  toast: toastReducer,
+  netInfo: netInfoReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,4 @@
+export enum LangType {
+  RU = 'ru',
+  EN = 'en',
+}

@@ -1,0 +1,7 @@
+export enum Align {
+  Auto = 'auto',
+  Left = 'left',
+  Right = 'right',
+  Center = 'center',
+  Justify = 'justify',
+}

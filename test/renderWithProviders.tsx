@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
+import { Localization } from '@/core/localization/Localization';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Route name and params of the screen the element is drawn in. */
+  route?: { name: string; params?: object };
+}
+
+const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationC;
+
+/**
+ * Draws an element the way the app does: a fresh store, the text lookup, safe areas and a
+ * navigation container (bound to NavigationC) with the element as its one screen.
+ */
+export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+  const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
+  const Screen = () => ui;
+  const result = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={Localization.i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={route?.name ?? 'TEST_SCREEN'}
+                component={Screen}
+                initialParams={route?.params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+    renderOptions,
+  );
+  return { ...result, store };
+};
