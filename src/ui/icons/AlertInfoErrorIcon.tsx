@@ -4,6 +4,6 @@ import React from 'react';
 import { Colors } from '../tokens/Colors';
 import type { IconProps } from './IconProps';
 
-export const AlertInfoErrorIcon = ({ size = 24, color = Colors.inputErrorStroke }: IconProps) => (
-  <CircleAlert size={size} color={color} strokeWidth={2} />
+export const AlertInfoErrorIcon = ({ size, color }: IconProps) => (
+  <CircleAlert size={size ?? 24} color={color ?? Colors.inputErrorStroke} strokeWidth={2} />
 );

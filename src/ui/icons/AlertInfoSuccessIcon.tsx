@@ -4,7 +4,6 @@ import React from 'react';
 import { Colors } from '../tokens/Colors';
 import type { IconProps } from './IconProps';
 
-export const AlertInfoSuccessIcon = ({
-  size = 24,
-  color = Colors.inputSuccessStroke,
-}: IconProps) => <CircleCheck size={size} color={color} strokeWidth={2} />;
+export const AlertInfoSuccessIcon = ({ size, color }: IconProps) => (
+  <CircleCheck size={size ?? 24} color={color ?? Colors.inputSuccessStroke} strokeWidth={2} />
+);

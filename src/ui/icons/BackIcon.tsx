@@ -4,6 +4,6 @@ import React from 'react';
 import { Colors } from '../tokens/Colors';
 import type { IconProps } from './IconProps';
 
-export const BackIcon = ({ size = 24, color = Colors.black100 }: IconProps) => (
-  <ChevronLeft size={size} color={color} strokeWidth={2} />
+export const BackIcon = ({ size, color }: IconProps) => (
+  <ChevronLeft size={size ?? 24} color={color ?? Colors.black100} strokeWidth={2} />
 );

@@ -1,4 +1,6 @@
 export interface IconProps {
-  size?: number;
-  color?: string;
+  /** Width and height of the drawing. */
+  size?: number | null;
+  /** Null or absent draws the icon in its own colour. */
+  color?: string | null;
 }
