@@ -13,3 +13,5 @@ jest.mock(
 jest.mock('@/core/platform/device', () => require('./fakes/device'));
 jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/core/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('@/core/platform/pushMessaging', () => require('./fakes/pushMessaging'));

@@ -1,4 +1,5 @@
-// Every key the app stores. "accessToken" and "secretCode" live only in the protected store.
+// Every key the app stores. "accessToken", "secretCode", "security" and "secretCodeAttempts"
+// live only in the protected store.
 export const LocalStorageKeys = {
   accessToken: 'accessToken',
   secretCode: 'secretCode',
@@ -6,4 +7,5 @@ export const LocalStorageKeys = {
   biometric: 'biometric',
   backgroundTime: 'backgroundTime',
   lang: 'lang',
+  secretCodeAttempts: 'secretCodeAttempts',
 } as const;

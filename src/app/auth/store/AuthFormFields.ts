@@ -1,0 +1,6 @@
+export enum AuthFormFields {
+  phone = 'phone',
+  password = 'password',
+  phoneError = 'phoneError',
+  passwordError = 'passwordError',
+}

@@ -1,0 +1,2 @@
+// The web build receives no push messages.
+export const deletePushToken = async (): Promise<void> => {};

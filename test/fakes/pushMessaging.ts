@@ -1,0 +1,2 @@
+// Jest side of src/core/platform/pushMessaging.
+export const deletePushToken = jest.fn(async (): Promise<void> => undefined);
