@@ -2,7 +2,14 @@ import { makeStore } from './makeStore';
 
 describe('makeStore', () => {
   it('mounts the slices under their keys in order', () => {
-    expect(Object.keys(makeStore().getState())).toEqual(['toast', 'netInfo']);
+    expect(Object.keys(makeStore().getState())).toEqual([
+      'toast',
+      'residents',
+      'event',
+      'filter',
+      'netInfo',
+      'chats',
+    ]);
   });
 
   it('gives each store its own state', () => {
