@@ -10,3 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/core/platform/device', () => require('./fakes/device'));
+jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
+jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { Localization } from '@/core/localization/Localization';
 import { useAppFonts } from '@/core/platform/fonts';
 import { Colors } from '@/ui/tokens/Colors';
 
+import { FlashHost } from './flash/FlashHost';
 import { Navigator } from './navigation/Navigator';
 import { Toast } from './toast/Toast';
 
@@ -24,7 +24,7 @@ export const App = () => {
               <Navigator />
             </PortalProvider>
           )}
-          <FlashMessage position="top" />
+          <FlashHost />
           <Toast />
         </GestureHandlerRootView>
       </SafeAreaProvider>

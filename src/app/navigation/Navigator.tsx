@@ -7,6 +7,8 @@ import { OnboardingStack } from '@/features/onboarding/screens/OnboardingStack';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { AuthStack } from '../auth/AuthStack';
+import { langSelector } from '../lang/langSlice';
+import { useAppSelector } from '../store/hooks';
 import { TabsStack } from '../tabs/TabsStack';
 import { applyLocale } from './localeSetup';
 import { LoadingScreen } from './LoadingScreen';
@@ -24,10 +26,12 @@ const theme: Theme = {
 export const Navigator = () => {
   const { i18n } = useTranslation();
   const language = i18n.language;
+  const { lang } = useAppSelector(langSelector);
 
+  // The language actions set the slice and the lookup together; either changing re-applies.
   useEffect(() => {
-    applyLocale(language);
-  }, [language]);
+    applyLocale(lang);
+  }, [lang, language]);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>

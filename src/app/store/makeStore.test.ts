@@ -3,6 +3,7 @@ import { makeStore } from './makeStore';
 describe('makeStore', () => {
   it('mounts the slices under their keys in order', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
+      'lang',
       'toast',
       'residents',
       'event',

@@ -5,11 +5,13 @@ import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
+import { langReducer } from '../lang/langSlice';
 import { netInfoReducer } from '../netInfo/netInfoSlice';
 import { toastReducer } from '../toast/toastSlice';
 
 // The store's keys in their fixed order; each feature mounts its slice here when it lands.
 export const rootReducer = combineReducers({
+  lang: langReducer,
   toast: toastReducer,
   residents: residentsReducer,
   event: eventReducer,

@@ -1,5 +1,51 @@
-// Compiled-in settings. The deployment values that vary between builds come from
-// EXPO_PUBLIC_* variables at build time, with the development defaults below.
+import { appBuildNumber, appVersionName } from '../platform/device';
+import { apiUrl } from './apiUrl';
+
+const limit250 = 250;
+
+// Compiled-in settings, read where needed and never changed while the app runs. The deployment
+// values that vary between builds come from EXPO_PUBLIC_* variables at build time, with the
+// development defaults below.
 export const appConfig = {
+  apiUrl,
+  appVersion: `${appVersionName} (${appBuildNumber})`,
   myTrackerSdkKey: process.env.EXPO_PUBLIC_MYTRACKER_SDK_KEY ?? '00000000000000000000',
-};
+  linkWebSiteMain: process.env.EXPO_PUBLIC_SITE_URL ?? 'https://velmora.example',
+  videoFormats: 'mp4',
+  auth: {
+    heightModalPhonePicker: 0.42,
+    minLengthPhone: 11,
+    maxLengthPhone: 16,
+    constLengthPassword: 6,
+  },
+  onboarding: {
+    offerMaxLength: limit250,
+    aboutMeMaxLength: limit250,
+    companyNameMaxLength: limit250,
+    businessWebsiteLength: limit250,
+    achievementsMaxLength: limit250,
+    educateInstitutionMaxLength: limit250,
+    educateFacultyMaxLength: limit250,
+    educateSpecializationMaxLength: limit250,
+    courceNameMaxLength: limit250,
+    charityOrganization: limit250,
+    charityRole: limit250,
+    charityDescription: limit250,
+    achievementsTitle: limit250,
+  },
+  testFlag: false,
+  imageAspectRatio: {
+    eventImage: 1,
+    eventCardCalendar: 0.73,
+  },
+  carouselPagination: {
+    containerPadding: 16,
+    marginEdges: 6,
+  },
+  textInputMaxLength: 2000,
+  feedbacks: {
+    textInputMaxLength: 2000,
+  },
+  // 50 characters despite the name: one "*" admits any one character of a handle.
+  maskAnySimbolFortyLength: '*'.repeat(50),
+} as const;

@@ -1,0 +1,298 @@
+import { AxiosHeaders } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { showMessage } from 'react-native-flash-message';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+
+import { LangType } from '../localization/LangType';
+import { Localization } from '../localization/Localization';
+import { AbstractApiRepository } from './AbstractApiRepository';
+import { ApiClient } from './ApiClient';
+import { ApiError } from './ApiError';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const BASE = 'https://api.velmora.example/v3';
+
+/** Every flash raised, as [title, description]; the last one is what the member sees. */
+const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([message]) => [message.message, message.description]);
+
+const setUp = () => {
+  const client = new ApiClient(BASE);
+  const mock = new MockAdapter(client.http);
+  return { client, mock };
+};
+
+const failureOf = async (promise: Promise<unknown>): Promise<ApiError> => {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  throw new Error('the request succeeded');
+};
+
+let replace: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.mocked(showMessage).mockClear();
+  replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  replace.mockRestore();
+  await Localization.changeLanguage(LangType.RU);
+});
+
+describe('ApiClient failures', () => {
+  it.each([
+    [
+      'a 202 with a message',
+      202,
+      { message: 'Заявка ещё в работе' },
+      [['', 'Заявка ещё в работе']],
+      'rejected',
+    ],
+    ['a 202 without a message', 202, {}, [['', 'Unknown error']], 'rejected'],
+    [
+      'a 422 whose errors map fields to texts',
+      422,
+      {
+        message: 'Данные заполнены неверно',
+        errors: { phone: ['Неверный номер', 'Слишком короткий номер'], code: 'Неверный код' },
+      },
+      [['Данные заполнены неверно', 'Неверный номер\nСлишком короткий номер\nНеверный код']],
+      'rejected',
+    ],
+    [
+      'a 422 whose errors object is empty',
+      422,
+      { message: 'Данные заполнены неверно', errors: {} },
+      [['Данные заполнены неверно', 'Unknown error']],
+      'rejected',
+    ],
+    [
+      'a 400 whose errors are a list',
+      400,
+      { message: 'Плохой запрос', errors: ['a', 'b'] },
+      [['Плохой запрос', undefined]],
+      'rejected',
+    ],
+    [
+      'a 404, whatever its body says',
+      404,
+      { message: 'Not found' },
+      [
+        ['Not found', undefined],
+        ['Ошибка ввода', 'Попробуйте снова'],
+      ],
+      'notFound',
+    ],
+    [
+      'a 500 with a message',
+      500,
+      { message: 'Server Error' },
+      [
+        ['Server Error', undefined],
+        ['Сервер недоступен', 'Попробуйте позже'],
+      ],
+      'server',
+    ],
+    ['a 503 without a body', 503, undefined, [], 'server'],
+    ['a 403 without a message', 403, { success: false }, [], 'rejected'],
+    [
+      'a 401 while signed out',
+      401,
+      { message: 'Unauthenticated.' },
+      [['Unauthenticated.', undefined]],
+      'unauthorized',
+    ],
+    ['a body that is not an object', 422, 'oops', [], 'rejected'],
+  ])('%s', async (_case, status, body, expected, kind) => {
+    const { client, mock } = setUp();
+    mock.onPost(`${BASE}/auth.login`).reply(status, body);
+
+    const error = await failureOf(client.post({ url: '/auth.login', data: { phone: '7' } }));
+
+    expect(flashes()).toEqual(expected);
+    expect(error.kind).toBe(kind);
+    expect(error.status).toBe(status);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('shows only the connection flash for a network failure', async () => {
+    const { client, mock } = setUp();
+    mock.onGet(`${BASE}/review.getMy`).networkError();
+    const error = await failureOf(client.get({ url: '/review.getMy' }));
+    expect(flashes()).toEqual([['Проблемы со связью', 'Проверьте подключение к интернету']]);
+    expect(error.kind).toBe('network');
+  });
+
+  it('shows the general error when no answer comes at all', async () => {
+    const { client, mock } = setUp();
+    mock.onGet(`${BASE}/review.getMy`).timeout();
+    const error = await failureOf(client.get({ url: '/review.getMy' }));
+    expect(flashes()).toEqual([['Ошибка', 'Что то пошло не так']]);
+    expect(error.kind).toBe('noAnswer');
+  });
+
+  it('returns to the sign-in screen on a 401 while signed in and fails as unauthorized', async () => {
+    const { client, mock } = setUp();
+    client.setAccessToken('token-1');
+    mock.onGet(`${BASE}/profile.get`).reply(401, { message: 'Unauthenticated.' });
+
+    const error = await failureOf(client.get({ url: '/profile.get' }));
+
+    expect(error.kind).toBe('unauthorized');
+    expect(flashes()).toEqual([['Unauthenticated.', undefined]]);
+    expect(replace).toHaveBeenCalledWith('AUTH_STACK', { screen: 'AUTH_MAIN_SCREEN' });
+  });
+
+  it('never shows the token check’s own message, for a GET only', async () => {
+    const { client, mock } = setUp();
+    client.setAccessToken('stale');
+    mock.onGet(`${BASE}/check.token`).reply(401, { message: 'Unauthenticated.' });
+    mock.onPost(`${BASE}/check.token`).reply(422, { message: 'Проверка не удалась' });
+
+    const error = await failureOf(client.get({ url: '/check.token' }));
+    expect(error.kind).toBe('unauthorized');
+    expect(flashes()).toEqual([]);
+    expect(replace).toHaveBeenCalledTimes(1);
+
+    await failureOf(client.post({ url: '/check.token' }));
+    expect(flashes()).toEqual([['Проверка не удалась', undefined]]);
+  });
+
+  it('raises its flashes in the language current at the time', async () => {
+    const { client, mock } = setUp();
+    mock.onGet(`${BASE}/events.list`).reply(500, {});
+    await Localization.changeLanguage(LangType.EN);
+    await failureOf(client.get({ url: '/events.list' }));
+    expect(flashes()).toEqual([['The server is unavailable', 'Try again later']]);
+  });
+
+  it('keeps the request and its headers out of the error', async () => {
+    const { client, mock } = setUp();
+    client.setAccessToken('secret-token');
+    mock.onGet(`${BASE}/fcm.setToken?token=push-secret`).reply(422, { message: 'Нет' });
+    const error = await failureOf(client.get({ url: '/fcm.setToken?token=push-secret' }));
+    expect(JSON.stringify({ ...error, message: error.message })).not.toMatch(/secret/);
+  });
+});
+
+describe('ApiClient answers', () => {
+  it.each([200, 201, 204])('succeed with a %s and show nothing', async (status) => {
+    const { client, mock } = setUp();
+    mock.onPut(`${BASE}/profile.update`).reply(status, { success: true, data: { id: 4 } });
+    const response = await client.put({ url: '/profile.update', data: {} });
+    expect(response).toMatchObject({ status, data: { success: true, data: { id: 4 } } });
+    expect(flashes()).toEqual([]);
+  });
+});
+
+describe('ApiClient requests', () => {
+  const captureHeaders = (mock: MockAdapter) => {
+    const seen: Record<string, unknown>[] = [];
+    mock.onAny().reply((config) => {
+      seen.push(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON());
+      return [200, { success: true }];
+    });
+    return seen;
+  };
+
+  it('carry the shared headers, the token only while one is set', async () => {
+    const { client, mock } = setUp();
+    const seen = captureHeaders(mock);
+
+    await client.get({ url: '/check.token' });
+    client.setLanguage('ru');
+    client.setAccessToken('token-1');
+    await client.delete({ url: '/review.delete/5' });
+    client.clearAccessToken();
+    await client.get({ url: '/check.token' });
+
+    expect(seen[0]).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'App-Version': '1.0.0 (7)',
+      uuid: 'test-device-id',
+      os: 'ios',
+      'Content-Timezone': 'Europe/Moscow',
+      'Content-Type': 'application/json',
+    });
+    expect(seen[1]).toMatchObject({ 'Accept-Language': 'ru', 'x-api-key': 'token-1' });
+    expect(seen[2]).not.toHaveProperty('x-api-key');
+    expect(seen[2]).toHaveProperty('Accept-Language', 'ru');
+  });
+
+  it('treat an empty token as none', async () => {
+    const { client, mock } = setUp();
+    const seen = captureHeaders(mock);
+    client.setAccessToken('token-1');
+    client.setAccessToken('');
+    await client.get({ url: '/check.token' });
+    expect(seen[0]).not.toHaveProperty('x-api-key');
+  });
+
+  it('take the headers current when each request is made', async () => {
+    const { client, mock } = setUp();
+    const seen = captureHeaders(mock);
+    client.setLanguage('ru');
+    const first = client.get({ url: '/check.token' });
+    client.setLanguage('en');
+    await first;
+    expect(seen[0]).toHaveProperty('Accept-Language', 'ru');
+  });
+
+  it('let an upload give its own content type', async () => {
+    const { client, mock } = setUp();
+    const seen = captureHeaders(mock);
+    const form = new FormData();
+    form.append('type', 'avatar');
+    await client.post({
+      url: '/file.upload',
+      data: form,
+      config: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
+    expect(seen[0]).toHaveProperty('Content-Type', 'multipart/form-data');
+  });
+
+  it.each([
+    ['a path after the base', '/news.list?limit=5', `${BASE}/news.list?limit=5`],
+    [
+      'a next link of the API’s origin unchanged',
+      'https://api.velmora.example/v3/news.list?page=2&limit=5',
+      'https://api.velmora.example/v3/news.list?page=2&limit=5',
+    ],
+    [
+      'a next link of another origin at the API’s origin',
+      'http://elsewhere.example:8080/v3/news.list?page=2&limit=5',
+      'https://api.velmora.example/v3/news.list?page=2&limit=5',
+    ],
+    [
+      'a next link whose host hides behind a user name at the API’s origin',
+      'https://api.velmora.example@elsewhere.example/v3/news.list?page=2',
+      'https://api.velmora.example/v3/news.list?page=2',
+    ],
+  ])('send %s', async (_case, url, expected) => {
+    const { client, mock } = setUp();
+    const urls: (string | undefined)[] = [];
+    mock.onAny().reply((config) => {
+      urls.push(config.url);
+      return [200, {}];
+    });
+    await client.get({ url });
+    expect(urls).toEqual([expected]);
+  });
+});
+
+describe('AbstractApiRepository', () => {
+  class FirstRepository extends AbstractApiRepository {}
+  class SecondRepository extends AbstractApiRepository {}
+
+  it('gives every repository the one shared client', () => {
+    expect(new FirstRepository().apiClient).toBe(new SecondRepository().apiClient);
+    expect(new FirstRepository().apiClient).toBeInstanceOf(ApiClient);
+  });
+});

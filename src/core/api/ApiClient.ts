@@ -1,0 +1,282 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens, Stacks } from '@/app/navigation/routes';
+
+import { appConfig } from '../config/appConfig';
+import { Localization } from '../localization/Localization';
+import { Log } from '../log/Log';
+import { Notification } from '../notification/Notification';
+import { getUniqueId, platformName } from '../platform/device';
+import { getTimeZone } from '../platform/locale';
+import { ApiError, type ApiErrorKind } from './ApiError';
+
+/** Request settings a repository may give: only headers (an upload's "Content-Type"). */
+export interface ApiRequestConfig {
+  headers?: Record<string, string>;
+}
+
+export interface ApiRequest {
+  /** A path such as "/auth.login", or a whole address such as a page link of the server. */
+  url: string;
+  /** The body (post and put). */
+  data?: unknown;
+  config?: ApiRequestConfig;
+}
+
+/** A successful answer: status, headers and the parsed body. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+const UNKNOWN_ERROR = 'Unknown error';
+
+const ABSOLUTE_URL = /^(?:([a-z][a-z\d+\-.]*):)?\/\/([^/?#]*)(.*)$/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+interface UrlParts {
+  origin: string;
+  rest: string;
+}
+
+const splitAbsolute = (url: string, defaultScheme = 'https'): UrlParts | null => {
+  const match = ABSOLUTE_URL.exec(url);
+  if (!match) return null;
+  const scheme = (match[1] ?? defaultScheme).toLowerCase();
+  let host = match[2].toLowerCase();
+  if (host.endsWith(`:${DEFAULT_PORTS[scheme]}`)) {
+    host = host.slice(0, host.lastIndexOf(':'));
+  }
+  return { origin: `${scheme}://${host}`, rest: match[3] };
+};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const messageOf = (body: unknown): string | undefined =>
+  typeof body === 'object' && body !== null
+    ? textOf((body as { message?: unknown }).message)
+    : undefined;
+
+/** The one HTTP client of the back-end API. */
+export class ApiClient {
+  static readonly SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
+  static readonly SERVER_ERROR = 500;
+  static readonly NOT_FOUND = 404;
+  static readonly UNAUTHORIZED_ERROR = 401;
+  static readonly NETWORK_ERROR = 'Network Error';
+
+  /** The axios instance underneath (tests answer it with a mock adapter). */
+  readonly http: AxiosInstance;
+
+  private readonly baseUrl: string;
+  private readonly deviceId: Promise<string>;
+  private accessToken: string | null = null;
+
+  constructor(baseUrl: string = appConfig.apiUrl) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.deviceId = getUniqueId().catch(() => '');
+    this.http = create();
+    Object.assign(this.http.defaults.headers.common, {
+      'App-Version': appConfig.appVersion,
+      os: platformName,
+      'Content-Timezone': getTimeZone(),
+    });
+    // The device id may need a wait on the first request; the other headers are taken from
+    // the defaults at the moment each request is made.
+    this.http.interceptors.request.use(async (config) => {
+      config.headers.set('uuid', await this.deviceId);
+      return config;
+    });
+  }
+
+  /** Every later request carries "x-api-key" with the token; an empty token removes it. */
+  setAccessToken(token?: string | null): void {
+    if (!token) {
+      this.clearAccessToken();
+      return;
+    }
+    this.accessToken = token;
+    this.http.defaults.headers.common['x-api-key'] = token;
+  }
+
+  clearAccessToken(): void {
+    this.accessToken = null;
+    delete this.http.defaults.headers.common['x-api-key'];
+  }
+
+  setLanguage(lang: string): void {
+    this.http.defaults.headers.common['Accept-Language'] = lang;
+  }
+
+  get<T = unknown>({ url, config }: Omit<ApiRequest, 'data'>): Promise<ApiResponse<T>> {
+    return this.send<T>('GET', url, undefined, config);
+  }
+
+  post<T = unknown>({ url, data, config }: ApiRequest): Promise<ApiResponse<T>> {
+    return this.send<T>('POST', url, data, config);
+  }
+
+  put<T = unknown>({ url, data, config }: ApiRequest): Promise<ApiResponse<T>> {
+    return this.send<T>('PUT', url, data, config);
+  }
+
+  delete<T = unknown>({ url, config }: Omit<ApiRequest, 'data'>): Promise<ApiResponse<T>> {
+    return this.send<T>('DELETE', url, undefined, config);
+  }
+
+  /** Shows the server's message, with its field errors one per line in key order. */
+  getApiErrors(body: unknown): void {
+    const message = messageOf(body);
+    if (!message) return;
+    const errors = (body as { errors?: unknown }).errors;
+    if (!errors || Array.isArray(errors)) {
+      Notification.showError(message);
+      return;
+    }
+    const values = typeof errors === 'object' ? Object.values(errors) : [errors];
+    const lines = values
+      .flatMap((value: unknown) => (Array.isArray(value) ? value : [value]))
+      .filter(
+        (line): line is string | number => typeof line === 'string' || typeof line === 'number',
+      )
+      .map(String);
+    Notification.showError(message, lines.join('\n') || UNKNOWN_ERROR);
+  }
+
+  /** The token check's own message is never shown: its failure only means "not signed in". */
+  excludedUrls(response?: AxiosResponse): boolean {
+    if (!response) return false;
+    const method = response.config?.method ?? '';
+    const request = response.request as { responseURL?: unknown } | undefined;
+    const address = textOf(request?.responseURL) ?? response.config?.url ?? '';
+    return method.toUpperCase() === 'GET' && address.includes('/check.token');
+  }
+
+  /**
+   * A path goes after the API base. A whole address stays as it is when it is on the API's own
+   * origin; one on another origin is asked at the API's origin with the same path and query,
+   * so that the token never goes to another host.
+   */
+  private resolveUrl(url: string): string {
+    const base = splitAbsolute(this.baseUrl);
+    const target = splitAbsolute(url, base?.origin.split(':')[0]);
+    if (!target) {
+      return `${this.baseUrl}${url.startsWith('/') ? '' : '/'}${url}`;
+    }
+    if (!base || target.origin === base.origin) {
+      return url;
+    }
+    return `${base.origin}${target.rest}`;
+  }
+
+  private async send<T>(
+    method: Method,
+    url: string,
+    data: unknown,
+    config?: ApiRequestConfig,
+  ): Promise<ApiResponse<T>> {
+    const request: AxiosRequestConfig = {
+      method,
+      url: this.resolveUrl(url),
+      data,
+      headers: { 'Content-Type': 'application/json', os: platformName, ...config?.headers },
+    };
+    Log.req(request);
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request(request);
+    } catch (error) {
+      throw this.failure(error, request.url);
+    }
+    Log.res(response);
+    if (!ApiClient.SUCCESS_STATUSES.includes(response.status)) {
+      const message = messageOf(response.data);
+      Notification.showError(undefined, message ?? UNKNOWN_ERROR);
+      throw new ApiError(
+        'rejected',
+        message ?? `Request failed with status ${response.status}`,
+        response.status,
+        response.data,
+      );
+    }
+    return {
+      status: response.status,
+      headers: Object.fromEntries(
+        Object.entries(response.headers ?? {}).map(([name, value]) => [name, String(value)]),
+      ),
+      data: response.data as T,
+    };
+  }
+
+  /** Raises the flashes of a failed request, in their order, and turns it into an ApiError. */
+  private failure(error: unknown, address?: string): ApiError {
+    const response = isAxiosError(error) ? error.response : undefined;
+    const isNetwork =
+      !response && error instanceof Error && error.message === ApiClient.NETWORK_ERROR;
+
+    if (isNetwork) {
+      Notification.showError(
+        Localization.t('apiErrors.titleModalNet'),
+        Localization.t('apiErrors.errorlNet'),
+      );
+    }
+    Log.e('response error', error, address, response);
+    if (!isNetwork && !response) {
+      Notification.showError(
+        Localization.t('apiErrors.titleModal'),
+        Localization.t('apiErrors.unknownError'),
+      );
+    }
+    if (!response) {
+      return new ApiError(
+        isNetwork ? 'network' : 'noAnswer',
+        isNetwork ? ApiClient.NETWORK_ERROR : 'No answer from the server',
+      );
+    }
+
+    const { status, data: body } = response;
+    if (!this.excludedUrls(response)) {
+      this.getApiErrors(body);
+    }
+    if (status === ApiClient.SERVER_ERROR) {
+      Notification.showError(
+        Localization.t('apiErrors.serverErrorTitle'),
+        Localization.t('apiErrors.serverErrorSybtitle'),
+      );
+    }
+    if (status === ApiClient.NOT_FOUND) {
+      Notification.showError(
+        Localization.t('apiErrors.inputError'),
+        Localization.t('apiErrors.tryAgain'),
+      );
+    }
+    if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
+      NavigationC.replace(Stacks.AUTH, { screen: Screens.AUTH_MAIN });
+    }
+
+    const kind: ApiErrorKind =
+      status === ApiClient.UNAUTHORIZED_ERROR
+        ? 'unauthorized'
+        : status === ApiClient.NOT_FOUND
+          ? 'notFound'
+          : status >= ApiClient.SERVER_ERROR
+            ? 'server'
+            : 'rejected';
+    return new ApiError(
+      kind,
+      messageOf(body) ?? `Request failed with status ${status}`,
+      status,
+      body,
+    );
+  }
+}

@@ -1,0 +1,7 @@
+export enum PackageResidentType {
+  World = 'World',
+  VIP = 'VIP',
+  Member = 'Member',
+  Start = 'Start',
+  Freezing = 'Заморозка',
+}
