@@ -13,3 +13,7 @@ jest.mock(
 jest.mock('@/core/platform/device', () => require('./fakes/device'));
 jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
