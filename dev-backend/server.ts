@@ -1,13 +1,15 @@
 import { existsSync } from 'node:fs';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
-import { fail } from './envelope';
+import { fail, serverError, validationFailed } from './envelope';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
+import { sendStoredFile, UPLOAD_LIMITS, UPLOADS_PREFIX } from './uploads';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -29,13 +31,44 @@ const apiKey = (request: FastifyRequest): string | undefined => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-export const buildServer = async (settings: BackendSettings): Promise<FastifyInstance> => {
+/** `extraRoutes` are registered beside the features' endpoints (tests add their own). */
+export const buildServer = async (
+  settings: BackendSettings,
+  extraRoutes: ApiRoutes[] = [],
+): Promise<FastifyInstance> => {
   const app = Fastify({ logger: false });
   const state = new BackendState(settings);
   app.get('/health', async () => ({ status: 'ok' }));
+  app.get<{ Params: { id: string } }>(`${UPLOADS_PREFIX}/:id/:name`, async (request, reply) => {
+    const file = state.fileById(Number(request.params.id));
+    return file ? sendStoredFile(reply, file) : fail(reply, 404, 'Not found');
+  });
 
   await app.register(
     async (api) => {
+      await api.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
+
+      // Every failure answers in the envelope: schema failures as 422 with field errors,
+      // refusals of the request as their status, anything else as 500.
+      api.setErrorHandler((error: FastifyError, _request, reply) => {
+        if (error.validation) {
+          const errors: Record<string, string[]> = {};
+          for (const issue of error.validation) {
+            const field =
+              issue.instancePath.replace(/^\//, '') ||
+              String((issue.params as { missingProperty?: unknown }).missingProperty ?? 'body');
+            (errors[field] ??= []).push(issue.message ?? 'is invalid');
+          }
+          return validationFailed(reply, errors);
+        }
+        const status = error.statusCode ?? 500;
+        if (status >= 400 && status < 500) {
+          return fail(reply, status, error.message);
+        }
+        console.error(`dev back-end: ${error.message}`);
+        return serverError(reply);
+      });
+
       api.addHook('preHandler', async (request, reply) => {
         if (!request.routeOptions.config.auth) return;
         const member = state.memberByToken(apiKey(request));
@@ -45,7 +78,7 @@ export const buildServer = async (settings: BackendSettings): Promise<FastifyIns
         request.member = member;
       });
 
-      for (const routes of apiRoutes) {
+      for (const routes of [...apiRoutes, ...extraRoutes]) {
         routes(api, state);
       }
 

@@ -2,11 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
+import type { StoredFile, Upload } from './uploads';
 
 /** Everything the server holds in memory for one run. */
 export class BackendState {
   readonly members: DemoMember[];
   private readonly tokens = new Map<string, number>();
+  private readonly files = new Map<number, StoredFile>();
+  private nextFileId = 1;
+  /** The language each member last sent to "/profile/setLanguage". */
+  readonly languages = new Map<number, string>();
 
   constructor(readonly settings: BackendSettings) {
     this.members = settings.members.map((member) => ({ ...member }));
@@ -26,5 +31,15 @@ export class BackendState {
     if (!token) return undefined;
     const id = this.tokens.get(token);
     return id == null ? undefined : this.members.find((member) => member.id === id);
+  }
+
+  storeFile(upload: Upload): StoredFile {
+    const file = { id: this.nextFileId++, ...upload, size: upload.data.length };
+    this.files.set(file.id, file);
+    return file;
+  }
+
+  fileById(id: number): StoredFile | undefined {
+    return this.files.get(id);
   }
 }

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -21,8 +22,9 @@ const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationC;
 
 /**
- * Draws an element the way the app does: a fresh store, the text lookup, safe areas and a
- * navigation container (bound to NavigationC) with the element as its one screen.
+ * Draws an element the way the app does: a fresh store, the text lookup, safe areas, the portal
+ * host of the bottom sheets and a navigation container (bound to NavigationC) with the element
+ * as its one screen.
  */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
   const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
@@ -31,15 +33,17 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={route?.name ?? 'TEST_SCREEN'}
-                component={Screen}
-                initialParams={route?.params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PortalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name={route?.name ?? 'TEST_SCREEN'}
+                  component={Screen}
+                  initialParams={route?.params}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>,

@@ -15,3 +15,7 @@ jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/core/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('@/core/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

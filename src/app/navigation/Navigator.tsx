@@ -39,9 +39,9 @@ export const Navigator = () => {
         <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
         <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingStack} />
         <RootStack.Screen
-          name={Screens.MAIN_APP}
-          component={TabsStack}
-          options={{ animation: 'none' }}
+          name={TabsStack.name}
+          component={TabsStack.component}
+          options={TabsStack.options}
         />
         <RootStack.Screen name={Screens.LOADING} component={LoadingScreen} />
       </RootStack.Navigator>

@@ -2,7 +2,15 @@ import { makeStore } from './makeStore';
 
 describe('makeStore', () => {
   it('mounts the slices under their keys in order', () => {
-    expect(Object.keys(makeStore().getState())).toEqual(['lang', 'toast', 'netInfo']);
+    expect(Object.keys(makeStore().getState())).toEqual([
+      'lang',
+      'toast',
+      'residents',
+      'event',
+      'filter',
+      'netInfo',
+      'chats',
+    ]);
   });
 
   it('gives each store its own state', () => {

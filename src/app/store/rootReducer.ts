@@ -1,5 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { eventReducer } from '@/features/events/store/eventSlice';
+import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
+import { filterReducer } from '@/features/residents/store/filterSlice';
+import { residentsReducer } from '@/features/residents/store/residentsSlice';
+
 import { langReducer } from '../lang/langSlice';
 import { netInfoReducer } from '../netInfo/netInfoSlice';
 import { toastReducer } from '../toast/toastSlice';
@@ -8,7 +13,11 @@ import { toastReducer } from '../toast/toastSlice';
 export const rootReducer = combineReducers({
   lang: langReducer,
   toast: toastReducer,
+  residents: residentsReducer,
+  event: eventReducer,
+  filter: filterReducer,
   netInfo: netInfoReducer,
+  chats: chatsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

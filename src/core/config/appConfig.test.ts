@@ -16,8 +16,11 @@ describe('appConfig', () => {
       value: { origin: 'http://127.0.0.1:8085' },
       configurable: true,
     });
+    // Loaded afresh so that it reads the page's address set above.
     jest.isolateModules(() => {
-      expect(require('./apiUrl.web').apiUrl).toBe('http://127.0.0.1:8085/v3');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { apiUrl } = require('./apiUrl.web') as typeof import('./apiUrl.web');
+      expect(apiUrl).toBe('http://127.0.0.1:8085/v3');
     });
     Object.defineProperty(window, 'location', { value: location, configurable: true });
   });

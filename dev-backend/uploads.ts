@@ -1,0 +1,100 @@
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A file the app uploaded, kept in memory for the run. */
+export interface StoredFile {
+  id: number;
+  /** The upload's purpose: "avatar", "publication", "fast_request", "loan". */
+  type: string;
+  /** The part's name: "image" for pictures, "file" for documents. */
+  field: string;
+  name: string;
+  mime: string;
+  size: number;
+  data: Buffer;
+}
+
+export interface Upload {
+  type: string;
+  field: string;
+  name: string;
+  mime: string;
+  data: Buffer;
+}
+
+/** Where the app loads a stored file from, on the server's own origin. */
+export const storedFileUrl = (request: FastifyRequest, file: StoredFile): string =>
+  `${request.protocol}://${request.host}${UPLOADS_PREFIX}/${file.id}/${encodeURIComponent(file.name)}`;
+
+export const UPLOADS_PREFIX = '/uploads';
+
+export const UPLOAD_LIMITS = { fileSize: 20 * 1024 * 1024, files: 1, fields: 10, parts: 12 };
+
+/** Only the last segment of a name, without control characters, at most 200 characters. */
+const safeName = (name: string): string =>
+  path
+    .basename(name.replace(/\\/g, '/'))
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .slice(0, 200) || 'file';
+
+/**
+ * Reads the app's multipart upload: a text field "type" and one file part. Answers the
+ * failure itself (422 with the field errors) and gives undefined when the form is not usable.
+ */
+export const readUpload = async (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fileFields: string[] = ['image', 'file'],
+): Promise<Upload | undefined> => {
+  if (!request.isMultipart()) {
+    reply.code(422).send({
+      success: false,
+      message: 'The given data was invalid.',
+      errors: { file: ['A multipart form is expected.'] },
+    });
+    return undefined;
+  }
+  let type: string | undefined;
+  let file: Omit<Upload, 'type'> | undefined;
+  for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
+    if (part.type === 'field') {
+      if (part.fieldname === 'type' && typeof part.value === 'string') type = part.value;
+    } else if (!file && fileFields.includes(part.fieldname)) {
+      file = {
+        field: part.fieldname,
+        name: safeName(part.filename),
+        mime: part.mimetype,
+        data: await part.toBuffer(),
+      };
+    } else {
+      // Drain parts the upload does not use so the form can be read to its end.
+      await part.toBuffer();
+    }
+  }
+  const errors: Record<string, string[]> = {};
+  if (!type) errors.type = ['The type field is required.'];
+  if (!file) errors[fileFields[0]] = ['A file is required.'];
+  if (!type || !file) {
+    reply.code(422).send({ success: false, message: 'The given data was invalid.', errors });
+    return undefined;
+  }
+  return { type, ...file };
+};
+
+// Served inline only when a browser cannot run them: pictures, videos and PDF documents.
+const INLINE_TYPE =
+  /^(image\/(png|jpeg|gif|webp|heic|heif)|video\/(mp4|quicktime|webm)|application\/pdf)$/;
+
+/** Sends a stored file; anything that could run as a page is sent as a download. */
+export const sendStoredFile = (reply: FastifyReply, file: StoredFile) => {
+  const inline = INLINE_TYPE.test(file.mime);
+  return reply
+    .header('Content-Type', inline ? file.mime : 'application/octet-stream')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header(
+      'Content-Disposition',
+      `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+    )
+    .send(file.data);
+};

@@ -1,0 +1,300 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Localization } from '@/core/localization/Localization';
+import type { FilterState } from '@/features/residents/store/filterSlice';
+
+import { NavigationC } from '../navigation/NavigationC';
+import { Navigator } from '../navigation/Navigator';
+import { Screens, Tabs, type RouteName, type TabName } from '../navigation/routes';
+import { makeStore, type RootState } from '../store/makeStore';
+
+const HOME = 'Главная';
+const RESIDENTS = 'Резиденты';
+const CHATS = 'Чаты';
+const CALENDAR = 'Календарь';
+
+const flush = () => act(() => jest.runOnlyPendingTimers());
+
+/** Draws the app and enters the main area the way sign-in does. */
+const mountTabs = (preloadedState?: Partial<RootState>) => {
+  const store = makeStore(preloadedState);
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={Localization.i18n}>
+        <SafeAreaProvider>
+          <Navigator />
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  NavigationC.replace(Screens.MAIN_APP);
+  flush();
+  return store;
+};
+
+const open = (name: RouteName) => {
+  NavigationC.navigate(name);
+  flush();
+};
+
+const press = (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  flush();
+};
+
+const shown = () => NavigationC.getCurrentRouteName();
+
+const stackOf = (tab: TabName): NavigationState | undefined => {
+  const tabs = NavigationC.navigationRef.getRootState()?.routes[0]?.state as
+    NavigationState | undefined;
+  return tabs?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined;
+};
+
+const option = (id: number, checked = true) => ({
+  id,
+  label: `option ${id}`,
+  value: `${id}`,
+  checked,
+});
+
+describe('TabNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts on the home tab at its first screen', () => {
+    mountTabs();
+    expect(shown()).toBe(Screens.HOME);
+    expect(screen.getByText(HOME)).toBeVisible();
+  });
+
+  it('counts presses of a tab in a row and clears the other counters', () => {
+    const store = mountTabs();
+    const presses: [label: string, events: number, residents: number, chats: number][] = [
+      [HOME, 1, 0, 0],
+      [HOME, 2, 0, 0],
+      [HOME, 3, 0, 0],
+      [RESIDENTS, 0, 1, 0],
+      [RESIDENTS, 0, 2, 0],
+      [CHATS, 0, 0, 1],
+      [CHATS, 0, 0, 2],
+      [CALENDAR, 0, 0, 0],
+      [CALENDAR, 0, 0, 0],
+      [RESIDENTS, 0, 1, 0],
+      [HOME, 1, 0, 0],
+    ];
+    presses.forEach(([label, events, residents, chats]) => {
+      press(label);
+      const state = store.getState();
+      expect([
+        label,
+        state.event.countTabEventsClick,
+        state.residents.countTabResidentsClick,
+        state.chats.countTabChatsClick,
+      ]).toEqual([label, events, residents, chats]);
+    });
+  });
+
+  const chosenFilters: Partial<FilterState> = {
+    countryFilter: [{ country_id: 1, label: 'Россия', value: 'ru' }],
+    cityFilter: [{ city_id: 2, label: 'Москва', value: 'msk' }],
+    checkedCompany: [option(3)],
+    checkedExpertise: [option(4)],
+    checkedRequest: [option(5)],
+    positionFilter: [option(6), option(7, false)],
+    userFilials: [option(8)],
+    packageFilter: [option(9)],
+    statusFilter: [option(10)],
+    checkedThemes: [option(11)],
+    calendarGeneralFilter: [option(12)],
+    calendarVIPFilter: [option(13)],
+    calendarBusinessFilter: [option(14)],
+    calendarFamilyFilter: [option(15)],
+    calendarTrainingFilter: [option(16)],
+    calendarRestFilter: [option(17)],
+    format: [option(18)],
+    filials: [option(19)],
+    myEvents: true,
+  };
+  const calendarCleared: Partial<FilterState> = {
+    calendarGeneralFilter: [],
+    calendarVIPFilter: [],
+    calendarBusinessFilter: [],
+    calendarFamilyFilter: [],
+    calendarTrainingFilter: [],
+    calendarRestFilter: [],
+    format: [],
+    filials: [],
+    myEvents: false,
+  };
+  // The offered entries stay, only unchecked.
+  const residentsCleared: Partial<FilterState> = {
+    countryFilter: [],
+    cityFilter: [],
+    checkedCompany: [],
+    checkedExpertise: [],
+    checkedRequest: [],
+    positionFilter: [option(6, false), option(7, false)],
+    userFilials: [option(8, false)],
+    packageFilter: [option(9, false)],
+    statusFilter: [option(10, false)],
+  };
+
+  it.each([
+    [HOME, true, false],
+    [RESIDENTS, true, true],
+    [CHATS, true, false],
+    [CALENDAR, false, false],
+  ])(
+    'a press on %s clears the calendar filter: %p, the residents filter and search: %p',
+    (label, clearsCalendar, clearsResidents) => {
+      const base = makeStore().getState();
+      const store = mountTabs({
+        filter: { ...base.filter, ...chosenFilters },
+        residents: { ...base.residents, residentsSearchText: 'Иван' },
+      });
+      press(label);
+
+      const { filter, residents } = store.getState();
+      expect(filter).toEqual({
+        ...base.filter,
+        ...chosenFilters,
+        ...(clearsCalendar ? calendarCleared : {}),
+        ...(clearsResidents ? residentsCleared : {}),
+      });
+      expect(residents.residentsSearchText).toBe(clearsResidents ? '' : 'Иван');
+    },
+  );
+
+  it('returns the stack being left to its first screen before the pressed tab shows', () => {
+    mountTabs();
+    open(Screens.EVENT);
+    expect(shown()).toBe(Screens.EVENT);
+
+    press(RESIDENTS);
+    expect(shown()).toBe(Screens.RESIDENTS_MAIN);
+    expect(stackOf(Tabs.HOME)?.routes.map((route) => route.name)).toEqual([Screens.HOME]);
+
+    press(HOME);
+    expect(shown()).toBe(Screens.HOME);
+  });
+
+  it('a further press on the shown tab goes back to its first screen and scrolls it', () => {
+    const store = mountTabs();
+    press(RESIDENTS);
+    open(Screens.RESIDENTS_PROFILE);
+    expect(shown()).toBe(Screens.RESIDENTS_PROFILE);
+
+    press(RESIDENTS);
+    expect(shown()).toBe(Screens.RESIDENTS_MAIN);
+    expect(store.getState().residents.countTabResidentsClick).toBe(2);
+  });
+
+  it('switching tabs by navigation keeps the stack being left', () => {
+    mountTabs();
+    open(Screens.NEWS);
+    open(Tabs.CALENDAR);
+    open(Tabs.HOME);
+    expect(shown()).toBe(Screens.NEWS);
+  });
+
+  it.each([
+    [Tabs.HOME, Screens.MORE, false],
+    [Tabs.HOME, Screens.EVENT, true],
+    [Tabs.RESIDENTS, Screens.RESIDENTS_MAIN_SEARCH, false],
+    [Tabs.RESIDENTS, Screens.RESIDENTS_PROFILE, true],
+    [Tabs.CALENDAR, Screens.USER_FEEDBACKS, false],
+    [Tabs.CALENDAR, Screens.CALENDAR_YEARS, true],
+  ])('on %s at %s the bar is shown: %p', (tab, route, visible) => {
+    mountTabs();
+    open(tab);
+    open(route);
+    expect(shown()).toBe(route);
+    const label = screen.getByText(HOME, { includeHiddenElements: true });
+    if (visible) {
+      expect(label).toBeVisible();
+    } else {
+      expect(label).not.toBeVisible();
+    }
+
+    act(() => NavigationC.pop());
+    expect(screen.getByText(HOME)).toBeVisible();
+  });
+
+  it('follows a change of language in the labels', async () => {
+    mountTabs();
+    await act(() => Localization.changeLanguage('en'));
+    try {
+      ['Home', 'Residents', 'Chats', 'Calendar'].forEach((label) =>
+        expect(screen.getByText(label)).toBeVisible(),
+      );
+    } finally {
+      await act(() => Localization.changeLanguage('ru'));
+    }
+  });
+
+  it('puts the feedback screens under the black stack header on the calendar tab only', () => {
+    mountTabs();
+    open(Screens.USER_FEEDBACKS);
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ title: 'Отзывы' })).toBeNull();
+
+    act(() => NavigationC.pop());
+    press(CALENDAR);
+    open(Screens.USER_FEEDBACKS);
+    expect(screen.UNSAFE_getByProps({ title: 'Отзывы' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(shown()).toBe(Screens.CALENDAR_MAIN);
+  });
+
+  it('registers the routes of each stack, the first one being the tab screen', () => {
+    mountTabs();
+    [RESIDENTS, CHATS, CALENDAR].forEach(press);
+    const registered = Object.values(Tabs).map((tab) => stackOf(tab)?.routeNames ?? []);
+    expect(registered.map((names) => [names.length, names[0]])).toEqual([
+      [54, Screens.HOME],
+      [25, Screens.RESIDENTS_MAIN],
+      [1, Screens.CHATS_MAIN],
+      [41, Screens.CALENDAR_MAIN],
+    ]);
+    registered.forEach((names) => expect(new Set(names).size).toBe(names.length));
+
+    const holders = (route: string) =>
+      Object.values(Tabs).filter((_tab, index) => registered[index].includes(route));
+    const { HOME: home, RESIDENTS: residents, CALENDAR: calendar } = Tabs;
+    expect(
+      [
+        Screens.ADD_REQUEST,
+        Screens.RESIDENTS_PROFILE_RELATIONSHIPS,
+        Screens.RESIDENTS_MAIN_CHECKED_LIST,
+        Screens.CALENDAR_YEARS,
+        Screens.PUBLICATIONS_COMMENTS,
+        Screens.RESIDENTS_MAIN_SEARCH,
+        Screens.EVENT_RESIDENTS_LIST,
+        Screens.USER_EDITING_LIST_ACHIEVEMENTS_SCREEN,
+        Screens.REQUESTS,
+        Screens.USER_RESIDENTS_LIST,
+        Screens.PLUG_SCREEN,
+        Screens.RESIDENTS_REQUESTS,
+      ].map((route) => [route, holders(route)]),
+    ).toEqual([
+      [Screens.ADD_REQUEST, [home]],
+      [Screens.RESIDENTS_PROFILE_RELATIONSHIPS, [home]],
+      [Screens.RESIDENTS_MAIN_CHECKED_LIST, [residents]],
+      [Screens.CALENDAR_YEARS, [calendar]],
+      [Screens.PUBLICATIONS_COMMENTS, [home, residents]],
+      [Screens.RESIDENTS_MAIN_SEARCH, [home, residents]],
+      [Screens.EVENT_RESIDENTS_LIST, [home, calendar]],
+      [Screens.USER_EDITING_LIST_ACHIEVEMENTS_SCREEN, [home, calendar]],
+      [Screens.REQUESTS, [home, calendar]],
+      [Screens.USER_RESIDENTS_LIST, [home, residents, calendar]],
+      [Screens.PLUG_SCREEN, [home, residents, calendar]],
+      [Screens.RESIDENTS_REQUESTS, [home, residents, calendar]],
+    ]);
+  });
+});

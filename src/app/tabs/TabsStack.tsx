@@ -1,5 +1,0 @@
-import React from 'react';
-
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-
-export const TabsStack = () => <PlaceholderScreen />;

@@ -1,0 +1,18 @@
+import { Screens } from '../navigation/routes';
+
+/** The profile-editing routes; the stacks that hold them always register them together, in this order. */
+export const editingRoutes = [
+  Screens.USER_EDITING_GENERAL_SCREEN,
+  Screens.USER_EDITING_BUSINESS_SCREEN,
+  Screens.USER_EDITING_BUSINESS_CERTAIN_SCREEN,
+  Screens.USER_EDITING_EXPERTISE_SCREEN,
+  Screens.USER_EDITING_REQUESTS_SCREEN,
+  Screens.USER_EDITING_EDUCATION_SCREEN,
+  Screens.USER_EDITING_EDUCATION_CERTAIN_SCREEN,
+  Screens.USER_EDITING_COURCE_CERTAIN_SCREEN,
+  Screens.USER_EDITING_CHARITY_SCREEN,
+  Screens.USER_EDITING_CHARITY_CERTAIN_SCREEN,
+  Screens.USER_EDITING_ACHIEVEMENTS_SCREEN,
+  Screens.USER_EDITING_LIST_ACHIEVEMENTS_SCREEN,
+  Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN,
+] as const;

@@ -1,0 +1,5 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const PublicationScreen = () => <PlaceholderScreen />;

@@ -1,0 +1,6 @@
+export enum ButtonSize {
+  Large = 'large',
+  Medium = 'medium',
+  Small = 'small',
+  ExtraSmall = 'extraSmall',
+}

@@ -1,0 +1,238 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AgEnum } from '../tokens/AgEnum';
+import { Colors } from '../tokens/Colors';
+import { FontFamily } from '../tokens/FontFamily';
+import { formatMask } from './formatMask';
+import { Text } from './Text';
+
+export interface InputProps extends Omit<
+  TextInputProps,
+  'value' | 'placeholder' | 'onFocus' | 'onBlur' | 'style'
+> {
+  value?: string;
+  placeholder?: string;
+  /** Mask: "9" is one digit, "*" one character of any kind, anything else fixed text. */
+  format?: string;
+  /** Forbidden text; only read with format. */
+  regex?: RegExp;
+  /** Length shown in the counter; no counter when absent or 0. */
+  count?: number;
+  withoutCount?: boolean;
+  expandingInput?: boolean;
+  isTextSecured?: boolean;
+  disabled?: boolean;
+  errorMessage?: string;
+  successMessage?: string;
+  defaultMessage?: string;
+  leftComponent?: ReactNode;
+  pressLeftComponent?: () => void;
+  leftComponentStyle?: StyleProp<ViewStyle>;
+  rightComponent?: ReactNode;
+  pressRightComponent?: () => void;
+  rightComponentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  containerStyleInner?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const hasText = (text?: string): text is string => text != null && text.trim().length > 0;
+
+/** A change is refused when it brings in forbidden text that was not there before. */
+const isRefused = (regex: RegExp | undefined, before: string, after: string): boolean => {
+  if (!regex) return false;
+  // search() ignores lastIndex, so a pattern with the g flag gives the same answer every time.
+  if (before.search(regex) !== -1) return false;
+  return after.search(regex) !== -1;
+};
+
+export const Input = ({
+  value,
+  placeholder,
+  format,
+  regex,
+  count,
+  withoutCount,
+  expandingInput,
+  isTextSecured,
+  disabled,
+  errorMessage,
+  successMessage,
+  defaultMessage,
+  leftComponent,
+  pressLeftComponent,
+  leftComponentStyle,
+  rightComponent,
+  pressRightComponent,
+  rightComponentStyle,
+  containerStyle,
+  containerStyleInner,
+  inputStyle,
+  onChangeText,
+  ...rest
+}: InputProps) => {
+  const [focused, setFocused] = useState(false);
+  const masked = !!format;
+  const full = value != null && value.length > 0;
+  const showCounter = !!count && !withoutCount;
+
+  const rowStyle = [
+    styles.row,
+    expandingInput ? styles.rowExpanding : styles.rowFixed,
+    containerStyleInner,
+    disabled && styles.rowDisabled,
+    focused && styles.rowFocused,
+    !!errorMessage && styles.rowError,
+    !!successMessage && styles.rowSuccess,
+  ];
+
+  const fullFocused = full && focused && styles.textFullFocused;
+  const fullLook = full && styles.textFull;
+  const secureFix = isTextSecured && focused && !full && styles.textSecureFix;
+  const disabledLook = disabled && styles.textDisabled;
+  const textStyle = masked
+    ? [styles.text, inputStyle, fullFocused, fullLook, secureFix, disabledLook]
+    : [
+        styles.text,
+        fullFocused,
+        fullLook,
+        expandingInput && styles.textExpanding,
+        secureFix,
+        inputStyle,
+        disabledLook,
+      ];
+
+  const shownValue = format ? formatMask(value ?? '', format) : value;
+
+  const handleChangeText = (text: string) => {
+    if (!format) {
+      onChangeText?.(text);
+      return;
+    }
+    if (isRefused(regex, value ?? '', text)) {
+      return;
+    }
+    onChangeText?.(formatMask(text, format));
+  };
+
+  return (
+    <View style={[styles.outer, containerStyle]}>
+      <View style={rowStyle} testID="input-row">
+        {leftComponent != null && (
+          <Pressable
+            style={[styles.left, leftComponentStyle]}
+            disabled={disabled || !pressLeftComponent}
+            onPress={pressLeftComponent}
+          >
+            {leftComponent}
+          </Pressable>
+        )}
+        <View style={styles.textPart}>
+          {showCounter && (
+            <Text
+              Ag={AgEnum.OtherPlaceholder_Regular_10_15}
+              color={(value?.length ?? 0) > count ? Colors.inputErrorStroke : Colors.black30}
+              style={styles.counter}
+            >
+              {`${value?.length ?? 0}/${count}`}
+            </Text>
+          )}
+          <TextInput
+            {...rest}
+            value={shownValue}
+            placeholder={placeholder}
+            onChangeText={handleChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={textStyle}
+            editable={!disabled}
+            secureTextEntry={isTextSecured}
+            multiline={masked ? rest.multiline : !!expandingInput}
+            caretHidden={masked ? rest.caretHidden : !focused}
+            placeholderTextColor={disabled ? Colors.black30 : Colors.black60}
+            selectionColor={Platform.OS === 'ios' ? Colors.black100 : Colors.black30}
+          />
+        </View>
+        {rightComponent != null && (
+          <Pressable
+            style={[styles.right, rightComponentStyle]}
+            disabled={disabled || !pressRightComponent}
+            onPress={pressRightComponent}
+          >
+            {rightComponent}
+          </Pressable>
+        )}
+      </View>
+      {hasText(errorMessage) && <Message text={errorMessage} color={Colors.inputErrorStroke} />}
+      {hasText(successMessage) && (
+        <Message text={successMessage} color={Colors.inputSuccessStroke} />
+      )}
+      {hasText(defaultMessage) && <Message text={defaultMessage} color={Colors.black60} />}
+    </View>
+  );
+};
+
+const Message = ({ text, color }: { text: string; color: string }) => (
+  <View style={styles.message}>
+    <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={color}>
+      {text}
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', backgroundColor: Colors.transparent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    overflow: 'hidden',
+    backgroundColor: Colors.black03,
+    borderWidth: 0,
+  },
+  rowFixed: { height: 64 },
+  rowExpanding: { minHeight: 64 },
+  rowDisabled: { backgroundColor: Colors.black05, borderWidth: 0 },
+  rowFocused: { backgroundColor: Colors.black05, borderWidth: 1, borderColor: Colors.black30 },
+  rowError: {
+    backgroundColor: Colors.inputErrorBG,
+    borderWidth: 1,
+    borderColor: Colors.inputErrorStroke,
+  },
+  rowSuccess: {
+    backgroundColor: Colors.inputSuccessBG,
+    borderWidth: 1,
+    borderColor: Colors.inputSuccessStroke,
+  },
+  left: { justifyContent: 'center', paddingRight: 18 },
+  right: { justifyContent: 'center', paddingLeft: 18 },
+  textPart: { flex: 1, flexDirection: 'row' },
+  counter: { position: 'absolute', right: -12, top: 5 },
+  text: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 20,
+    fontFamily: FontFamily.Medium.family,
+    fontWeight: FontFamily.Medium.weight,
+    margin: 0,
+    color: Colors.black60,
+  },
+  textFullFocused: { fontWeight: FontFamily.Bold.weight },
+  textFull: { color: Colors.black80 },
+  textExpanding: { marginTop: 20, marginBottom: 5 },
+  textSecureFix: { lineHeight: 0, marginBottom: 0 },
+  textDisabled: { color: Colors.black30 },
+  message: { marginTop: 5, alignItems: 'flex-start' },
+});
