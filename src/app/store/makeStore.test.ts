@@ -3,13 +3,16 @@ import { makeStore } from './makeStore';
 describe('makeStore', () => {
   it('mounts the slices under their keys in order', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
+      'auth',
       'lang',
       'toast',
+      'user',
       'residents',
       'event',
       'filter',
       'netInfo',
       'chats',
+      'biometrics',
     ]);
   });
 

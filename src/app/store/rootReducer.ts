@@ -3,21 +3,27 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { eventReducer } from '@/features/events/store/eventSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
+import { userReducer } from '@/features/member/store/userSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
+import { authReducer } from '../auth/store/authSlice';
 import { langReducer } from '../lang/langSlice';
 import { netInfoReducer } from '../netInfo/netInfoSlice';
+import { biometricsReducer } from '../security/biometricsSlice';
 import { toastReducer } from '../toast/toastSlice';
 
 // The store's keys in their fixed order; each feature mounts its slice here when it lands.
 export const rootReducer = combineReducers({
+  auth: authReducer,
   lang: langReducer,
   toast: toastReducer,
+  user: userReducer,
   residents: residentsReducer,
   event: eventReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
   chats: chatsReducer,
+  biometrics: biometricsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
