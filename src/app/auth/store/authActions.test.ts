@@ -267,6 +267,9 @@ describe('signing out', () => {
     return store;
   };
 
+  /** What a sign-out leaves on the phone: the biometric flag is written false, not removed. */
+  const nothingLeft = { token: null, pin: null, lock: null, biometric: false, attempts: 0 };
+
   const storedLockValues = async () => ({
     token: await TokenService.tokenLocal.get(),
     pin: await SecurityService.getSecretCodeState(),
@@ -283,13 +286,7 @@ describe('signing out', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(result.payload).toBe(true);
-    expect(await storedLockValues()).toEqual({
-      token: null,
-      pin: null,
-      lock: null,
-      biometric: false,
-      attempts: 0,
-    });
+    expect(await storedLockValues()).toEqual(nothingLeft);
     expect(store.getState().auth).toMatchObject({
       accessToken: null,
       loginPrepare: false,
@@ -326,13 +323,7 @@ describe('signing out', () => {
     await store.dispatch(logoutOnLockout());
 
     expect(sent).toBe('token-1');
-    expect(await storedLockValues()).toEqual({
-      token: null,
-      pin: null,
-      lock: null,
-      biometric: false,
-      attempts: 0,
-    });
+    expect(await storedLockValues()).toEqual(nothingLeft);
     expect(store.getState().auth).toMatchObject({
       accessToken: null,
       loginPrepare: false,
