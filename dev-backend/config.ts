@@ -8,6 +8,8 @@ export interface BackendSettings {
   port: number;
   /** The one code every demo sign-in accepts. */
   smsCode: string;
+  /** The community manager's messenger name that "/profile.chat" gives every member. */
+  managerChat: string;
   members: DemoMember[];
   /** Folder of the web build served at "/"; absent or missing means API only. */
   webRoot?: string;
@@ -29,6 +31,7 @@ export const settingsFromEnv = (
   host: env.DEV_BACKEND_HOST ?? '127.0.0.1',
   port: Number(env.DEV_BACKEND_PORT ?? 8085),
   smsCode: env.DEV_SMS_CODE ?? '111111',
+  managerChat: env.DEV_MANAGER_CHAT ?? '@velmora_manager',
   members: loadMembers(env.DEV_MEMBERS_FILE),
   webRoot: env.DEV_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist'),
 });

@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
+import { authRoutes } from './authRoutes';
 import { langRoutes } from './langRoutes';
 
 // Each feature adds its endpoints here.
-export const apiRoutes: ApiRoutes[] = [langRoutes];
+export const apiRoutes: ApiRoutes[] = [authRoutes, langRoutes];
