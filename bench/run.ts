@@ -13,7 +13,7 @@ import { serveBuild } from './serveBuild';
 const repoRoot = path.resolve(__dirname, '..');
 const referenceRoot = path.join(__dirname, 'reference');
 const resultsDir = path.join(__dirname, 'results');
-const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
+const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 11));
 const RATIO_TARGET = 1.5;
 
 const KB = 1024;

@@ -1,10 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { leakedSecrets, recordSecrets } from './recordSecrets';
+
 interface AppFixtures {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
   /** Opens the app at its start address. */
   openApp: () => Promise<void>;
+  /** Runs by itself: after each journey no console message may hold one of its secrets. */
+  noSecretsInConsole: void;
 }
 
 export const baseUrl = (): string => {
@@ -28,6 +32,15 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  noSecretsInConsole: [
+    async ({ page }, use) => {
+      const record = await recordSecrets(page, { 'the SMS code': process.env.E2E_SMS_CODE });
+      await use();
+      await record.settled();
+      expect(leakedSecrets(record), 'secrets written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async () => {
       await page.goto(baseUrl());

@@ -40,7 +40,7 @@ test('reference: typing six digits into its one field', async () => {
         DIGITS.slice(0, index + 1),
       ),
     keystrokes: DIGITS.length,
-    fieldComponents: ['TextInput'],
+    field: { testIDs: ['reference-phone'] },
   });
   saveTypingResult('reference', result);
 });

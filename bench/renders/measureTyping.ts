@@ -15,20 +15,27 @@ export interface TypingSpec {
   /** Types the `index`th of the keystrokes. */
   keystroke: (screen: unknown, index: number) => void;
   keystrokes: number;
-  /** Names of the components that make up the field and show its value. */
-  fieldComponents: readonly string[];
+  /**
+   * The components that make up the field and show its value, by name or by the testID they
+   * are given; everything they draw belongs to the field too.
+   */
+  field: { names?: readonly string[]; testIDs?: readonly string[] };
 }
 
-const outsideOf = (fieldComponents: readonly string[]) => (component: RenderedComponent) =>
-  !fieldComponents.includes(component.name) &&
-  !component.owners.some((owner) => fieldComponents.includes(owner));
+const outsideOf =
+  ({ names = [], testIDs = [] }: TypingSpec['field']) =>
+  (component: RenderedComponent) =>
+    !component.path.some(
+      (above) =>
+        names.includes(above.name) || (above.testID != null && testIDs.includes(above.testID)),
+    );
 
 // Whatever the keystroke set off (a dispatched action, a resolved promise) lands before the next.
 const settle = () => act(async () => undefined);
 
 export const measureTyping = async (spec: TypingSpec): Promise<TypingResult> => {
-  const { ui, wrapper, prepare, keystroke, keystrokes, fieldComponents } = spec;
-  const isOutside = outsideOf(fieldComponents);
+  const { ui, wrapper, prepare, keystroke, keystrokes, field } = spec;
+  const isOutside = outsideOf(field);
   const outside: RenderedComponent[] = [];
   let typed = 0;
 

@@ -8,6 +8,7 @@ interface Fiber {
   tag: number;
   type: unknown;
   flags: number;
+  memoizedProps: { testID?: unknown } | null;
   child: Fiber | null;
   sibling: Fiber | null;
   return: Fiber | null;
@@ -39,10 +40,16 @@ const nameOf = (fiber: Fiber): string => {
   );
 };
 
-/** One rendered component: its name and the names of the components above it. */
+/** A component in the tree: its name and the testID it was given, if any. */
+export interface ComponentInTree {
+  name: string;
+  testID?: string;
+}
+
+/** One rendered component, followed by the components above it up to the root. */
 export interface RenderedComponent {
   name: string;
-  owners: string[];
+  path: ComponentInTree[];
 }
 
 type Listener = (rendered: RenderedComponent[]) => void;
@@ -51,12 +58,14 @@ let seenLastCommit = new WeakSet<Fiber>();
 let listener: Listener | null = null;
 let injected = false;
 
-const ownersOf = (fiber: Fiber): string[] => {
-  const owners: string[] = [];
-  for (let above = fiber.return; above; above = above.return) {
-    if (COMPONENT_TAGS.has(above.tag)) owners.push(nameOf(above));
+const pathOf = (fiber: Fiber): ComponentInTree[] => {
+  const path: ComponentInTree[] = [];
+  for (let node: Fiber | null = fiber; node; node = node.return) {
+    if (!COMPONENT_TAGS.has(node.tag)) continue;
+    const testID = node.memoizedProps?.testID;
+    path.push({ name: nameOf(node), testID: typeof testID === 'string' ? testID : undefined });
   }
-  return owners;
+  return path;
 };
 
 const onCommit = (root: FiberRoot) => {
@@ -69,7 +78,7 @@ const onCommit = (root: FiberRoot) => {
       seen.add(fiber);
       // A fiber left from the last commit was skipped this time; its flags are old.
       if (!seenLastCommit.has(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) {
-        rendered.push({ name: nameOf(fiber), owners: ownersOf(fiber) });
+        rendered.push({ name: nameOf(fiber), path: pathOf(fiber) });
       }
     }
     if (fiber.sibling) stack.push(fiber.sibling);

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OnboardingStack } from '@/features/onboarding/screens/OnboardingStack';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { AuthStack } from '../auth/AuthStack';
@@ -13,6 +12,7 @@ import { TabsStack } from '../tabs/TabsStack';
 import { applyLocale } from './localeSetup';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationC } from './NavigationC';
+import { OnboardingScreen } from './OnboardingScreen';
 import { Screens, Stacks } from './routes';
 
 const RootStack = createNativeStackNavigator();
@@ -37,7 +37,7 @@ export const Navigator = () => {
     <NavigationContainer ref={navigationRef} theme={theme}>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
-        <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingStack} />
+        <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingScreen} />
         <RootStack.Screen
           name={TabsStack.name}
           component={TabsStack.component}

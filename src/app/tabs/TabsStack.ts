@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Screens } from '../navigation/routes';
-import { TabNavigator } from './TabNavigator';
+import { TabsScreen } from './TabsScreen';
 
 const options: NativeStackNavigationOptions = { animation: 'none' };
 
 /** The root stack's route of the main area: the four tabs. */
 export const TabsStack = {
   name: Screens.MAIN_APP,
-  component: TabNavigator,
+  component: TabsScreen,
   options,
 } as const;

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -223,7 +229,7 @@ describe('AuthMainScreen, code step', () => {
     await reachCodeStep();
     typeCode('000000');
     press('Войти');
-    await waitFor(() => expect(screen.queryByTestId('code-input')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('code-input'));
     expect(screen.getByTestId('phone-input').props.value).toBe('');
     expect(screen.getByText('Получить код')).toBeTruthy();
     await act(async () => undefined);

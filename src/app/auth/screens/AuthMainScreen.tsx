@@ -12,7 +12,6 @@ import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { Container } from '@/ui/components/Container';
-import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Text } from '@/ui/components/Text';
 import { ArrowDownIcon } from '@/ui/icons/ArrowDownIcon';
@@ -27,11 +26,12 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 import { changeLang } from '../../lang/langActions';
 import { langSelector } from '../../lang/langSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { AuthFormInput } from '../components/AuthFormInput';
 import { defaultCountry } from '../defaultCountry';
+import { markPhoneFieldInteractive } from '../markPhoneFieldInteractive';
 import { login, loginPreparation } from '../store/authActions';
 import { AuthFormFields } from '../store/AuthFormFields';
-import { authSelector } from '../store/authSlice';
 import { resetAuthForm, setAuthForm } from '../store/authStateActions';
 
 const { maxLengthPhone, constLengthPassword, heightModalPhonePicker } = appConfig.auth;
@@ -51,8 +51,11 @@ const isCodeValid = (code: string): boolean =>
 export const AuthMainScreen = () => {
   const dispatch = useAppDispatch();
   const { t, i18n } = useTranslation();
-  const { authForm, authButtonLoader, loginPrepare, loginPrepareLoader } =
-    useAppSelector(authSelector);
+  // The form is read when a button is pressed, not subscribed to: typing redraws the field only.
+  const store = useAppStore();
+  const authButtonLoader = useAppSelector((state) => state.auth.authButtonLoader);
+  const loginPrepare = useAppSelector((state) => state.auth.loginPrepare);
+  const loginPrepareLoader = useAppSelector((state) => state.auth.loginPrepareLoader);
   const { lang } = useAppSelector(langSelector);
 
   const [country, setCountry] = useState<Country>(defaultCountry);
@@ -88,6 +91,7 @@ export const AuthMainScreen = () => {
 
   /** Sets the number's error text; true when the number can be sent. */
   const judgeNumber = (): boolean => {
+    const { authForm } = store.getState().auth;
     if (FormValidationHelper.isRequired(authForm.phone) !== true) {
       setField(AuthFormFields.phoneError, t('authMain.errorsValidation.requiredField'));
       return false;
@@ -100,6 +104,7 @@ export const AuthMainScreen = () => {
   };
 
   const judgeCode = (): boolean => {
+    const { authForm } = store.getState().auth;
     if (FormValidationHelper.isRequired(authForm.password) !== true) {
       setField(AuthFormFields.passwordError, t('authMain.errorsValidation.requiredField'));
       return false;
@@ -162,12 +167,12 @@ export const AuthMainScreen = () => {
           <LogoIcon />
         </View>
         <View style={styles.form}>
-          <Input
+          <AuthFormInput
+            field={AuthFormFields.phone}
             keyboardType="number-pad"
             withoutCount
             placeholder={t('authMain.inputPhone')}
-            value={authForm.phone}
-            errorMessage={authForm.phoneError}
+            onLayout={markPhoneFieldInteractive}
             onChangeText={(text) => handleChangeInputText(AuthFormFields.phone, text)}
             leftComponent={
               <View style={styles.dialCode} testID="dial-code">
@@ -179,8 +184,8 @@ export const AuthMainScreen = () => {
               </View>
             }
             pressLeftComponent={() => setPickerShown((shown) => !shown)}
-            rightComponent={
-              authForm.phone !== '' ? (
+            rightComponent={(phone) =>
+              phone !== '' ? (
                 <View testID="phone-clear">
                   <ResetCloseIcon size={20} />
                 </View>
@@ -199,21 +204,20 @@ export const AuthMainScreen = () => {
               >
                 {t('authMain.descPasswordTextTop')}
               </Text>
-              <Input
+              <AuthFormInput
+                field={AuthFormFields.password}
                 keyboardType="number-pad"
                 withoutCount
                 placeholder={t('authMain.inputPassword')}
-                value={authForm.password}
-                errorMessage={authForm.passwordError}
                 isTextSecured={codeHidden}
                 autoComplete="sms-otp"
                 textContentType="oneTimeCode"
                 onChangeText={(text) => handleChangeInputText(AuthFormFields.password, text)}
-                rightComponent={
+                rightComponent={() => (
                   <View testID="code-visibility">
                     {codeHidden ? <EyeIconOpen size={22} /> : <EyeIconClose size={22} />}
                   </View>
-                }
+                )}
                 pressRightComponent={toggleCodeHidden}
                 testID="code-input"
               />

@@ -1,11 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LiveValue, useLiveValue } from '@/core/helpers/LiveValue';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
 import { Container } from '@/ui/components/Container';
 import { QAlertInfoType } from '@/ui/components/QAlertInfoType';
@@ -82,7 +83,8 @@ export const SecurityCodeScreen = () => {
   const { biometric, biometricsAvailable } = useAppSelector(biometricsSelector);
 
   const [reads, setReads] = useState<Reads | null>(null);
-  const [entry, setEntryState] = useState('');
+  // Each key press changes only the dots: the entry is read by them, not held in this state.
+  const [entry] = useState(() => new LiveValue(''));
   const [firstEntry, setFirstEntryState] = useState('');
   const [errorLine, setErrorLine] = useState('');
   const [attemptsLine, setAttemptsLine] = useState('');
@@ -99,7 +101,7 @@ export const SecurityCodeScreen = () => {
 
   const setEntry = (value: string) => {
     entryRef.current = value;
-    setEntryState(value);
+    entry.set(value);
   };
   const setFirstEntry = (value: string) => {
     firstEntryRef.current = value;
@@ -316,7 +318,7 @@ export const SecurityCodeScreen = () => {
           {title}
         </Text>
         <View style={styles.dotsArea}>
-          <PinDots entry={entry} firstEntry={firstEntry} pin={pin} shake={shake} />
+          <LivePinDots entry={entry} firstEntry={firstEntry} pin={pin} shake={shake} />
           {(errorLine !== '' || attemptsLine !== '') && (
             <>
               <Text
@@ -385,6 +387,13 @@ export const SecurityCodeScreen = () => {
     </Container>
   );
 };
+
+const LivePinDots = ({
+  entry,
+  ...others
+}: Omit<ComponentProps<typeof PinDots>, 'entry'> & { entry: LiveValue<string> }) => (
+  <PinDots entry={useLiveValue(entry)} {...others} />
+);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FontFamily } from '@/ui/tokens/FontFamily';
 
@@ -10,6 +10,10 @@ const fontFiles = {
     .family]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   [FontFamily.Bold.family]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
+
+// The faces start loading as soon as this module is evaluated, while the rest of the app's code
+// still is; the first screen waits for them, and useFonts joins these same loads.
+loadAsync(fontFiles).catch(() => undefined);
 
 /** True once the app's faces are registered (or failed to load, so text falls back). */
 export const useAppFonts = (): boolean => {
