@@ -10,6 +10,10 @@ import '@/app/store/store';
 import { appConfig } from '@/core/config/appConfig';
 import { MyTracker } from '@/core/platform/myTracker';
 import { createNotificationChannel } from '@/core/platform/notifications';
+import { keepSplashScreen } from '@/core/platform/splashScreen';
+
+// The launch screen stays until the start-up actions have settled.
+keepSplashScreen();
 
 // The store module above is loaded, and so the store made, before anything draws.
 enableScreens();

@@ -17,7 +17,13 @@ export const test = base.extend<AppFixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      // Without a stored token the start-up token check is refused by design, and the browser
+      // reports every refused request as an error.
+      const refusedTokenCheck =
+        message.text().includes('status of 401') &&
+        message.location().url.endsWith('/v3/check.token');
+      if (!refusedTokenCheck) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

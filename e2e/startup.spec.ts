@@ -6,7 +6,7 @@ test('the app starts in the browser on its first route without console errors', 
   consoleErrors,
 }) => {
   await openApp();
-  await expect(page.getByTestId('placeholder-AUTH_MAIN_SCREEN')).toBeVisible();
+  await expect(page.getByText('Получить код')).toBeVisible();
   await saveScreenshot(page, 'first-route');
   expect(consoleErrors).toEqual([]);
 });

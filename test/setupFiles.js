@@ -15,6 +15,9 @@ jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/core/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('@/core/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('@/core/platform/splashScreen', () => require('./fakes/splashScreen'));
+jest.mock('@/core/platform/screenOrientation', () => require('./fakes/screenOrientation'));
+jest.mock('@/core/platform/netInfo', () => require('./fakes/netInfo'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

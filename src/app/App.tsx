@@ -11,6 +11,7 @@ import { Colors } from '@/ui/tokens/Colors';
 
 import { FlashHost } from './flash/FlashHost';
 import { Navigator } from './navigation/Navigator';
+import { StartUpSequence } from './startup/StartUpSequence';
 import { Toast } from './toast/Toast';
 
 export const App = () => {
@@ -22,6 +23,7 @@ export const App = () => {
           {fontsReady && (
             <PortalProvider>
               <Navigator />
+              <StartUpSequence />
             </PortalProvider>
           )}
           <FlashHost />

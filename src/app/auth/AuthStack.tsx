@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens } from '../navigation/routes';
+import { SecurityCodeScreen } from '../security/screens/SecurityCodeScreen';
+import { AuthMainScreen } from './screens/AuthMainScreen';
 
 const Stack = createNativeStackNavigator();
 
 export const AuthStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={Screens.AUTH_MAIN} component={PlaceholderScreen} />
-    <Stack.Screen name={Screens.SECURUTY_CODE} component={PlaceholderScreen} />
+    <Stack.Screen name={Screens.AUTH_MAIN} component={AuthMainScreen} />
+    <Stack.Screen name={Screens.SECURUTY_CODE} component={SecurityCodeScreen} />
   </Stack.Navigator>
 );

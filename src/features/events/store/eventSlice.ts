@@ -17,10 +17,14 @@ export const eventSlice = createSlice({
     resetCountTabEventsClick(state) {
       state.countTabEventsClick = 0;
     },
+    // Marks every event video paused when the app leaves the foreground. The feed, calendar and
+    // open-event lists it walks arrive with the events feature; until then there is nothing to mark.
+    resetPausedEventsVideo() {},
   },
 });
 
-export const { changeCountTabEventsClick, resetCountTabEventsClick } = eventSlice.actions;
+export const { changeCountTabEventsClick, resetCountTabEventsClick, resetPausedEventsVideo } =
+  eventSlice.actions;
 export const eventReducer = eventSlice.reducer;
 
 export const eventSelector = (state: { event: EventState }) => state.event;

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+
+// Demo member past the questionnaire, without a PIN yet.
+const NUMBER = '9990000008';
+const PIN = '246810';
+const WRONG_PIN = '111111';
+
+const smsCode = (): string => {
+  const code = process.env.E2E_SMS_CODE;
+  if (!code) throw new Error('E2E_SMS_CODE is set by e2e/globalSetup.ts');
+  return code;
+};
+
+const typePin = async (page: Page, digits: string) => {
+  for (const digit of digits) {
+    await page.getByTestId(`pin-key-${digit}`).click();
+  }
+};
+
+const asksForCode = async (page: Page, number: string) => {
+  await expect(page.getByTestId('dial-code')).toHaveText(/\+7/);
+  await page.getByTestId('phone-input').fill(number);
+  await page.getByText('Получить код').click();
+  await expect(page.getByText('Мы отправили SMS с кодом на указанный номер')).toBeVisible();
+};
+
+test('a new resident signs in by SMS, sets a PIN, and is asked for it after a reload', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await test.step('opens the app on the sign-in screen', async () => {
+    await openApp();
+    await expect(page.getByText('Вход только для')).toBeVisible();
+    await expect(page.getByTestId('dial-code')).toHaveText('🇷🇺+7');
+    await saveScreenshot(page, 'sign-in-phone');
+  });
+
+  await test.step('asks for a code and signs in with it', async () => {
+    await asksForCode(page, NUMBER);
+    await saveScreenshot(page, 'sign-in-code');
+    await page.getByTestId('code-input').fill(smsCode());
+    await page.getByText('Войти').click();
+  });
+
+  await test.step('sets a PIN and repeats it', async () => {
+    await expect(page.getByText('Установите PIN')).toBeVisible();
+    await saveScreenshot(page, 'pin-set');
+    await typePin(page, PIN);
+    await expect(page.getByText('Повторите PIN')).toBeVisible();
+    await saveScreenshot(page, 'pin-repeat');
+    await typePin(page, PIN);
+  });
+
+  await test.step('skips the biometric offer and reaches the tabs', async () => {
+    await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
+    await saveScreenshot(page, 'biometric-offer');
+    await page.getByText('Пропустить').last().click();
+    await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+    await saveScreenshot(page, 'tabs');
+  });
+
+  await test.step('after a reload enters the PIN and is let in', async () => {
+    await page.reload();
+    await expect(page.getByText('Введите PIN')).toBeVisible();
+    await expect(page.getByText('Не можете войти?')).toBeVisible();
+    await saveScreenshot(page, 'pin-enter');
+    await typePin(page, PIN);
+    await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  });
+
+  await test.step('after another reload, five wrong PINs sign out', async () => {
+    await page.reload();
+    await expect(page.getByText('Введите PIN')).toBeVisible();
+    const sentences = [
+      'У вас осталось 4 попытки  до выхода из вашего аккаунта',
+      'У вас осталось 3 попытки  до выхода из вашего аккаунта',
+      'У вас осталось 2 попытки  до выхода из вашего аккаунта',
+      'У вас осталась 1 попытка  до выхода из вашего аккаунта',
+    ];
+    for (const sentence of sentences) {
+      await typePin(page, WRONG_PIN);
+      await expect(page.getByText('Неверный PIN')).toBeVisible();
+      await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+      if (sentence === sentences[0]) await saveScreenshot(page, 'pin-wrong');
+      // The entry empties itself after half a second.
+      await expect(page.getByTestId('pin-dot-5')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    }
+    await typePin(page, WRONG_PIN);
+    await expect(page.getByText('Получить код')).toBeVisible();
+    await saveScreenshot(page, 'signed-out');
+  });
+
+  await test.step('stays signed out after a reload', async () => {
+    await page.reload();
+    await expect(page.getByText('Получить код')).toBeVisible();
+    await expect(page.getByText('Введите PIN')).toHaveCount(0);
+  });
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a wrong SMS code raises the server’s message, tapped away back to the phone step', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await asksForCode(page, '9990000001');
+  await page.getByTestId('code-input').fill('000000');
+  await page.getByText('Войти').click();
+
+  const card = page.getByTestId('flash-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Неверный код из SMS');
+  await expect(card.getByText('Ok')).toBeVisible();
+  await saveScreenshot(page, 'wrong-code-flash');
+
+  await page.getByTestId('flash-overlay').click({ position: { x: 20, y: 20 } });
+  await expect(card).toHaveCount(0);
+  await expect(page.getByText('Получить код')).toBeVisible();
+  await expect(page.getByTestId('phone-input')).toHaveValue('');
+});
+
+test('a resident outside Russia picks the dial code from the list', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByTestId('dial-code').click();
+  const search = page.getByTestId('countryCodesPickerSearchInput');
+  await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
+  await search.fill('Армения');
+  const armenia = page.getByText('Армения');
+  await expect(armenia).toBeInViewport();
+  await saveScreenshot(page, 'country-picker');
+  await armenia.click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('dial-code')).toHaveText('🇦🇲+374');
+
+  await page.getByTestId('phone-input').fill('123456');
+  await page.getByText('Получить код').click();
+  await expect(page.getByText('Недопустимый номер телефона')).toBeVisible();
+});

@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as keyValueStore from '@/core/platform/keyValueStore';
+import { MyTracker } from '@/core/platform/myTracker';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { hideSplashScreen } from '@/core/platform/splashScreen';
+import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { reportReachability, resetFakeNetInfo } from '@test/fakes/netInfo';
+
+import { App } from '../App';
+import { AuthService } from '../auth/services/AuthService';
+import { TokenService } from '../auth/services/TokenService';
+import { NavigationC } from '../navigation/NavigationC';
+import { Screens, Stacks } from '../navigation/routes';
+import { makeStore } from '../store/makeStore';
+import { rootReducer } from '../store/rootReducer';
+
+jest.mock('react-native-flash-message', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
+});
+
+const BASE = 'https://api.velmora.example/v3';
+const mock = new MockAdapter(AuthService.api.apiClient.http);
+const LEFT_AT = new Date('2025-03-01T09:00:00.000Z').getTime();
+const MINUTE = 60_000;
+
+const pastQuestionnaire = { success: true, data: { user: { id: 1, onboarding: 8 } } };
+
+/** Every GET of the token check the back-end received. */
+let tokenChecks = 0;
+const answerTokenCheck = (...answer: [number, unknown?]) => {
+  mock.onGet(`${BASE}/check.token`).reply(() => {
+    tokenChecks += 1;
+    return answer;
+  });
+};
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const moveApp = async (state: AppStateStatus) => {
+  await act(async () => {
+    appStateListeners.forEach((listener) => listener(state));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The fake clock runs a 0 ms timer set while it is ticking one millisecond later, so each
+// deferred navigation takes a millisecond here.
+const settle = () => wait(10);
+
+/** Draws the app the way the entry does and records every action the store takes, in order. */
+const startApp = async () => {
+  const store = makeStore();
+  const actions: string[] = [];
+  store.replaceReducer((state, action) => {
+    actions.push(action.type);
+    return rootReducer(state, action);
+  });
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await wait(0);
+  return { store, actions };
+};
+
+const shown = () => NavigationC.getCurrentRouteName();
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: LEFT_AT });
+  await clearDeviceStorage();
+  mock.reset();
+  mock.onGet(`${BASE}/profile.chat`).reply(200, { success: true, resource: { chat: '' } });
+  tokenChecks = 0;
+  TokenService.tokenApi.clearAccessToken();
+  MyTracker.clearRecordedCalls();
+  jest.mocked(hideSplashScreen).mockClear();
+  jest.mocked(lockPortrait).mockClear();
+  resetFakeNetInfo();
+  appStateListeners.clear();
+  Object.assign(AppState, { currentState: 'active' });
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('sets up analytics, then starts the start-up actions in their order, and locks portrait', async () => {
+    answerTokenCheck(401, { message: 'Unauthenticated.' });
+    const { actions } = await startApp();
+
+    expect(MyTracker.recordedCalls()).toEqual([
+      { name: 'trackLocation', argument: 0 },
+      { name: 'setDebugMode', argument: true },
+      { name: 'trackLaunchEnable', argument: true },
+      { name: 'trackLaunchTimeout', argument: 30 },
+    ]);
+    expect(actions.filter((type) => type.endsWith('/pending'))).toEqual([
+      'auth/isAuthorized/pending',
+      'auth/getSecretCodeState/pending',
+      'lang/setupLanguage/pending',
+      'biometrics/checkAvailableBiometrics/pending',
+      'auth/getBiometricState/pending',
+      'auth/getSecurityState/pending',
+      // started by the biometric check once it has read the sensor
+      'auth/saveBiometricState/pending',
+    ]);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the launch screen 500 ms after the slowest start-up action settles', async () => {
+    await TokenService.tokenLocal.set('member-token');
+    mock
+      .onGet(`${BASE}/check.token`)
+      .reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, pastQuestionnaire]), 1000)),
+      );
+    await startApp();
+
+    await wait(1000);
+    await wait(499);
+    expect(shown()).toBe(Screens.HOME);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await wait(1);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the launch screen even when the sign-in check fails, leaving the sign-in screen', async () => {
+    await TokenService.tokenLocal.set('member-token');
+    mock.onGet(`${BASE}/check.token`).networkError();
+    await startApp();
+
+    await wait(499);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await wait(1);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(Screens.AUTH_MAIN);
+  });
+
+  it('reports definite reachability answers only', async () => {
+    answerTokenCheck(401, { message: 'Unauthenticated.' });
+    const { store } = await startApp();
+
+    act(() => reportReachability(null));
+    expect(store.getState().netInfo.isConnected).toBeNull();
+    act(() => reportReachability(false));
+    act(() => reportReachability(null));
+    expect(store.getState().netInfo.isConnected).toBe(false);
+  });
+});
+
+describe('return to the foreground', () => {
+  const signedIn = async () => {
+    await TokenService.tokenLocal.set('member-token');
+    answerTokenCheck(200, pastQuestionnaire);
+    const started = await startApp();
+    await settle();
+    expect(shown()).toBe(Screens.HOME);
+    jest.setSystemTime(LEFT_AT);
+    return started;
+  };
+
+  it.each([
+    ['exactly 60 minutes later', 60 * MINUTE, false],
+    ['a millisecond past 60 minutes', 60 * MINUTE + 1, true],
+    ['with the clock set back by more than an hour', -(60 * MINUTE + 1), true],
+  ])('returning %s re-checks: %s', async (_case, away, rechecks) => {
+    await signedIn();
+    const checksAtStart = tokenChecks;
+
+    await moveApp('background');
+    expect(JSON.parse((await keyValueStore.getItem('backgroundTime')) ?? 'null')).toBe(
+      '2025-03-01T09:00:00.000Z',
+    );
+    jest.setSystemTime(LEFT_AT + away);
+    await moveApp('active');
+
+    await wait(1);
+    if (!rechecks) {
+      expect(shown()).toBe(Screens.HOME);
+      await wait(1000);
+      expect(tokenChecks).toBe(checksAtStart);
+      return;
+    }
+    expect(shown()).toBe(Screens.LOADING);
+    expect(screen.getByTestId('loading-screen')).toBeVisible();
+    await wait(498);
+    expect(tokenChecks).toBe(checksAtStart);
+    await wait(1);
+    expect(tokenChecks).toBe(checksAtStart + 1);
+    await settle();
+    expect(shown()).toBe(Screens.HOME);
+  });
+
+  it('re-checks on the first return when no departure time is stored', async () => {
+    await signedIn();
+    await moveApp('inactive');
+    await keyValueStore.removeItem('backgroundTime');
+    await moveApp('active');
+    await wait(1);
+    expect(shown()).toBe(Screens.LOADING);
+  });
+
+  it('does not cancel the re-check when the app leaves again before it starts', async () => {
+    await signedIn();
+    const checksAtStart = tokenChecks;
+    await moveApp('background');
+    jest.setSystemTime(LEFT_AT + 2 * 60 * MINUTE);
+    await moveApp('active');
+    await moveApp('background');
+    await wait(500);
+    expect(tokenChecks).toBe(checksAtStart + 1);
+  });
+
+  it('watches nothing while no member is signed in', async () => {
+    answerTokenCheck(401, { message: 'Unauthenticated.' });
+    await startApp();
+    const checksAtStart = tokenChecks;
+
+    await moveApp('background');
+    jest.setSystemTime(LEFT_AT + 3 * 60 * MINUTE);
+    await moveApp('active');
+    await wait(1000);
+
+    expect(await keyValueStore.getItem('backgroundTime')).toBeNull();
+    expect(shown()).toBe(Screens.AUTH_MAIN);
+    expect(tokenChecks).toBe(checksAtStart);
+  });
+
+  const awayTooLong = async () => {
+    await moveApp('background');
+    jest.setSystemTime(LEFT_AT + 2 * 60 * MINUTE);
+    await moveApp('active');
+    await wait(500);
+    await settle();
+  };
+
+  it('offers a retry when the re-check cannot reach the back-end and retries when the network returns', async () => {
+    await signedIn();
+    mock.onGet(`${BASE}/check.token`).networkError();
+    await awayTooLong();
+
+    expect(shown()).toBe(Screens.LOADING);
+    expect(screen.getByText('Проверьте подключение к интернету')).toBeVisible();
+
+    // Still unreachable: a press checks again and stays here.
+    act(() => reportReachability(false));
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(shown()).toBe(Screens.LOADING);
+    expect(screen.getByText('Обновить')).toBeVisible();
+
+    const checksBefore = tokenChecks;
+    answerTokenCheck(200, pastQuestionnaire);
+    act(() => reportReachability(true));
+    await settle();
+    expect(tokenChecks).toBe(checksBefore + 1);
+    expect(shown()).toBe(Screens.HOME);
+  });
+
+  it('leaves a refused token to the sign-in screen rather than the retry', async () => {
+    await signedIn();
+    answerTokenCheck(401, { message: 'Unauthenticated.' });
+    await awayTooLong();
+
+    expect(shown()).toBe(Screens.AUTH_MAIN);
+    expect(NavigationC.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Stacks.AUTH,
+    ]);
+  });
+});

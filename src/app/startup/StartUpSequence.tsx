@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { addReachabilityListener } from '@/core/platform/netInfo';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+
+import { authSelector } from '../auth/store/authSlice';
+import { checkNetInfo } from '../netInfo/netInfoSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { onAppStateChange } from './foregroundRule';
+import { runStartActions } from './runStartActions';
+import { startAnalytics } from './startAnalytics';
+
+const currentAppState = (): string | null =>
+  typeof AppState.currentState === 'string' ? AppState.currentState : null;
+
+/**
+ * What the root component does over time. Drawn beside the navigator, so that the routing of
+ * the sign-in check always finds the navigation mounted. The effects run in this order.
+ */
+export const StartUpSequence = () => {
+  const dispatch = useAppDispatch();
+  const { accessToken } = useAppSelector(authSelector);
+  const previousAppState = useRef<string | null>(currentAppState());
+
+  useEffect(() => {
+    startAnalytics();
+  }, []);
+
+  // Only a signed-in member is watched: each token gets its own listener.
+  useEffect(() => {
+    if (!accessToken) {
+      return undefined;
+    }
+    const subscription = AppState.addEventListener('change', (next) => {
+      dispatch(onAppStateChange(previousAppState, next));
+    });
+    return () => subscription.remove();
+  }, [accessToken, dispatch]);
+
+  useEffect(
+    () =>
+      addReachabilityListener((reachable) => {
+        if (typeof reachable === 'boolean') {
+          dispatch(checkNetInfo(reachable));
+        }
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void runStartActions(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    lockPortrait().catch(() => undefined);
+  }, []);
+
+  return null;
+};

@@ -1,0 +1,2 @@
+// A browser window keeps whatever shape the desktop gives it.
+export const lockPortrait = async (): Promise<void> => {};

@@ -1,0 +1,4 @@
+// A browser shows no launch screen.
+export const keepSplashScreen = (): void => {};
+
+export const hideSplashScreen = (): void => {};

@@ -1,0 +1,2 @@
+// Jest side of src/core/platform/screenOrientation.
+export const lockPortrait = jest.fn(async (): Promise<void> => undefined);
