@@ -18,6 +18,7 @@ jest.mock('@/core/platform/pushMessaging', () => require('./fakes/pushMessaging'
 jest.mock('@/core/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/core/platform/screenOrientation', () => require('./fakes/screenOrientation'));
 jest.mock('@/core/platform/netInfo', () => require('./fakes/netInfo'));
+jest.mock('@/core/platform/notifications', () => require('./fakes/notifications'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

@@ -11,8 +11,12 @@ describe('makeStore', () => {
       'event',
       'filter',
       'netInfo',
+      'notifications',
+      'push',
       'chats',
+      'news',
       'biometrics',
+      'publications',
     ]);
   });
 
