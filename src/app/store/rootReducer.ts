@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { eventReducer } from '@/features/events/store/eventSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
+import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
@@ -22,6 +23,7 @@ export const rootReducer = combineReducers({
   event: eventReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
+  knowledgeBase: knowledgeBaseReducer,
   chats: chatsReducer,
   biometrics: biometricsReducer,
 });
