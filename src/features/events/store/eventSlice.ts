@@ -72,10 +72,16 @@ export const eventSlice = createSlice({
     /** A video of the open event started: that cover is no longer paused. */
     updatePausedEventsVideo(state, action: PayloadAction<number | null>) {
       const event = state.event;
-      if (!event || !event.covers.some((cover) => cover.id === action.payload)) return;
+      const id = action.payload;
+      if (
+        !event ||
+        !event.covers.some((cover) => cover.id === id && cover.videoIsPaused !== false)
+      ) {
+        return;
+      }
       state.event = copyModel(event, {
         covers: event.covers.map((cover) =>
-          cover.id === action.payload ? copyModel(cover, { videoIsPaused: false }) : cover,
+          cover.id === id ? copyModel(cover, { videoIsPaused: false }) : cover,
         ),
       });
     },
