@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
 import { langRoutes } from './langRoutes';
+import { profilePhotoRoutes } from './profilePhotoRoutes';
 
 // Each feature adds its endpoints here.
-export const apiRoutes: ApiRoutes[] = [langRoutes];
+export const apiRoutes: ApiRoutes[] = [langRoutes, profilePhotoRoutes];
