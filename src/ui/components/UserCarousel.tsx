@@ -204,29 +204,31 @@ const UserCarouselView = ({
 
   return (
     <View style={[styles.frame, containerStyles]}>
-      <Carousel
-        data={[...slides]}
-        loop={false}
-        itemSize={imageWidth}
-        style={{ width: DimensionHelper.widthWindow, height: imageHeight }}
-        onSnapToItem={snapTo}
-        keyExtractor={(item, index) => `${item.id ?? 'slide'}-${index}`}
-        renderItem={({ item, index }) => (
-          <CarouselSlide
-            item={item}
-            index={index}
-            width={imageWidth}
-            height={imageHeight}
-            topShadeHeight={insets.top + 100}
-            bottomShade={type === CarouselTypes.EVENT}
-            overlayShown={overlayShown}
-            thumbnail={thumbnailOf(item.id)}
-            onPlayPress={playVideo}
-            onVideoPlay={(id) => dispatch(updatePausedEventsVideo(id))}
-            onVideoEnd={pauseVideos}
-          />
-        )}
-      />
+      {slides.length > 0 && (
+        <Carousel
+          data={[...slides]}
+          loop={false}
+          itemSize={imageWidth}
+          style={{ width: DimensionHelper.widthWindow, height: imageHeight }}
+          onSnapToItem={snapTo}
+          keyExtractor={(item, index) => `${item.id ?? 'slide'}-${index}`}
+          renderItem={({ item, index }) => (
+            <CarouselSlide
+              item={item}
+              index={index}
+              width={imageWidth}
+              height={imageHeight}
+              topShadeHeight={insets.top + 100}
+              bottomShade={type === CarouselTypes.EVENT}
+              overlayShown={overlayShown}
+              thumbnail={thumbnailOf(item.id)}
+              onPlayPress={playVideo}
+              onVideoPlay={(id) => dispatch(updatePausedEventsVideo(id))}
+              onVideoEnd={pauseVideos}
+            />
+          )}
+        />
+      )}
       <CarouselPageBars count={items.length} active={activeIndex} top={insets.top} />
       {backArrow}
       {isUser && (
