@@ -23,3 +23,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('@/core/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/core/platform/fileTransfer', () => require('./fakes/fileTransfer'));
+jest.mock('@/core/platform/documentViewer', () => require('./fakes/documentViewer'));
+jest.mock('@/core/platform/videoPlayer', () => require('./fakes/videoPlayer'));
+jest.mock('@/core/platform/datePicker', () => require('./fakes/datePicker'));

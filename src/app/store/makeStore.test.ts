@@ -11,6 +11,7 @@ describe('makeStore', () => {
       'event',
       'filter',
       'netInfo',
+      'knowledgeBase',
       'notifications',
       'push',
       'chats',

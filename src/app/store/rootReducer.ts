@@ -5,6 +5,7 @@ import { newsReducer } from '@/features/feed/store/newsSlice';
 import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
 import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
+import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
@@ -26,6 +27,7 @@ export const rootReducer = combineReducers({
   event: eventReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
+  knowledgeBase: knowledgeBaseReducer,
   notifications: notificationsReducer,
   push: pushReducer,
   chats: chatsReducer,
