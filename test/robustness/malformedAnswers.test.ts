@@ -1,0 +1,457 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import * as fc from 'fast-check';
+
+import { AcessPreparation } from '@/app/auth/models/AcessPreparation';
+import { AuthAccess } from '@/app/auth/models/AuthAccess';
+import { LoginDto } from '@/app/auth/models/LoginDto';
+import { LoginPreparationDto } from '@/app/auth/models/LoginPreparationDto';
+import { OnboardingAccess } from '@/app/auth/models/OnboardingAccess';
+import { AuthService } from '@/app/auth/services/AuthService';
+import { TokenService } from '@/app/auth/services/TokenService';
+import {
+  getSecretCodeState,
+  getSecurityState,
+  isAuthorized,
+  login,
+  loginPreparation,
+  logout,
+} from '@/app/auth/store/authActions';
+import { setAuthForm } from '@/app/auth/store/authStateActions';
+import { sendLanguage } from '@/app/lang/langActions';
+import { LangService } from '@/app/lang/LangService';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { checkAvailableBiometrics, getBiometricState } from '@/app/security/biometricsActions';
+import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
+import { ApiClient } from '@/core/api/ApiClient';
+import { LangType } from '@/core/localization/LangType';
+import { Dto } from '@/core/models/Dto';
+import type { ModelClass } from '@/core/models/Json';
+import { LinksPagination } from '@/core/models/LinksPagination';
+import { MetaPagination } from '@/core/models/MetaPagination';
+import { ModelFactory } from '@/core/models/ModelFactory';
+import { LocalStorageKeys } from '@/core/storage/LocalStorageKeys';
+import { Chat } from '@/features/member/models/Chat';
+import { UserService } from '@/features/member/services/UserService';
+import { getChatLink } from '@/features/member/store/userActions';
+import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { setItem as setSecureItem } from '@test/fakes/secureStore';
+
+import { conformsToModel } from './conformsToModel';
+import { discoverModels } from './discoverModels';
+import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+// Each case runs whole requests and actions; a few dozen random answers per case find the
+// shapes that matter (fast-check shrinks any failure to its smallest answer).
+const RUNS = { numRuns: 40 };
+
+const { classes, factories } = discoverModels();
+
+const outcomeOf = async <T>(promise: Promise<T>) => {
+  try {
+    return { value: await promise, error: undefined };
+  } catch (error) {
+    return { value: undefined, error };
+  }
+};
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+describe('the model factories given malformed JSON', () => {
+  it('find every model class of the core and the sign-in', () => {
+    expect(classes.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'LinksPagination',
+        'MetaPagination',
+        'AcessPreparation',
+        'AuthAccess',
+        'LoginDto',
+        'LoginPreparationDto',
+        'OnboardingAccess',
+        'Chat',
+      ]),
+    );
+    expect(factories.map(([name]) => name)).toContain('modelFactory');
+  });
+
+  describe.each(factories)('%s', (_name, factory) => {
+    it.each(classes)('creates %s instances holding only their declared fields', (_model, model) => {
+      fc.assert(
+        fc.property(shapedLike(model), (json) => {
+          expect(conformsToModel(factory.create(model, json), model)).toBeNull();
+        }),
+        RUNS,
+      );
+    });
+
+    it.each(classes)('makes lists of %s and fails only on an absent list', (_model, model) => {
+      const list = fc.oneof(
+        fc.array(shapedLike(model), { maxLength: 5 }),
+        anyJson,
+        fc.constant(undefined),
+      );
+      fc.assert(
+        fc.property(list, (json) => {
+          if (isAbsent(json)) {
+            expect(() => factory.createList(model, json)).toThrow();
+            return;
+          }
+          const items = factory.createList(model, json);
+          expect(items).toHaveLength(Array.isArray(json) ? json.length : 0);
+          items.forEach((item) => expect(conformsToModel(item, model)).toBeNull());
+        }),
+        RUNS,
+      );
+    });
+
+    it.each(classes)('makes pages of %s and fails only without items', (_model, model) => {
+      const source = fc.record({
+        items: fc.oneof(
+          fc.array(shapedLike(model), { maxLength: 3 }),
+          anyJson,
+          fc.constant(undefined),
+        ),
+        links: fc.oneof(shapedLike(LinksPagination), fc.constant(undefined)),
+        meta: fc.oneof(shapedLike(MetaPagination), fc.constant(undefined)),
+      });
+      fc.assert(
+        fc.property(source, (json) => {
+          if (isAbsent(json.items)) {
+            expect(() => factory.createPaginationList(model, json)).toThrow();
+            return;
+          }
+          const page = factory.createPaginationList(model, json);
+          page.items.forEach((item) => expect(conformsToModel(item, model)).toBeNull());
+          expect(conformsToModel(page.links, LinksPagination)).toBeNull();
+          expect(conformsToModel(page.meta, MetaPagination)).toBeNull();
+        }),
+        RUNS,
+      );
+    });
+  });
+
+  // A feature factory's own creators take response data too; the one failure they may pass on
+  // is the absent list of createList.
+  const ownCreators = factories.flatMap(([name, factory]) => {
+    const own: [string, ModelFactory, string][] = [];
+    for (
+      let proto = Object.getPrototypeOf(factory);
+      proto && proto !== ModelFactory.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      for (const method of Object.getOwnPropertyNames(proto)) {
+        if (method !== 'constructor') own.push([`${name}.${method}`, factory, method]);
+      }
+    }
+    return own;
+  });
+  if (ownCreators.length > 0) {
+    it.each(ownCreators)('%s throws nothing but an absent list', (_name, factory, method) => {
+      const creator = (factory as unknown as Record<string, (...args: unknown[]) => unknown>)[
+        method
+      ].bind(factory);
+      fc.assert(
+        fc.property(
+          fc.array(anyJson, { minLength: creator.length, maxLength: creator.length }),
+          (args) => {
+            try {
+              creator(...args);
+            } catch (error) {
+              expect(String(error)).toMatch(/list expected/);
+            }
+          },
+        ),
+        RUNS,
+      );
+    });
+  }
+
+  it.each(classes)('fills %s from any record of values', (_model, model) => {
+    fc.assert(
+      fc.property(objectWithKeys(Object.keys(model.fieldTypes)), (values) => {
+        expect(conformsToModel(Dto.populate(model, values), model)).toBeNull();
+      }),
+      RUNS,
+    );
+  });
+});
+
+// What axios hands over: a text body that parses as JSON arrives parsed.
+const asReceived = (body: unknown): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+};
+
+const dataOf = (body: unknown): unknown => {
+  const received = asReceived(body);
+  return received !== null && typeof received === 'object'
+    ? (received as Record<string, unknown>).data
+    : undefined;
+};
+
+const never = () => false;
+const tokenCheckWithoutData = (body: unknown) => isAbsent(dataOf(body));
+
+const http = new MockAdapter(AuthService.api.apiClient.http);
+
+beforeEach(async () => {
+  await clearDeviceStorage();
+  http.reset();
+  TokenService.tokenApi.clearAccessToken();
+  jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface ServiceCase {
+  name: string;
+  call: () => Promise<unknown>;
+  answer: fc.Arbitrary<unknown>;
+  /** Where the operation fails on purpose: the answer it cannot do without. */
+  failsOn: (body: unknown) => boolean;
+  yields?: ModelClass;
+}
+
+const serviceCases: ServiceCase[] = [
+  {
+    name: 'AuthService.loginPreparation',
+    call: () =>
+      AuthService.loginPreparation(Dto.populate(LoginPreparationDto, { phone: '79990000008' })),
+    answer: fc.oneof(shapedLike(AcessPreparation), envelopeAround()),
+    failsOn: never,
+    yields: AcessPreparation,
+  },
+  {
+    name: 'AuthService.login',
+    call: () =>
+      AuthService.login(
+        Dto.populate(LoginDto, { phone: '79990000008', password: '111111', uuid: 'id', os: 'ios' }),
+      ),
+    answer: envelopeAround(shapedLike(AuthAccess)),
+    failsOn: never,
+    yields: AuthAccess,
+  },
+  {
+    name: 'AuthService.isAuthorized',
+    call: () => AuthService.isAuthorized(),
+    answer: envelopeAround(objectWithKeys(['user'], shapedLike(OnboardingAccess))),
+    failsOn: tokenCheckWithoutData,
+    yields: OnboardingAccess,
+  },
+  {
+    name: 'AuthService.logout',
+    call: () => AuthService.logout(),
+    answer: envelopeAround(),
+    failsOn: never,
+  },
+  {
+    name: 'UserService.getChatLink',
+    call: () => UserService.getChatLink(),
+    answer: envelopeAround(shapedLike(Chat)),
+    failsOn: never,
+    yields: Chat,
+  },
+  {
+    name: 'LangService.sendLanguage',
+    call: () => LangService.sendLanguage(LangType.RU),
+    answer: envelopeAround(),
+    failsOn: never,
+  },
+];
+
+describe('the services given malformed answers', () => {
+  it.each(serviceCases.map((entry) => [entry.name, entry] as const))(
+    '%s fails only where it cannot go on',
+    async (_name, { call, answer, failsOn, yields }) => {
+      await fc.assert(
+        fc.asyncProperty(answer, async (body) => {
+          http.reset();
+          http.onAny().reply(200, body);
+          const { value, error } = await outcomeOf(call());
+          expect(error !== undefined).toBe(failsOn(body));
+          if (error === undefined && yields) {
+            expect(conformsToModel(value, yields)).toBeNull();
+          }
+        }),
+        RUNS,
+      );
+    },
+  );
+});
+
+type Reply = number | 'network' | 'timeout';
+
+/** Mostly the statuses that succeed, then any status at all, a lost network and a time-out. */
+const anyReply: fc.Arbitrary<Reply> = fc.oneof(
+  { weight: 4, arbitrary: fc.constantFrom(200, 201, 204) },
+  { weight: 2, arbitrary: fc.integer({ min: 100, max: 599 }) },
+  { weight: 1, arbitrary: fc.constantFrom<Reply>('network', 'timeout') },
+);
+
+const answerWith = (reply: Reply, body: unknown) => {
+  http.reset();
+  if (reply === 'network') http.onAny().networkError();
+  else if (reply === 'timeout') http.onAny().timeout();
+  else http.onAny().reply(reply, body);
+};
+
+const succeeds = (reply: Reply) =>
+  typeof reply === 'number' && ApiClient.SUCCESS_STATUSES.includes(reply);
+
+interface ActionCase {
+  type: string;
+  prepare?: (store: AppStore) => Promise<void> | void;
+  run: (store: AppStore) => Promise<{ meta: { requestStatus: string } }>;
+  answer: fc.Arbitrary<unknown>;
+  failsOn: (body: unknown) => boolean;
+  /** The action never fails, whatever comes back. */
+  neverFails?: boolean;
+  /** The loading flags the action holds while it runs. */
+  busy: (state: RootState) => boolean[];
+}
+
+const withForm = (store: AppStore) => {
+  store.dispatch(setAuthForm({ type: 'phone', text: '9990000008' }));
+  store.dispatch(setAuthForm({ type: 'password', text: '111111' }));
+};
+
+const actionCases: ActionCase[] = [
+  {
+    type: 'auth/loginPreparation',
+    prepare: withForm,
+    run: (store) => store.dispatch(loginPreparation('+7')),
+    answer: fc.oneof(shapedLike(AcessPreparation), envelopeAround()),
+    failsOn: never,
+    busy: (state) => [state.auth.loginPrepareLoader],
+  },
+  {
+    type: 'auth/login',
+    prepare: withForm,
+    run: (store) => store.dispatch(login('+7')),
+    answer: envelopeAround(shapedLike(AuthAccess)),
+    failsOn: never,
+    busy: (state) => [state.auth.authButtonLoader],
+  },
+  {
+    type: 'auth/isAuthorized',
+    prepare: () => setSecureItem(LocalStorageKeys.accessToken, JSON.stringify('token-1')),
+    run: (store) => store.dispatch(isAuthorized()),
+    answer: envelopeAround(objectWithKeys(['user'], shapedLike(OnboardingAccess))),
+    failsOn: tokenCheckWithoutData,
+    busy: (state) => [state.auth.authLoader],
+  },
+  {
+    type: 'auth/logout',
+    run: (store) => store.dispatch(logout()),
+    answer: envelopeAround(),
+    failsOn: never,
+    busy: (state) => [state.auth.authLoader],
+  },
+  {
+    type: 'user/getChatLink',
+    run: (store) => store.dispatch(getChatLink()),
+    answer: envelopeAround(shapedLike(Chat)),
+    failsOn: never,
+    busy: () => [],
+  },
+  {
+    type: 'lang/sendLanguage',
+    run: (store) => store.dispatch(sendLanguage()),
+    answer: envelopeAround(),
+    failsOn: never,
+    neverFails: true,
+    busy: () => [],
+  },
+];
+
+describe('the actions given any answer', () => {
+  it.each(actionCases.map((entry) => [entry.type, entry] as const))(
+    '%s settles, clears its loading flags and fails only on a failed request or a missing part',
+    async (_type, { prepare, run, answer, failsOn, neverFails, busy }) => {
+      await fc.assert(
+        fc.asyncProperty(anyReply, answer, async (reply, body) => {
+          await clearDeviceStorage();
+          TokenService.tokenApi.clearAccessToken();
+          const store = makeStore();
+          await prepare?.(store);
+          answerWith(reply, body);
+
+          const action = await run(store);
+
+          const failed = !succeeds(reply) || failsOn(body);
+          expect(action.meta.requestStatus).toBe(failed && !neverFails ? 'rejected' : 'fulfilled');
+          expect(busy(store.getState())).not.toContain(true);
+        }),
+        RUNS,
+      );
+    },
+  );
+});
+
+/** Anything a store could hand back: JSON of any value, or a text that is not JSON at all. */
+const anyStoredText = fc.oneof(
+  anyJson.map((value) => JSON.stringify(value) ?? 'null'),
+  fc.string(),
+);
+
+const storeEverywhere = async (key: string, text: string) => {
+  await setSecureItem(key, text);
+  await AsyncStorage.setItem(key, text);
+};
+
+describe('the device-storage actions given whatever is stored', () => {
+  it.each([
+    [
+      'auth/getSecretCodeState',
+      LocalStorageKeys.secretCode,
+      (store: AppStore) => store.dispatch(getSecretCodeState()),
+    ],
+    [
+      'auth/getSecurityState',
+      LocalStorageKeys.security,
+      (store: AppStore) => store.dispatch(getSecurityState()),
+    ],
+    [
+      'auth/getBiometricState',
+      LocalStorageKeys.biometric,
+      (store: AppStore) => store.dispatch(getBiometricState()),
+    ],
+  ] as const)('%s never fails', async (_type, key, read) => {
+    await fc.assert(
+      fc.asyncProperty(anyStoredText, async (text) => {
+        await storeEverywhere(key, text);
+        const result = await read(makeStore());
+        expect(result.meta.requestStatus).toBe('fulfilled');
+      }),
+      RUNS,
+    );
+  });
+
+  it('lets the biometric check and the token check settle on any stored value', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyStoredText, anyStoredText, anyStoredText, async (pin, flag, token) => {
+        await storeEverywhere(LocalStorageKeys.secretCode, pin);
+        await storeEverywhere(LocalStorageKeys.biometric, flag);
+        await storeEverywhere(LocalStorageKeys.accessToken, token);
+        http.reset();
+        http.onAny().reply(200, { data: { user: { onboarding: 8 } } });
+        const store = makeStore();
+
+        await store.dispatch(checkAvailableBiometrics());
+        await store.dispatch(isAuthorized());
+
+        expect(store.getState().auth.authLoader).toBe(false);
+        expect([true, false, null, undefined]).toContain(store.getState().biometrics.biometric);
+      }),
+      RUNS,
+    );
+  });
+});
