@@ -6,7 +6,8 @@ import { enableScreens } from 'react-native-screens';
 
 import { appInfo, notificationChannel } from '@/app/appInfo';
 import { AppWrapper } from '@/app/AppWrapper';
-import '@/app/store/store';
+import { registerBackgroundMessageHandler } from '@/app/push/registerBackgroundMessageHandler';
+import { store } from '@/app/store/store';
 import { appConfig } from '@/core/config/appConfig';
 import { MyTracker } from '@/core/platform/myTracker';
 import { createNotificationChannel } from '@/core/platform/notifications';
@@ -20,6 +21,7 @@ enableScreens();
 MyTracker.initTracker(appConfig.myTrackerSdkKey);
 
 createNotificationChannel(notificationChannel).catch(() => undefined);
+registerBackgroundMessageHandler(store);
 
 // Under the app's own name for a native host that starts "Velmora", and through Expo's
 // helper for the Expo host ("main") and the web build.

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
+import { seedNotices, type DemoNotice } from './data/notices';
 import type { StoredFile, Upload } from './uploads';
 
 /** Everything the server holds in memory for one run. */
@@ -12,9 +13,13 @@ export class BackendState {
   private nextFileId = 1;
   /** The language each member last sent to "/profile/setLanguage". */
   readonly languages = new Map<number, string>();
+  /** The messaging token each member's device last sent to "/fcm.setToken". */
+  readonly pushTokens = new Map<number, string>();
+  readonly notices: DemoNotice[];
 
   constructor(readonly settings: BackendSettings) {
     this.members = settings.members.map((member) => ({ ...member }));
+    this.notices = seedNotices(this.members.map((member) => member.id));
   }
 
   issueToken(memberId: number): string {
@@ -41,5 +46,9 @@ export class BackendState {
 
   fileById(id: number): StoredFile | undefined {
     return this.files.get(id);
+  }
+
+  unreadNoticeCount(memberId: number): number {
+    return this.notices.filter((notice) => notice.memberId === memberId && !notice.readAt).length;
   }
 }

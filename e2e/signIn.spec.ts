@@ -62,6 +62,19 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     await saveScreenshot(page, 'tabs');
   });
 
+  await test.step('presses each of the four tabs', async () => {
+    const tabs = [
+      ['Резиденты', 'RESIDENTS_MAIN_SCREEN'],
+      ['Чаты', 'CHATS_MAIN_SCREEN'],
+      ['Календарь', 'CALENDAR_MAIN_SCREEN'],
+      ['Главная', 'HOME_SCREEN'],
+    ];
+    for (const [label, screen] of tabs) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    }
+  });
+
   await test.step('after a reload enters the PIN and is let in', async () => {
     await page.reload();
     await expect(page.getByText('Введите PIN')).toBeVisible();

@@ -18,7 +18,13 @@ jest.mock('@/core/platform/pushMessaging', () => require('./fakes/pushMessaging'
 jest.mock('@/core/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/core/platform/screenOrientation', () => require('./fakes/screenOrientation'));
 jest.mock('@/core/platform/netInfo', () => require('./fakes/netInfo'));
+jest.mock('@/core/platform/notifications', () => require('./fakes/notifications'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('@/core/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/core/platform/fileTransfer', () => require('./fakes/fileTransfer'));
+jest.mock('@/core/platform/documentViewer', () => require('./fakes/documentViewer'));
+jest.mock('@/core/platform/videoPlayer', () => require('./fakes/videoPlayer'));
+jest.mock('@/core/platform/datePicker', () => require('./fakes/datePicker'));

@@ -1,35 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as keyValueStore from '@/core/platform/keyValueStore';
 import { MyTracker } from '@/core/platform/myTracker';
 import { lockPortrait } from '@/core/platform/screenOrientation';
 import { hideSplashScreen } from '@/core/platform/splashScreen';
+import {
+  API_BASE as BASE,
+  apiMock as mock,
+  fakeAppState,
+  moveApp,
+  pastQuestionnaire,
+  settle,
+  shown,
+  startApp,
+  wait,
+} from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { reportReachability, resetFakeNetInfo } from '@test/fakes/netInfo';
 
-import { App } from '../App';
-import { AuthService } from '../auth/services/AuthService';
 import { TokenService } from '../auth/services/TokenService';
 import { NavigationC } from '../navigation/NavigationC';
 import { Screens, Stacks } from '../navigation/routes';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
 
 jest.mock('react-native-flash-message', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
 });
 
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(AuthService.api.apiClient.http);
 const LEFT_AT = new Date('2025-03-01T09:00:00.000Z').getTime();
 const MINUTE = 60_000;
-
-const pastQuestionnaire = { success: true, data: { user: { id: 1, onboarding: 8 } } };
 
 /** Every GET of the token check the back-end received. */
 let tokenChecks = 0;
@@ -39,38 +38,6 @@ const answerTokenCheck = (...answer: [number, unknown?]) => {
     return answer;
   });
 };
-
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-const moveApp = async (state: AppStateStatus) => {
-  await act(async () => {
-    appStateListeners.forEach((listener) => listener(state));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-};
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// The fake clock runs a 0 ms timer set while it is ticking one millisecond later, so each
-// deferred navigation takes a millisecond here.
-const settle = () => wait(10);
-
-/** Draws the app the way the entry does and records every action the store takes, in order. */
-const startApp = async () => {
-  const store = makeStore();
-  const actions: string[] = [];
-  store.replaceReducer((state, action) => {
-    actions.push(action.type);
-    return rootReducer(state, action);
-  });
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await wait(0);
-  return { store, actions };
-};
-
-const shown = () => NavigationC.getCurrentRouteName();
 
 let log: jest.SpyInstance;
 
@@ -84,13 +51,9 @@ beforeEach(async () => {
   MyTracker.clearRecordedCalls();
   jest.mocked(hideSplashScreen).mockClear();
   jest.mocked(lockPortrait).mockClear();
+  mock.onPost(/fcm\.setToken/).reply(200, { success: true });
   resetFakeNetInfo();
-  appStateListeners.clear();
-  Object.assign(AppState, { currentState: 'active' });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  fakeAppState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -112,6 +75,9 @@ describe('start-up', () => {
     ]);
     expect(actions.filter((type) => type.endsWith('/pending'))).toEqual([
       'auth/isAuthorized/pending',
+      'push/handleNotificationAction/pending',
+      // started by the one above, with nothing to route
+      'push/handleNavigation/pending',
       'auth/getSecretCodeState/pending',
       'lang/setupLanguage/pending',
       'biometrics/checkAvailableBiometrics/pending',

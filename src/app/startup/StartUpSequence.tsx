@@ -2,14 +2,17 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { addReachabilityListener } from '@/core/platform/netInfo';
+import { configureLocalNotifications } from '@/core/platform/notifications';
 import { lockPortrait } from '@/core/platform/screenOrientation';
 
 import { authSelector } from '../auth/store/authSlice';
 import { checkNetInfo } from '../netInfo/netInfoSlice';
+import { handleLocalNotification } from '../push/pushActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { onAppStateChange } from './foregroundRule';
 import { runStartActions } from './runStartActions';
 import { startAnalytics } from './startAnalytics';
+import { usePushRegistration } from './usePushRegistration';
 
 const currentAppState = (): string | null =>
   typeof AppState.currentState === 'string' ? AppState.currentState : null;
@@ -22,6 +25,13 @@ export const StartUpSequence = () => {
   const dispatch = useAppDispatch();
   const { accessToken } = useAppSelector(authSelector);
   const previousAppState = useRef<string | null>(currentAppState());
+
+  // Each draw replaces the earlier tap handler.
+  useEffect(() =>
+    configureLocalNotifications((tap) => {
+      void dispatch(handleLocalNotification(tap));
+    }),
+  );
 
   useEffect(() => {
     startAnalytics();
@@ -51,6 +61,9 @@ export const StartUpSequence = () => {
   useEffect(() => {
     void runStartActions(dispatch);
   }, [dispatch]);
+
+  // A message that started the app is routed by the home screen once it is reached, not here.
+  usePushRegistration(accessToken);
 
   useEffect(() => {
     lockPortrait().catch(() => undefined);

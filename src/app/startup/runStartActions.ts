@@ -2,6 +2,7 @@ import { hideSplashScreen } from '@/core/platform/splashScreen';
 
 import { getSecretCodeState, getSecurityState, isAuthorized } from '../auth/store/authActions';
 import { setupLanguage } from '../lang/langActions';
+import { handleNotificationAction } from '../push/pushActions';
 import { checkAvailableBiometrics, getBiometricState } from '../security/biometricsActions';
 import type { AppDispatch } from '../store/makeStore';
 
@@ -14,6 +15,7 @@ export const SPLASH_DELAY_MS = 500;
 export const runStartActions = (dispatch: AppDispatch): Promise<void> => {
   const started = [
     dispatch(isAuthorized()),
+    dispatch(handleNotificationAction({})),
     dispatch(getSecretCodeState()),
     dispatch(setupLanguage()),
     dispatch(checkAvailableBiometrics()),

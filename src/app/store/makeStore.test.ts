@@ -11,8 +11,13 @@ describe('makeStore', () => {
       'event',
       'filter',
       'netInfo',
+      'knowledgeBase',
+      'notifications',
+      'push',
       'chats',
+      'news',
       'biometrics',
+      'publications',
     ]);
   });
 

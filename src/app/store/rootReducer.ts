@@ -1,7 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { eventReducer } from '@/features/events/store/eventSlice';
+import { newsReducer } from '@/features/feed/store/newsSlice';
+import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
+import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
+import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
@@ -9,6 +13,7 @@ import { residentsReducer } from '@/features/residents/store/residentsSlice';
 import { authReducer } from '../auth/store/authSlice';
 import { langReducer } from '../lang/langSlice';
 import { netInfoReducer } from '../netInfo/netInfoSlice';
+import { pushReducer } from '../push/pushSlice';
 import { biometricsReducer } from '../security/biometricsSlice';
 import { toastReducer } from '../toast/toastSlice';
 
@@ -22,8 +27,13 @@ export const rootReducer = combineReducers({
   event: eventReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
+  knowledgeBase: knowledgeBaseReducer,
+  notifications: notificationsReducer,
+  push: pushReducer,
   chats: chatsReducer,
+  news: newsReducer,
   biometrics: biometricsReducer,
+  publications: publicationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,10 +1,39 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 export interface NotificationChannel {
   id: string;
   name: string;
   description: string;
+}
+
+/** The settings of one local notification, as the app gives them. */
+export interface LocalNotification {
+  /** A newer notification under the same id takes the place of the one shown. */
+  id: string;
+  channelId: string;
+  tag: string;
+  group: string;
+  message: string;
+  /** Handed back when the member taps the notification. */
+  data: Record<string, unknown>;
+  priority: 'high';
+  largeIcon: string;
+  smallIcon: string;
+  sound: boolean;
+  vibrationMs: number;
+  category: string;
+  autoCancel: boolean;
+  ongoing: boolean;
+  invokeApp: boolean;
+}
+
+/** A tap on a local notification. */
+export interface LocalNotificationTap {
+  userInteraction: boolean;
+  /** Whether the app was in the foreground when the tap arrived. */
+  foreground: boolean;
+  data: Record<string, unknown>;
 }
 
 /** Creates the Android channel that every local notification is posted on; iOS has none. */
@@ -19,4 +48,56 @@ export const createNotificationChannel = async (channel: NotificationChannel): P
     importance: Notifications.AndroidImportance.HIGH,
     enableVibrate: true,
   });
+};
+
+/**
+ * Posts a notification at once. The platform takes the channel, id, text, data, priority,
+ * sound, vibration, category and the dismiss and ongoing flags; the small icon is the one the
+ * build configures, and the platform has no per-notification tag, group or large icon.
+ */
+export const postLocalNotification = async (notification: LocalNotification): Promise<void> => {
+  await Notifications.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: {
+      body: notification.message,
+      data: notification.data,
+      priority: notification.priority,
+      sound: notification.sound,
+      vibrate: [0, notification.vibrationMs],
+      categoryIdentifier: notification.category || undefined,
+      autoDismiss: notification.autoCancel,
+      sticky: notification.ongoing,
+    },
+    trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+  });
+};
+
+/** The number on the application icon (iOS). */
+export const setAppBadgeCount = async (count: number): Promise<void> => {
+  await Notifications.setBadgeCountAsync(count);
+};
+
+/**
+ * Shows the app's own notifications while it is in the foreground and hands each tap to the
+ * handler; gives back the removal of the handler.
+ */
+export const configureLocalNotifications = (
+  onTap: (tap: LocalNotificationTap) => void,
+): (() => void) => {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    onTap({
+      userInteraction: true,
+      foreground: AppState.currentState === 'active',
+      data: response.notification.request.content.data ?? {},
+    });
+  });
+  return () => subscription.remove();
 };

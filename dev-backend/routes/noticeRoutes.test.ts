@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer, type TestServer } from '../startTestServer';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+const markRead = (body: object, memberIndex = 0) =>
+  server.send('POST', '/notice.update', {
+    body,
+    headers: { 'x-api-key': server.state.issueToken(server.state.members[memberIndex].id) },
+  });
+
+const firstNoticeOf = (memberIndex: number) =>
+  server.state.notices.find((notice) => notice.memberId === server.state.members[memberIndex].id)!;
+
+describe('POST /v3/notice.update', () => {
+  it('marks the notice read and answers the unread count left, once however often it is sent', async () => {
+    const { id } = firstNoticeOf(0);
+    const first = await markRead({ read_at: 1, notice_id: String(id) });
+    const again = await markRead({ read_at: 1, notice_id: id });
+
+    expect(first.json).toEqual({ success: true, data: { badge: 2 } });
+    expect(again.json).toEqual({ success: true, data: { badge: 2 } });
+  });
+
+  it('does not touch another member’s notice', async () => {
+    const answer = await markRead({ read_at: 1, notice_id: firstNoticeOf(1).id }, 0);
+    expect(answer.status).toBe(404);
+    expect(firstNoticeOf(1).readAt).toBeNull();
+  });
+
+  it.each([
+    ['without a notice', { read_at: 1 }, ['notice_id']],
+    ['with a notice id that is no number', { read_at: 1, notice_id: 'abc' }, ['notice_id']],
+    ['without the read mark', { notice_id: 1 }, ['read_at']],
+  ])('refuses a request %s', async (_case, body, fields) => {
+    const answer = await markRead(body);
+    expect(answer.status).toBe(422);
+    expect(Object.keys((answer.json as { errors: object }).errors)).toEqual(fields);
+  });
+
+  it('refuses a request without a token', async () => {
+    const answer = await server.send('POST', '/notice.update', {
+      body: { read_at: 1, notice_id: 1 },
+    });
+    expect(answer.status).toBe(401);
+  });
+});

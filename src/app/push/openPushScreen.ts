@@ -1,0 +1,53 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { NavigationC, type RouteParams } from '../navigation/NavigationC';
+import { Screens, Tabs, type RouteName } from '../navigation/routes';
+
+type PartialState = Partial<NavigationState> | undefined;
+
+const focusedChild = (state: PartialState): { name?: string; state?: PartialState } | undefined =>
+  state?.routes?.[state.index ?? 0] as { name?: string; state?: PartialState } | undefined;
+
+/** The tab navigator's state while it is the root route shown; undefined otherwise. */
+const tabsState = (): PartialState => {
+  const main = focusedChild(NavigationC.navigationRef.getRootState() as PartialState);
+  return main?.name === Screens.MAIN_APP ? main.state : undefined;
+};
+
+export const isTabNavigatorShown = (): boolean => tabsState() != null;
+
+const tabStack = (tab: string): PartialState =>
+  (tabsState()?.routes?.find((route) => route.name === tab) as { state?: PartialState })?.state;
+
+/**
+ * Opens a message's screen. The shown tab's stack opens it when it registers the route;
+ * otherwise the home tab's stack, which registers every screen a message opens, does.
+ * `newCopy` always opens another copy, even when one is already in the stack.
+ */
+export const openPushScreen = (name: RouteName, params?: RouteParams, newCopy = false): void => {
+  if (name === Tabs.HOME) {
+    NavigationC.navigate(Tabs.HOME);
+    return;
+  }
+  const shownStack = focusedChild(tabsState())?.state;
+  if (shownStack?.routeNames?.includes(name)) {
+    if (newCopy) {
+      NavigationC.navigateWithKey(name, params);
+    } else {
+      NavigationC.navigate(name, params);
+    }
+    return;
+  }
+  if (!newCopy) {
+    NavigationC.navigate(Tabs.HOME, { screen: name, params });
+    return;
+  }
+  // A nested navigate would return to a copy already in the home stack: push onto that stack
+  // by its key, then show the tab, on the same 0 ms deferral as every opening navigation.
+  setTimeout(() => {
+    const homeKey = tabStack(Tabs.HOME)?.key;
+    if (!NavigationC.navigationRef.isReady() || !homeKey) return;
+    NavigationC.navigationRef.dispatch({ ...StackActions.push(name, params), target: homeKey });
+    NavigationC.navigationRef.dispatch(CommonActions.navigate(Tabs.HOME));
+  }, 0);
+};

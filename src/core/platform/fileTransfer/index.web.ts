@@ -1,0 +1,19 @@
+// A browser has no documents folder the app may write to: downloads are kept in memory under
+// their would-be paths until deleted, and the document viewer opens them from there.
+const FOLDER = 'documents';
+const stored = new Map<string, Blob>();
+
+export const documentsDirectory = (): string | null => FOLDER;
+
+export const downloadFile = async (url: string, path: string): Promise<{ status: number }> => {
+  const response = await fetch(url);
+  stored.set(path, await response.blob());
+  return { status: response.status };
+};
+
+export const deleteFile = async (path: string): Promise<void> => {
+  stored.delete(path);
+};
+
+/** The contents downloaded to the path, for the web document viewer. */
+export const downloadedFile = (path: string): Blob | undefined => stored.get(path);

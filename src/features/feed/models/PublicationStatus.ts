@@ -1,0 +1,6 @@
+/** The moderation states of a publication. */
+export enum PublicationStatus {
+  Approved = 'approved',
+  Waiting = 'waiting',
+  Rejected = 'rejected',
+}

@@ -1,0 +1,13 @@
+import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
+import type { ApiResponse } from '@/core/api/ApiClient';
+
+export interface NoticeUpdate {
+  read_at: number;
+  notice_id: unknown;
+}
+
+export class NotificationsApiRepository extends AbstractApiRepository {
+  updateNotification(body: NoticeUpdate): Promise<ApiResponse> {
+    return this.apiClient.post({ url: '/notice.update', data: body });
+  }
+}

@@ -1,0 +1,169 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker, {
+  type DropDownPickerProps,
+  type ValueType,
+} from 'react-native-dropdown-picker';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import { resetCityFilter } from '@/features/residents/store/filterSlice';
+
+import { dropdownLook } from './dropdownLook';
+import { PickerChip } from './PickerChip';
+import { PickerChipRow } from './PickerChipRow';
+import type { StoreAction } from './StoreAction';
+import { useDropdownLanguage } from './useDropdownLanguage';
+
+export interface FilterCountryChip {
+  country_id: number | null;
+  label: string;
+}
+
+export interface FilterCityChip {
+  city_id: number | null;
+  label: string;
+}
+
+export interface FilterOptionChip {
+  id: number | null;
+  label: string;
+}
+
+// Method signatures, so that a caller's maker may take the exact record type of its list.
+interface FilterChipLists {
+  checkedCountry?: readonly FilterCountryChip[];
+  checkedCity?: readonly FilterCityChip[];
+  checkedCompany?: readonly FilterOptionChip[];
+  checkedExpertise?: readonly FilterOptionChip[];
+  checkedRequest?: readonly FilterOptionChip[];
+  checkedThemes?: readonly FilterOptionChip[];
+  onRemoveCountry?(record: FilterCountryChip): StoreAction;
+  onRemoveCity?(record: FilterCityChip): StoreAction;
+  onRemoveCompany?(record: FilterOptionChip): StoreAction;
+  onRemoveExpertise?(record: FilterOptionChip): StoreAction;
+  onRemoveRequest?(record: FilterOptionChip): StoreAction;
+  onRemoveThemes?(record: FilterOptionChip): StoreAction;
+}
+
+export type FilterDropdownMultiPickerProps<T extends ValueType> = DropDownPickerProps<T> &
+  FilterChipLists;
+
+interface FilterChipRowProps<R extends { label: string }> {
+  records?: readonly R[];
+  idOf: (record: R) => number | null;
+  onRemove: (record: R) => void;
+}
+
+const FilterChipRow = <R extends { label: string }>({
+  records,
+  idOf,
+  onRemove,
+}: FilterChipRowProps<R>) =>
+  records && records.length > 0 ? (
+    <PickerChipRow marginTop={12}>
+      {records.map((record, index) => (
+        <PickerChip
+          key={`${idOf(record) ?? record.label}-${index}`}
+          label={record.label}
+          look="filter"
+          onRemove={() => onRemove(record)}
+        />
+      ))}
+    </PickerChipRow>
+  ) : null;
+
+const optionId = (record: FilterOptionChip) => record.id;
+
+/**
+ * The multiple-choice field of the filter sheets, with a row of chips for each chosen list.
+ * Removing a country always empties the chosen cities, which belong to the countries.
+ */
+export const FilterDropdownMultiPicker = <T extends ValueType>(
+  props: FilterDropdownMultiPickerProps<T>,
+) => {
+  const {
+    checkedCountry,
+    checkedCity,
+    checkedCompany,
+    checkedExpertise,
+    checkedRequest,
+    checkedThemes,
+    onRemoveCountry,
+    onRemoveCity,
+    onRemoveCompany,
+    onRemoveExpertise,
+    onRemoveRequest,
+    onRemoveThemes,
+    language,
+    style,
+    dropDownContainerStyle,
+    ...control
+  } = props;
+  const dispatch = useAppDispatch();
+  const controlLanguage = useDropdownLanguage(language);
+
+  const removing =
+    <R,>(maker?: (record: R) => StoreAction) =>
+    (record: R) => {
+      if (maker) dispatch(maker(record));
+    };
+
+  return (
+    <View>
+      <DropDownPicker<T>
+        {...(control as DropDownPickerProps<T>)}
+        language={controlLanguage}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        maxHeight={205}
+        style={[dropdownLook.field, style]}
+        dropDownContainerStyle={[dropdownLook.listBox, styles.listBox, dropDownContainerStyle]}
+        placeholderStyle={dropdownLook.placeholder}
+        labelStyle={dropdownLook.filterChosen}
+        searchContainerStyle={dropdownLook.searchBox}
+      />
+      {props.multiple && (
+        <>
+          <FilterChipRow
+            records={checkedCountry}
+            idOf={(record) => record.country_id}
+            onRemove={(record) => {
+              removing(onRemoveCountry)(record);
+              dispatch(resetCityFilter());
+            }}
+          />
+          <FilterChipRow
+            records={checkedCity}
+            idOf={(record) => record.city_id}
+            onRemove={removing(onRemoveCity)}
+          />
+          <FilterChipRow
+            records={checkedCompany}
+            idOf={optionId}
+            onRemove={removing(onRemoveCompany)}
+          />
+          <FilterChipRow
+            records={checkedExpertise}
+            idOf={optionId}
+            onRemove={removing(onRemoveExpertise)}
+          />
+          <FilterChipRow
+            records={checkedRequest}
+            idOf={optionId}
+            onRemove={removing(onRemoveRequest)}
+          />
+          <FilterChipRow
+            records={checkedThemes}
+            idOf={optionId}
+            onRemove={removing(onRemoveThemes)}
+          />
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The list lies in the flow under the field, pulled up over the field's lower edge.
+  listBox: { position: 'relative', top: -35, maxHeight: 205 },
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeStore } from '@/app/store/makeStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { QDropdownPicker, type QDropdownPickerProps } from './QDropdownPicker';
+
+const items = [
+  { label: 'Финансы', value: 'Финансы' },
+  { label: 'Медицина', value: 'Медицина' },
+];
+
+const removeNiche = (value: string) => ({ type: 'form/removeNiche', payload: value });
+
+const draw = (props: Partial<QDropdownPickerProps<string>>) => {
+  const store = makeStore();
+  const dispatched = jest.spyOn(store, 'dispatch');
+  renderWithProviders(
+    <QDropdownPicker<string>
+      open={false}
+      setOpen={jest.fn()}
+      items={items}
+      setValue={jest.fn()}
+      value={null}
+      {...(props as object)}
+    />,
+    { store },
+  );
+  return { dispatched };
+};
+
+describe('QDropdownPicker', () => {
+  it('shows a chip per chosen value and dispatches the removal of the pressed one', () => {
+    const { dispatched } = draw({
+      multiple: true,
+      value: ['Финансы', 'Медицина'],
+      onRemoveItem: removeNiche,
+    });
+    expect(screen.getByTestId('remove-chip-Финансы')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remove-chip-Медицина'));
+    expect(dispatched).toHaveBeenCalledTimes(1);
+    expect(dispatched).toHaveBeenCalledWith({ type: 'form/removeNiche', payload: 'Медицина' });
+  });
+
+  it('does nothing on a chip’s cross without an action maker', () => {
+    const { dispatched } = draw({ multiple: true, value: ['Финансы'] });
+    fireEvent.press(screen.getByTestId('remove-chip-Финансы'));
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['single choice with a value', { multiple: false, value: 'Финансы' }],
+    ['multiple choice with nothing chosen', { multiple: true, value: [] }],
+  ])('shows no chips in %s', (_case, props) => {
+    draw({ ...(props as Partial<QDropdownPickerProps<string>>), onRemoveItem: removeNiche });
+    expect(screen.queryByTestId(/^remove-chip-/)).toBeNull();
+  });
+
+  it.each([
+    ['blanks alone', '   ', false],
+    ['a blank and a word', ' Обязательное поле', true],
+  ])('with an error text of %s shows the error line: %s', (_case, errorMessage, shown) => {
+    draw({ errorMessage });
+    expect(screen.queryByTestId('field-error') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import DropDownPicker, {
+  type DropDownPickerProps,
+  type ValueType,
+} from 'react-native-dropdown-picker';
+
+import { useAppDispatch } from '@/app/store/hooks';
+
+import { dropdownLook } from './dropdownLook';
+import { FieldErrorText } from './FieldErrorText';
+import { PickerChip } from './PickerChip';
+import { PickerChipRow } from './PickerChipRow';
+import type { StoreAction } from './StoreAction';
+import { useDropdownLanguage } from './useDropdownLanguage';
+
+/** A chosen record of the searchable field. */
+export interface SearchPickerRecord {
+  id?: number | null;
+  label: string;
+  value?: string | null;
+}
+
+export type QDropdownSearchPickerProps<
+  T extends ValueType,
+  R extends SearchPickerRecord,
+> = DropDownPickerProps<T> & {
+  dropDownStyle?: StyleProp<ViewStyle>;
+  zIndex?: number;
+  errorMessage?: string;
+  /** The chosen records, one chip each; the chips follow this list, not `value`. */
+  checkedValue?: readonly R[];
+  /** Chips in the blue look of the filter sheets. */
+  isFilter?: boolean;
+  /** Makes the action a removed chip dispatches; it receives the chip's record. */
+  onRemoveItem?: (record: R) => StoreAction;
+};
+
+// The search field takes a few letters and leaves the matching to the back-end.
+const SEARCH_MAX_LENGTH = 10;
+
+/** The searchable multiple-choice field of the forms; the caller reloads items as text is typed. */
+export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPickerRecord>(
+  props: QDropdownSearchPickerProps<T, R>,
+) => {
+  const {
+    dropDownStyle,
+    zIndex,
+    errorMessage,
+    checkedValue,
+    isFilter,
+    onRemoveItem,
+    language,
+    searchTextInputProps,
+    ...control
+  } = props;
+  const dispatch = useAppDispatch();
+  const controlLanguage = useDropdownLanguage(language);
+  const chips = props.multiple && checkedValue ? checkedValue : [];
+
+  return (
+    <View style={{ zIndex }}>
+      <DropDownPicker<T>
+        {...(control as DropDownPickerProps<T>)}
+        zIndex={zIndex}
+        language={controlLanguage}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        searchable
+        disableLocalSearch
+        searchTextInputProps={{ ...searchTextInputProps, maxLength: SEARCH_MAX_LENGTH }}
+        maxHeight={295}
+        style={[dropdownLook.field, dropDownStyle, props.open && dropdownLook.openField]}
+        dropDownContainerStyle={[dropdownLook.listBox, styles.listBox]}
+        placeholderStyle={dropdownLook.placeholder}
+        labelStyle={dropdownLook.chosen}
+        searchContainerStyle={dropdownLook.searchBox}
+        searchTextInputStyle={dropdownLook.searchText}
+      />
+      {chips.length > 0 && (
+        <PickerChipRow marginTop={10}>
+          {chips.map((record, index) => (
+            <PickerChip
+              key={`${record.id ?? record.value ?? record.label}-${index}`}
+              label={record.label}
+              look={isFilter ? 'searchFilter' : 'search'}
+              onRemove={() => onRemoveItem && dispatch(onRemoveItem(record))}
+            />
+          ))}
+        </PickerChipRow>
+      )}
+      <FieldErrorText message={errorMessage} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  listBox: { minHeight: 150 },
+});

@@ -1,0 +1,24 @@
+// Jest side of src/core/platform/imagePicker: each pick answers what the test queued.
+import type { PickedImage } from '@/core/platform/imagePicker';
+
+const actual = jest.requireActual('@/core/platform/imagePicker');
+export const { ImagePickerError, PICKER_CANCELLED } = actual;
+
+type Answer = PickedImage | Error;
+
+let nextAnswer: Answer = PICKER_CANCELLED;
+
+/** What the next camera shot or gallery pick gives: a photo, or a failure to throw. */
+export const setNextPick = (answer: Answer): void => {
+  nextAnswer = answer;
+};
+
+const answer = async (): Promise<PickedImage> => {
+  const current = nextAnswer;
+  nextAnswer = PICKER_CANCELLED;
+  if (current instanceof Error) throw current;
+  return current;
+};
+
+export const takePhotoWithCamera = jest.fn(answer);
+export const pickPhotoFromGallery = jest.fn(answer);

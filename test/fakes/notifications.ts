@@ -1,0 +1,42 @@
+// Jest side of src/core/platform/notifications: posted notifications are kept for assertions.
+import type {
+  LocalNotification,
+  LocalNotificationTap,
+  NotificationChannel,
+} from '@/core/platform/notifications';
+
+let posted: LocalNotification[] = [];
+let badge: number | undefined;
+let tapHandler: ((tap: LocalNotificationTap) => void) | undefined;
+
+export const createNotificationChannel = jest.fn(
+  async (_channel: NotificationChannel): Promise<void> => undefined,
+);
+
+export const postLocalNotification = jest.fn(async (notification: LocalNotification) => {
+  // A notification under an id already shown takes its place.
+  posted = [...posted.filter((shown) => shown.id !== notification.id), notification];
+});
+
+export const setAppBadgeCount = jest.fn(async (count: number) => {
+  badge = count;
+});
+
+export const configureLocalNotifications = jest.fn((onTap: (tap: LocalNotificationTap) => void) => {
+  tapHandler = onTap;
+  return () => {
+    if (tapHandler === onTap) tapHandler = undefined;
+  };
+});
+
+export const shownNotifications = (): LocalNotification[] => posted;
+export const appBadgeCount = (): number | undefined => badge;
+
+/** The member tapping the notification shown, in or out of the foreground. */
+export const tapNotification = (notification: LocalNotification, foreground: boolean): void =>
+  tapHandler?.({ userInteraction: true, foreground, data: notification.data });
+
+export const resetFakeNotifications = (): void => {
+  posted = [];
+  badge = undefined;
+};
