@@ -11,6 +11,7 @@ import { makeStore, type RootState } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
 
 const Stack = createNativeStackNavigator();
+const { navigationRef } = NavigationC;
 
 interface AppRootProps {
   screen: ComponentType;
@@ -26,7 +27,7 @@ export const AppRoot = ({ screen, routeName, preloadedState }: AppRootProps) => 
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
           <PortalProvider>
-            <NavigationContainer ref={NavigationC.navigationRef}>
+            <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={routeName} component={screen} />
               </Stack.Navigator>

@@ -19,6 +19,8 @@ import {
 } from '@/app/auth/store/authActions';
 import { setAuthForm } from '@/app/auth/store/authStateActions';
 import { sendLanguage } from '@/app/lang/langActions';
+import { setDeviceToken } from '@/app/push/pushActions';
+import { PushService } from '@/app/push/PushService';
 import { LangService } from '@/app/lang/LangService';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { checkAvailableBiometrics, getBiometricState } from '@/app/security/biometricsActions';
@@ -31,10 +33,26 @@ import { LinksPagination } from '@/core/models/LinksPagination';
 import { MetaPagination } from '@/core/models/MetaPagination';
 import { ModelFactory } from '@/core/models/ModelFactory';
 import { LocalStorageKeys } from '@/core/storage/LocalStorageKeys';
+import { Badge } from '@/features/feed/models/Badge';
+import { News } from '@/features/feed/models/News';
+import { Publication } from '@/features/feed/models/Publication';
+import { PublicationStatus } from '@/features/feed/models/PublicationStatus';
+import { NewsService } from '@/features/feed/services/NewsService';
+import { NotificationsService } from '@/features/feed/services/NotificationsService';
+import { PublicationsService } from '@/features/feed/services/PublicationsService';
+import { getNews } from '@/features/feed/store/newsActions';
+import { updateNotification } from '@/features/feed/store/notificationsActions';
+import { getPublications } from '@/features/feed/store/publicationsActions';
+import { Avatar } from '@/features/member/models/Avatar';
 import { Chat } from '@/features/member/models/Chat';
 import { UserService } from '@/features/member/services/UserService';
-import { getChatLink } from '@/features/member/store/userActions';
+import {
+  deletePhotoAvatar,
+  getChatLink,
+  getPhotosByGallery,
+} from '@/features/member/store/userActions';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { setNextPick } from '@test/fakes/imagePicker';
 import { setItem as setSecureItem } from '@test/fakes/secureStore';
 
 import { conformsToModel } from './conformsToModel';
@@ -60,7 +78,7 @@ const outcomeOf = async <T>(promise: Promise<T>) => {
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 describe('the model factories given malformed JSON', () => {
-  it('find every model class of the core and the sign-in', () => {
+  it('find the model classes of the core and the features', () => {
     expect(classes.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'LinksPagination',
@@ -71,6 +89,11 @@ describe('the model factories given malformed JSON', () => {
         'LoginPreparationDto',
         'OnboardingAccess',
         'Chat',
+        'Avatar',
+        'UserProfile',
+        'Event',
+        'News',
+        'Publication',
       ]),
     );
     expect(factories.map(([name]) => name)).toContain('modelFactory');
@@ -188,15 +211,26 @@ const asReceived = (body: unknown): unknown => {
   }
 };
 
-const dataOf = (body: unknown): unknown => {
+const fieldOf = (body: unknown, key: string): unknown => {
   const received = asReceived(body);
   return received !== null && typeof received === 'object'
-    ? (received as Record<string, unknown>).data
+    ? (received as Record<string, unknown>)[key]
     : undefined;
 };
 
+const dataOf = (body: unknown): unknown => fieldOf(body, 'data');
+
+const isRecord = (value: unknown) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const never = () => false;
 const tokenCheckWithoutData = (body: unknown) => isAbsent(dataOf(body));
+// A paged list without its items cannot be shown; the list action fails.
+const pageWithoutItems = (body: unknown) => isAbsent(fieldOf(body, 'resource'));
+const deletionWithoutData = (body: unknown) => !isRecord(dataOf(body));
+
+const pageOf = (model: ModelClass) =>
+  envelopeAround(fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson));
 
 const http = new MockAdapter(AuthService.api.apiClient.http);
 
@@ -217,8 +251,23 @@ interface ServiceCase {
   answer: fc.Arbitrary<unknown>;
   /** Where the operation fails on purpose: the answer it cannot do without. */
   failsOn: (body: unknown) => boolean;
-  yields?: ModelClass;
+  /** What is wrong with what it gave, or null. */
+  wrongIn?: (value: unknown) => string | null;
 }
+
+const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
+const allOf = (model: ModelClass, items: unknown): string | null =>
+  Array.isArray(items)
+    ? (items.map((item) => conformsToModel(item, model)).find((wrong) => wrong !== null) ?? null)
+    : 'not a list';
+const isPageOf = (model: ModelClass) => (value: unknown) => {
+  const page = value as { items: unknown; links: unknown; meta: unknown };
+  return (
+    allOf(model, page.items) ??
+    conformsToModel(page.links, LinksPagination) ??
+    conformsToModel(page.meta, MetaPagination)
+  );
+};
 
 const serviceCases: ServiceCase[] = [
   {
@@ -227,7 +276,7 @@ const serviceCases: ServiceCase[] = [
       AuthService.loginPreparation(Dto.populate(LoginPreparationDto, { phone: '79990000008' })),
     answer: fc.oneof(shapedLike(AcessPreparation), envelopeAround()),
     failsOn: never,
-    yields: AcessPreparation,
+    wrongIn: isA(AcessPreparation),
   },
   {
     name: 'AuthService.login',
@@ -237,14 +286,14 @@ const serviceCases: ServiceCase[] = [
       ),
     answer: envelopeAround(shapedLike(AuthAccess)),
     failsOn: never,
-    yields: AuthAccess,
+    wrongIn: isA(AuthAccess),
   },
   {
     name: 'AuthService.isAuthorized',
     call: () => AuthService.isAuthorized(),
     answer: envelopeAround(objectWithKeys(['user'], shapedLike(OnboardingAccess))),
     failsOn: tokenCheckWithoutData,
-    yields: OnboardingAccess,
+    wrongIn: isA(OnboardingAccess),
   },
   {
     name: 'AuthService.logout',
@@ -257,11 +306,57 @@ const serviceCases: ServiceCase[] = [
     call: () => UserService.getChatLink(),
     answer: envelopeAround(shapedLike(Chat)),
     failsOn: never,
-    yields: Chat,
+    wrongIn: isA(Chat),
   },
   {
     name: 'LangService.sendLanguage',
     call: () => LangService.sendLanguage(LangType.RU),
+    answer: envelopeAround(),
+    failsOn: never,
+  },
+  {
+    name: 'UserService.uploadUserAvatar',
+    call: () => UserService.uploadUserAvatar(new FormData()),
+    answer: envelopeAround(shapedLike(Avatar)),
+    failsOn: never,
+    wrongIn: (value) => {
+      const { avatar } = value as { avatar: unknown };
+      return avatar === null ? null : conformsToModel(avatar, Avatar);
+    },
+  },
+  {
+    name: 'UserService.deletePhotoAvatar',
+    call: () => UserService.deletePhotoAvatar(7),
+    answer: envelopeAround(
+      objectWithKeys(['avatars'], fc.array(shapedLike(Avatar), { maxLength: 3 })),
+    ),
+    failsOn: deletionWithoutData,
+    wrongIn: (value) => allOf(Avatar, (value as { avatars: unknown }).avatars),
+  },
+  {
+    name: 'NewsService.getNews',
+    call: () => NewsService.getNews(),
+    answer: pageOf(News),
+    failsOn: pageWithoutItems,
+    wrongIn: isPageOf(News),
+  },
+  {
+    name: 'PublicationsService.getPublications',
+    call: () => PublicationsService.getPublications(PublicationStatus.Approved, 4),
+    answer: pageOf(Publication),
+    failsOn: pageWithoutItems,
+    wrongIn: isPageOf(Publication),
+  },
+  {
+    name: 'NotificationsService.updateNotification',
+    call: () => NotificationsService.updateNotification({ read_at: 1, notice_id: 12 }),
+    answer: envelopeAround(shapedLike(Badge)),
+    failsOn: never,
+    wrongIn: isA(Badge),
+  },
+  {
+    name: 'PushService.setDeviceToken',
+    call: () => PushService.setDeviceToken('push-token-1'),
     answer: envelopeAround(),
     failsOn: never,
   },
@@ -270,15 +365,15 @@ const serviceCases: ServiceCase[] = [
 describe('the services given malformed answers', () => {
   it.each(serviceCases.map((entry) => [entry.name, entry] as const))(
     '%s fails only where it cannot go on',
-    async (_name, { call, answer, failsOn, yields }) => {
+    async (_name, { call, answer, failsOn, wrongIn }) => {
       await fc.assert(
         fc.asyncProperty(answer, async (body) => {
           http.reset();
           http.onAny().reply(200, body);
           const { value, error } = await outcomeOf(call());
           expect(error !== undefined).toBe(failsOn(body));
-          if (error === undefined && yields) {
-            expect(conformsToModel(value, yields)).toBeNull();
+          if (error === undefined && wrongIn) {
+            expect(wrongIn(value)).toBeNull();
           }
         }),
         RUNS,
@@ -359,6 +454,52 @@ const actionCases: ActionCase[] = [
     type: 'user/getChatLink',
     run: (store) => store.dispatch(getChatLink()),
     answer: envelopeAround(shapedLike(Chat)),
+    failsOn: never,
+    busy: () => [],
+  },
+  {
+    type: 'user/getPhotosByGallery',
+    prepare: () => setNextPick({ path: 'file:///tmp/photo.jpg', mime: 'image/jpeg', size: 1 }),
+    run: (store) => store.dispatch(getPhotosByGallery()),
+    answer: envelopeAround(shapedLike(Avatar)),
+    failsOn: never,
+    busy: () => [],
+  },
+  {
+    type: 'user/deletePhotoAvatar',
+    run: (store) => store.dispatch(deletePhotoAvatar(7)),
+    answer: envelopeAround(
+      objectWithKeys(['avatars'], fc.array(shapedLike(Avatar), { maxLength: 3 })),
+    ),
+    failsOn: deletionWithoutData,
+    busy: () => [],
+  },
+  {
+    type: 'news/getNews',
+    run: (store) => store.dispatch(getNews()),
+    answer: pageOf(News),
+    failsOn: pageWithoutItems,
+    busy: (state) => [state.news.isLoadingNews],
+  },
+  {
+    type: 'publications/getPublications',
+    run: (store) => store.dispatch(getPublications({ status: null, user: null })),
+    answer: pageOf(Publication),
+    failsOn: pageWithoutItems,
+    busy: (state) => [state.publications.isLoadingPublications],
+  },
+  {
+    type: 'notifications/updateNotification',
+    run: (store) => store.dispatch(updateNotification({ read_at: 1, notice_id: 12 })),
+    answer: envelopeAround(shapedLike(Badge)),
+    failsOn: never,
+    neverFails: true,
+    busy: () => [],
+  },
+  {
+    type: 'push/setDeviceToken',
+    run: (store) => store.dispatch(setDeviceToken('push-token-1')),
+    answer: envelopeAround(),
     failsOn: never,
     busy: () => [],
   },
