@@ -22,8 +22,8 @@ test('PIN: typing the six digits of a new PIN', async () => {
   const result = await measureTyping({
     ui: <AppRoot screen={SecurityCodeScreen} routeName={Screens.SECURUTY_CODE} />,
     // No PIN stored: the screen asks for a new one once it has read the storage.
+    beforeEach: clearDeviceStorage,
     prepare: async (screen) => {
-      await clearDeviceStorage();
       await (screen as RenderResult).findByText(
         Localization.t('authMain.security.setTitle'),
         {},

@@ -10,6 +10,8 @@ import { RENDER_RESULTS, type TypingResult } from './TypingResult';
 export interface TypingSpec {
   ui: React.ReactElement;
   wrapper?: React.ComponentType<{ children: React.ReactElement }>;
+  /** Runs before each of Reassure's runs, before the screen is drawn. */
+  beforeEach?: () => Promise<void> | void;
   /** Brings the screen to the field (not counted); runs before each of Reassure's runs. */
   prepare?: (screen: unknown) => Promise<void> | void;
   /** Types the `index`th of the keystrokes. */
@@ -34,13 +36,14 @@ const outsideOf =
 const settle = () => act(async () => undefined);
 
 export const measureTyping = async (spec: TypingSpec): Promise<TypingResult> => {
-  const { ui, wrapper, prepare, keystroke, keystrokes, field } = spec;
+  const { ui, wrapper, beforeEach, prepare, keystroke, keystrokes, field } = spec;
   const isOutside = outsideOf(field);
   const outside: RenderedComponent[] = [];
   let typed = 0;
 
   const mounted = await measureRenders(ui, {
     wrapper,
+    beforeEach,
     scenario: async (screen) => {
       await prepare?.(screen);
       await settle();
@@ -49,6 +52,7 @@ export const measureTyping = async (spec: TypingSpec): Promise<TypingResult> => 
   });
   const typing = await measureRenders(ui, {
     wrapper,
+    beforeEach,
     scenario: async (screen) => {
       await prepare?.(screen);
       await settle();
