@@ -1,7 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { PHONE_FIELD_INTERACTIVE_MARK } from '../src/app/auth/markPhoneFieldInteractive';
-import { findChromium } from './findChromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 /** What one cold load of a web build showed. */
 export interface LoadSample {
@@ -19,14 +19,7 @@ export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     headless: true,
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 
 /** One load in a fresh browser context, so nothing comes from a cache. */

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
-import { AgEnum } from '@/ui/tokens/AgEnum';
-import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 import { FontFamily } from '@/ui/tokens/FontFamily';
 
+import { DatePickerFrame } from './DatePickerFrame';
 import type { DatePickerDialogProps } from './index';
 
 export type { DatePickerDialogProps };
@@ -42,45 +40,28 @@ const Dialog = ({
 }: Omit<DatePickerDialogProps, 'isVisible'>) => {
   const [picked, setPicked] = useState(() => clamp(date, minimumDate, maximumDate));
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} accessibilityViewIsModal aria-modal role="dialog">
-        <Text Ag={AgEnum.Popup_Bold_17_20} align={Align.Center} style={styles.title}>
-          {title}
-        </Text>
-        <input
-          type="date"
-          aria-label={title}
-          value={toField(picked)}
-          min={toField(minimumDate)}
-          max={toField(maximumDate)}
-          style={fieldStyle}
-          onChange={(event) => {
-            const value = fromField(event.currentTarget.value);
-            if (value) setPicked(clamp(value, minimumDate, maximumDate));
-          }}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-            <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.black60} align={Align.Center}>
-              {cancelText}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
-            onPress={() => onConfirm(picked)}
-          >
-            <Text
-              Ag={AgEnum.Body_Medium_16_20}
-              color={Colors.generalColorsBlue}
-              align={Align.Center}
-            >
-              {confirmText}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <DatePickerFrame
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(picked)}
+      onCancel={onCancel}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+    >
+      <input
+        type="date"
+        aria-label={title}
+        value={toField(picked)}
+        min={toField(minimumDate)}
+        max={toField(maximumDate)}
+        style={fieldStyle}
+        onChange={(event) => {
+          const value = fromField(event.currentTarget.value);
+          if (value) setPicked(clamp(value, minimumDate, maximumDate));
+        }}
+      />
+    </DatePickerFrame>
   );
 };
 
@@ -102,15 +83,6 @@ const fieldStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: { width: 320, borderRadius: 13, backgroundColor: Colors.white, overflow: 'hidden' },
-  title: { paddingTop: 16, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.black10 },
-  button: { flex: 1, paddingVertical: 16 },
-  confirm: { borderLeftWidth: 1, borderLeftColor: Colors.black10 },
+  backdrop: { justifyContent: 'center', alignItems: 'center' },
+  box: { width: 320 },
 });

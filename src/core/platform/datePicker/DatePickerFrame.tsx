@@ -1,0 +1,66 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Align } from '@/ui/tokens/Align';
+import { Colors } from '@/ui/tokens/Colors';
+
+interface Props {
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Where the box stands on the screen and how wide it is; each platform sets its own. */
+  backdropStyle: ViewStyle;
+  boxStyle?: ViewStyle;
+  /** The day chooser itself, drawn between the title and the buttons. */
+  children: ReactNode;
+}
+
+/** The date dialog's frame: dimmed backdrop, title, the chooser, then cancel and confirm. */
+export const DatePickerFrame = ({
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  backdropStyle,
+  boxStyle,
+  children,
+}: Props) => (
+  <View style={[styles.backdrop, backdropStyle]}>
+    <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal role="dialog">
+      <Text Ag={AgEnum.Popup_Bold_17_20} align={Align.Center} style={styles.title}>
+        {title}
+      </Text>
+      {children}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
+          <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.black60} align={Align.Center}>
+            {cancelText}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={onConfirm}
+        >
+          <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.generalColorsBlue} align={Align.Center}>
+            {confirmText}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { borderRadius: 13, backgroundColor: Colors.white, overflow: 'hidden' },
+  title: { paddingTop: 16, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.black10 },
+  button: { flex: 1, paddingVertical: 16 },
+  confirm: { borderLeftWidth: 1, borderLeftColor: Colors.black10 },
+});
