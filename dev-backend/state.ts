@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendSettings } from './config';
+import { seedSections, type MemberSections } from './data/memberSections';
 import type { DemoMember } from './data/members';
 import { seedNotices, type DemoNotice } from './data/notices';
 import type { StoredFile, Upload } from './uploads';
@@ -16,6 +17,10 @@ export class BackendState {
   /** The messaging token each member's device last sent to "/fcm.setToken". */
   readonly pushTokens = new Map<number, string>();
   readonly notices: DemoNotice[];
+  private readonly sections = new Map<number, MemberSections>();
+  // One sequence for every section record, so that education entries and courses, which one
+  // path deletes, never share an id.
+  private nextRecordId = 1;
 
   constructor(readonly settings: BackendSettings) {
     this.members = settings.members.map((member) => ({ ...member }));
@@ -46,6 +51,22 @@ export class BackendState {
 
   fileById(id: number): StoredFile | undefined {
     return this.files.get(id);
+  }
+
+  /** The member's nine profile sections, seeded on first use; callers change them in place. */
+  sectionsOf(memberId: number): MemberSections {
+    let sections = this.sections.get(memberId);
+    if (!sections) {
+      const member = this.members.find((candidate) => candidate.id === memberId);
+      if (!member) throw new Error(`no member ${memberId}`);
+      sections = seedSections(member, () => this.newRecordId());
+      this.sections.set(memberId, sections);
+    }
+    return sections;
+  }
+
+  newRecordId(): number {
+    return this.nextRecordId++;
   }
 
   unreadNoticeCount(memberId: number): number {

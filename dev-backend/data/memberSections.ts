@@ -1,0 +1,192 @@
+import type { DemoMember } from './members';
+
+/**
+ * The nine profile sections of one member, as "/profile.getAllInfoAuthUser" answers them
+ * (relationships under `relationships`). The questionnaire's and profile editing's section
+ * paths write the same records, so a saved card shows in the full profile at once.
+ */
+export interface MemberSections {
+  generalInfo: Record<string, unknown>;
+  businessInfo: Record<string, unknown>[];
+  educationInfo: Record<string, unknown>[];
+  courcesInfo: Record<string, unknown>[];
+  charityInfo: Record<string, unknown>[];
+  expertiseInfo: Record<string, unknown>[];
+  requestsInfo: Record<string, unknown>[];
+  achievementsInfo: {
+    organizations: Record<string, unknown>[];
+    patents: Record<string, unknown>[];
+    projects: Record<string, unknown>[];
+    publications: Record<string, unknown>[];
+    results: Record<string, unknown>[];
+    awards: Record<string, unknown>[];
+    languages: Record<string, unknown>[];
+  };
+  relationships: {
+    clients: Record<string, unknown>[];
+    contractors: Record<string, unknown>[];
+    partners: Record<string, unknown>[];
+  };
+}
+
+export const emptyAchievements = (): MemberSections['achievementsInfo'] => ({
+  organizations: [],
+  patents: [],
+  projects: [],
+  publications: [],
+  results: [],
+  awards: [],
+  languages: [],
+});
+
+const emptySocial = () => ({
+  telegram: null,
+  instagram: null,
+  twitter: null,
+  facebook: null,
+  whatsapp: null,
+});
+
+/** What every member's general section carries, whatever the questionnaire step. */
+const baseGeneralInfo = (member: DemoMember): Record<string, unknown> => ({
+  country: null,
+  city: null,
+  birthday: null,
+  statuses: [{ id: 1, name: 'Резидент' }],
+  hobby: [],
+  package: { id: 1, code: 'business', title: 'Business' },
+  offer: null,
+  aboutMe: null,
+  email: null,
+  social: emptySocial(),
+  family: null,
+  forum: null,
+  gender: ['Анна', 'Вера', 'Дарья'].includes(member.name) ? 'woman' : 'man',
+  filials: [{ id: 1, name: 'Москва' }],
+  scoring: null,
+});
+
+const emptySections = (member: DemoMember): MemberSections => ({
+  generalInfo: baseGeneralInfo(member),
+  businessInfo: [],
+  educationInfo: [],
+  courcesInfo: [],
+  charityInfo: [],
+  expertiseInfo: [],
+  requestsInfo: [],
+  achievementsInfo: emptyAchievements(),
+  relationships: { clients: [], contractors: [], partners: [] },
+});
+
+/** Every section filled, for the member who is past the questionnaire. */
+const filledSections = (member: DemoMember, nextId: () => number): MemberSections => ({
+  generalInfo: {
+    ...baseGeneralInfo(member),
+    country: { country_id: 1, label: 'Россия', value: 'Россия' },
+    city: { city_id: 1, label: 'Москва', value: 'Москва' },
+    birthday: '1984-03-12',
+    statuses: [
+      { id: 1, name: 'Резидент' },
+      { id: 2, name: 'Амбассадор' },
+    ],
+    hobby: [
+      { id: 1, label: 'Парусный спорт', value: 'Парусный спорт' },
+      { id: 4, label: 'Шахматы', value: 'Шахматы' },
+    ],
+    package: { id: 2, code: 'premium', title: 'Premium' },
+    offer: 'Скидка 15% на консультации для резидентов клуба',
+    aboutMe: 'Основатель логистической компании, люблю море и длинные партии в шахматы.',
+    email: 'gleb.romanov@example.com',
+    social: {
+      telegram: '@gleb_romanov',
+      instagram: '@gleb.romanov',
+      twitter: null,
+      facebook: null,
+      whatsapp: '+79990000008',
+    },
+    family: { id: 1, label: 'Женат / Замужем', value: 'MERRIED' },
+    forum: { id: 1, label: 'Да', value: 'Да' },
+    filials: [
+      { id: 1, name: 'Москва' },
+      { id: 2, name: 'Санкт-Петербург' },
+    ],
+  },
+  businessInfo: [
+    {
+      id: nextId(),
+      start_at: '2012-04-01',
+      finish_at: null,
+      company_name: 'Северный путь',
+      company_logo: null,
+      positions: [
+        { id: 1, label: 'CEO', value: 'CEO' },
+        { id: 2, label: 'Основатель', value: 'Основатель' },
+      ],
+      website: 'https://example.com',
+      achievements: 'Вывел компанию в тройку перевозчиков Северо-Запада.',
+      business_active: true,
+      company_regions: [
+        {
+          country: { country_id: 1, label: 'Россия', value: 'Россия' },
+          cities: [
+            { city_id: 1, label: 'Москва', value: 'Москва' },
+            { city_id: 2, label: 'Санкт-Петербург', value: 'Санкт-Петербург' },
+          ],
+          currencies: [{ currency: 'RUB', turnover: '100 - 500 млн' }],
+        },
+      ],
+      niches: [{ id: 3, label: 'Логистика', value: 'Логистика' }],
+    },
+  ],
+  educationInfo: [
+    {
+      id: nextId(),
+      title: 'МГУ им. М. В. Ломоносова',
+      faculty: 'Экономический факультет',
+      specialization: 'Финансы и кредит',
+      academic_degree: 'Высшее',
+      is_active: false,
+      start_at: '2001-09-01',
+      finish_at: '2006-06-30',
+    },
+  ],
+  courcesInfo: [
+    {
+      id: nextId(),
+      title: 'Стратегический менеджмент',
+      is_active: false,
+      start_at: '2015-02-01',
+      finish_at: '2015-05-31',
+    },
+  ],
+  charityInfo: [
+    {
+      id: nextId(),
+      organization: 'Фонд «Добрые руки»',
+      role: 'Попечитель',
+      description: 'Поддержка детских домов Ленинградской области.',
+      is_active: true,
+      data_start: '2018-01-15',
+      data_finish: null,
+    },
+  ],
+  expertiseInfo: [
+    { id: 1, label: 'Логистика', value: 'Логистика' },
+    { id: 2, label: 'Стратегия', value: 'Стратегия' },
+  ],
+  requestsInfo: [{ id: 5, label: 'Инвестиции', value: 'Инвестиции' }],
+  achievementsInfo: {
+    ...emptyAchievements(),
+    organizations: [{ id: nextId(), text: 'Деловая Россия' }],
+    awards: [{ id: nextId(), text: 'Предприниматель года 2020' }],
+    languages: [
+      { id: 1, label: 'Русский', value: 'Русский', text: 'Языки' },
+      { id: 2, label: 'Английский', value: 'Английский', text: 'Языки' },
+    ],
+  },
+  relationships: { clients: [], contractors: [], partners: [] },
+});
+
+/** The sections a member starts a server run with. */
+export const seedSections = (member: DemoMember, nextId: () => number): MemberSections =>
+  member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member);
