@@ -94,9 +94,13 @@ describe('the model factories given malformed JSON', () => {
         'Event',
         'News',
         'Publication',
+        'GeneralInfo',
+        'OnboardingBusinessDto',
       ]),
     );
-    expect(factories.map(([name]) => name)).toContain('modelFactory');
+    expect(factories.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['modelFactory', 'userFactory']),
+    );
   });
 
   describe.each(factories)('%s', (_name, factory) => {
