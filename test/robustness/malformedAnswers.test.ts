@@ -94,9 +94,13 @@ describe('the model factories given malformed JSON', () => {
         'Event',
         'News',
         'Publication',
+        'GeneralInfo',
+        'OnboardingBusinessDto',
       ]),
     );
-    expect(factories.map(([name]) => name)).toContain('modelFactory');
+    expect(factories.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['modelFactory', 'userFactory']),
+    );
   });
 
   describe.each(factories)('%s', (_name, factory) => {
@@ -109,7 +113,7 @@ describe('the model factories given malformed JSON', () => {
       );
     });
 
-    it.each(classes)('makes lists of %s and fails only on an absent list', (_model, model) => {
+    it.each(classes)('makes lists of %s and fails on anything but a list', (_model, model) => {
       const list = fc.oneof(
         fc.array(shapedLike(model), { maxLength: 5 }),
         anyJson,
@@ -117,19 +121,19 @@ describe('the model factories given malformed JSON', () => {
       );
       fc.assert(
         fc.property(list, (json) => {
-          if (isAbsent(json)) {
-            expect(() => factory.createList(model, json)).toThrow();
+          if (!Array.isArray(json)) {
+            expect(() => factory.createList(model, json)).toThrow(/list expected/);
             return;
           }
           const items = factory.createList(model, json);
-          expect(items).toHaveLength(Array.isArray(json) ? json.length : 0);
+          expect(items).toHaveLength(json.length);
           items.forEach((item) => expect(conformsToModel(item, model)).toBeNull());
         }),
         RUNS,
       );
     });
 
-    it.each(classes)('makes pages of %s and fails only without items', (_model, model) => {
+    it.each(classes)('makes pages of %s and fails unless the items are a list', (_model, model) => {
       const source = fc.record({
         items: fc.oneof(
           fc.array(shapedLike(model), { maxLength: 3 }),
@@ -141,8 +145,8 @@ describe('the model factories given malformed JSON', () => {
       });
       fc.assert(
         fc.property(source, (json) => {
-          if (isAbsent(json.items)) {
-            expect(() => factory.createPaginationList(model, json)).toThrow();
+          if (!Array.isArray(json.items)) {
+            expect(() => factory.createPaginationList(model, json)).toThrow(/list expected/);
             return;
           }
           const page = factory.createPaginationList(model, json);
@@ -156,7 +160,7 @@ describe('the model factories given malformed JSON', () => {
   });
 
   // A feature factory's own creators take response data too; the one failure they may pass on
-  // is the absent list of createList.
+  // is that of createList given something other than a list.
   const ownCreators = factories.flatMap(([name, factory]) => {
     const own: [string, ModelFactory, string][] = [];
     for (
@@ -171,7 +175,7 @@ describe('the model factories given malformed JSON', () => {
     return own;
   });
   if (ownCreators.length > 0) {
-    it.each(ownCreators)('%s throws nothing but an absent list', (_name, factory, method) => {
+    it.each(ownCreators)('%s throws nothing but a missing list', (_name, factory, method) => {
       const creator = (factory as unknown as Record<string, (...args: unknown[]) => unknown>)[
         method
       ].bind(factory);
@@ -225,9 +229,15 @@ const isRecord = (value: unknown) =>
 
 const never = () => false;
 const tokenCheckWithoutData = (body: unknown) => isAbsent(dataOf(body));
-// A paged list without its items cannot be shown; the list action fails.
-const pageWithoutItems = (body: unknown) => isAbsent(fieldOf(body, 'resource'));
-const deletionWithoutData = (body: unknown) => !isRecord(dataOf(body));
+// A paged list whose items are not a list cannot be shown; the list action fails.
+const pageWithoutItems = (body: unknown) => !Array.isArray(fieldOf(body, 'resource'));
+// A deletion answer without photos leaves none; photos that are not a list fail it.
+const deletionWithoutData = (body: unknown) => {
+  const data = dataOf(body);
+  if (!isRecord(data)) return true;
+  const { avatars } = data as Record<string, unknown>;
+  return !isAbsent(avatars) && !Array.isArray(avatars);
+};
 
 const pageOf = (model: ModelClass) =>
   envelopeAround(fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson));
@@ -328,7 +338,10 @@ const serviceCases: ServiceCase[] = [
     name: 'UserService.deletePhotoAvatar',
     call: () => UserService.deletePhotoAvatar(7),
     answer: envelopeAround(
-      objectWithKeys(['avatars'], fc.array(shapedLike(Avatar), { maxLength: 3 })),
+      objectWithKeys(
+        ['avatars'],
+        fc.oneof(fc.array(shapedLike(Avatar), { maxLength: 3 }), anyJson),
+      ),
     ),
     failsOn: deletionWithoutData,
     wrongIn: (value) => allOf(Avatar, (value as { avatars: unknown }).avatars),
@@ -469,7 +482,10 @@ const actionCases: ActionCase[] = [
     type: 'user/deletePhotoAvatar',
     run: (store) => store.dispatch(deletePhotoAvatar(7)),
     answer: envelopeAround(
-      objectWithKeys(['avatars'], fc.array(shapedLike(Avatar), { maxLength: 3 })),
+      objectWithKeys(
+        ['avatars'],
+        fc.oneof(fc.array(shapedLike(Avatar), { maxLength: 3 }), anyJson),
+      ),
     ),
     failsOn: deletionWithoutData,
     busy: () => [],

@@ -129,11 +129,19 @@ describe('model fill', () => {
 });
 
 describe('ModelFactory lists', () => {
-  it('fails on an absent list and yields nothing for an empty or malformed one', () => {
-    expect(() => modelFactory.createList(Member, undefined)).toThrow();
-    expect(() => modelFactory.createList(Member, null)).toThrow();
+  it.each([
+    ['an absent value', undefined],
+    ['null', null],
+    ['an object', { 0: { name: 'x' } }],
+    ['a number', 3],
+    ['a text', '[]'],
+    ['a boolean', true],
+  ])('fails on %s instead of a list', (_case, json) => {
+    expect(() => modelFactory.createList(Member, json)).toThrow(/Member list expected/);
+  });
+
+  it('yields nothing for an empty list', () => {
     expect(modelFactory.createList(Member, [])).toEqual([]);
-    expect(modelFactory.createList(Member, { 0: { name: 'x' } })).toEqual([]);
   });
 
   it('builds a page with its links and counters, all null when the answer has none', () => {

@@ -18,15 +18,14 @@ export class ModelFactory {
   }
 
   /**
-   * One instance per element, in order. An absent list fails, so that the calling action
-   * fails; any other value that is not a list yields no items.
+   * One instance per element, in order. Anything but a list fails (absent, null, an object, a
+   * number, a text), so that the calling action takes its failure path instead of showing an
+   * empty list as if the answer had been sound.
    */
   createList<T extends Model>(modelClass: ModelClass<T>, list: unknown): T[] {
-    if (list === undefined || list === null) {
-      throw new Error(`${modelClass.name} list expected, got none`);
-    }
     if (!Array.isArray(list)) {
-      return [];
+      const got = list === null ? 'null' : typeof list;
+      throw new Error(`${modelClass.name} list expected, got ${got}`);
     }
     return list.map((json) => this.create(modelClass, json));
   }
