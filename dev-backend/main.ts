@@ -1,4 +1,5 @@
 import { settingsFromEnv } from './config';
+import { demoSignInLine } from './demoSignIn';
 import { buildServer } from './server';
 
 const main = async () => {
@@ -9,9 +10,9 @@ const main = async () => {
   console.log('Velmora development back-end: a stand-in for demos and tests, not the product.');
   console.log(`App and API:   ${address}  (API under ${address}/v3)`);
   console.log(`SMS code:      ${settings.smsCode}  (DEV_SMS_CODE)`);
-  console.log('Demo members (DEV_MEMBERS_FILE):');
+  console.log('Demo members (DEV_MEMBERS_FILE), as typed on the sign-in screen:');
   for (const member of settings.members) {
-    console.log(`  ${member.phone}  ${member.name} ${member.surname}: ${member.note}`);
+    console.log(demoSignInLine(member));
   }
 };
 

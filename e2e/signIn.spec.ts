@@ -35,7 +35,23 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     await openApp();
     await expect(page.getByText('Вход только для')).toBeVisible();
     await expect(page.getByTestId('dial-code')).toHaveText('🇷🇺+7');
+    await expect(page).toHaveTitle('Velmora');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await saveScreenshot(page, 'sign-in-phone');
+  });
+
+  await test.step('focuses the phone field without the row moving', async () => {
+    const flag = page.getByTestId('dial-code');
+    const before = await flag.boundingBox();
+    await page.getByTestId('phone-input').click();
+    await expect(page.getByTestId('phone-input')).toBeFocused();
+    // Any scroll of the row would happen on focus; give the browser a frame to do it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const after = await flag.boundingBox();
+    // The focused look adds a 1 px border to the row; nothing else may move.
+    expect(Math.abs((after?.x ?? 0) - (before?.x ?? 0))).toBeLessThanOrEqual(1);
+    expect(after?.width).toBe(before?.width);
+    await expect(page.getByTestId('phone-input')).toHaveCSS('outline-style', 'none');
   });
 
   await test.step('asks for a code and signs in with it', async () => {
@@ -59,6 +75,14 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     await saveScreenshot(page, 'biometric-offer');
     await page.getByText('Пропустить').last().click();
     await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+    await expect(page).toHaveTitle('Velmora');
+    // The bar is the nearest box around the tabs that draws a top border.
+    const barBorder = await page.getByRole('tab', { name: 'Главная' }).evaluate((tab) => {
+      let box = tab.parentElement;
+      while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+      return box && getComputedStyle(box).borderTopColor;
+    });
+    expect(barBorder).toBe('rgb(165, 165, 163)');
     await saveScreenshot(page, 'tabs');
   });
 

@@ -2,6 +2,8 @@ export interface DemoMember {
   id: number;
   /** Dial code and number as the app sends them, e.g. "+79990000001". */
   phone: string;
+  /** The dial code picked on the sign-in screen; "+7" when absent. */
+  dialCode?: string;
   name: string;
   surname: string;
   /** The questionnaire step the member has reached: null before it, 8 once it is complete. */
@@ -49,6 +51,6 @@ export const defaultMembers: DemoMember[] = [
     name: 'Дарья',
     surname: 'Соколова',
     onboarding: null,
-    note: 'no questionnaire step',
+    note: 'no questionnaire step: the sign-in succeeds but the app stays on the sign-in screen',
   },
 ];

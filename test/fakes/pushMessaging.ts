@@ -50,7 +50,9 @@ export const openMessage = (message: PushMessage): void =>
   opened.forEach((listener) => listener(message));
 
 /** A message arriving while the app is in the background. */
-export const receiveBackgroundMessage = (message: PushMessage): void => background?.(message);
+export const receiveBackgroundMessage = async (message: PushMessage): Promise<void> => {
+  await background?.(message);
+};
 
 /** How many foreground listeners and opened-message handlers are registered. */
 export const pushListenerCounts = () => ({ foreground: foreground.size, opened: opened.size });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/ui/tokens/Colors';
 
+import { appInfo } from '../appInfo';
 import { AuthStack } from '../auth/AuthStack';
 import { langSelector } from '../lang/langSlice';
 import { useAppSelector } from '../store/hooks';
@@ -13,10 +14,14 @@ import { applyLocale } from './localeSetup';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationC } from './NavigationC';
 import { OnboardingScreen } from './OnboardingScreen';
+import { applyPageLanguage } from './pageLanguage';
 import { Screens, Stacks } from './routes';
 
 const RootStack = createNativeStackNavigator();
 const { navigationRef } = NavigationC;
+
+// The browser tab shows the app's name, not the route names the library would give it.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -31,10 +36,11 @@ export const Navigator = () => {
   // The language actions set the slice and the lookup together; either changing re-applies.
   useEffect(() => {
     applyLocale(lang);
+    applyPageLanguage(lang);
   }, [lang, language]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
         <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingScreen} />

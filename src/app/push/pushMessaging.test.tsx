@@ -30,6 +30,7 @@ import {
 import { setAccessToken } from '../auth/store/authStateActions';
 import { TokenService } from '../auth/services/TokenService';
 import { Screens } from '../navigation/routes';
+import { makeStore } from '../store/makeStore';
 import { resetPushRegistration } from './pushActions';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
@@ -217,13 +218,25 @@ describe('a message in the background', () => {
     const { store } = await signIn();
     registerBackgroundMessageHandler(store);
 
-    act(() => receiveBackgroundMessage({ notification: { ios: { badge: 7 } }, data: {} }));
+    await act(() => receiveBackgroundMessage({ notification: { ios: { badge: 7 } }, data: {} }));
     expect(store.getState().notifications.countUnreadNotifications).toBe(7);
 
-    act(() => {
+    await act(async () => {
+      await TokenService.deleteToken();
       store.dispatch(setAccessToken(null));
     });
-    act(() => receiveBackgroundMessage({ notification: { ios: { badge: 9 } }, data: {} }));
+    await act(() => receiveBackgroundMessage({ notification: { ios: { badge: 9 } }, data: {} }));
     expect(store.getState().notifications.countUnreadNotifications).toBe(7);
+  });
+
+  it('takes the count in a process started only for the message, before any start-up action', async () => {
+    await TokenService.tokenLocal.set('member-token');
+    const store = makeStore();
+    registerBackgroundMessageHandler(store);
+
+    await receiveBackgroundMessage({ notification: { ios: { badge: 4 } }, data: {} });
+
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(store.getState().notifications.countUnreadNotifications).toBe(4);
   });
 });

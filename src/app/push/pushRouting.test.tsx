@@ -16,10 +16,13 @@ import {
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { openMessage, resetFakePush, setFakePush } from '@test/fakes/pushMessaging';
 
+import { AuthService } from '../auth/services/AuthService';
 import { TokenService } from '../auth/services/TokenService';
+import { login, logout, logoutOnLockout } from '../auth/store/authActions';
 import { NavigationC } from '../navigation/NavigationC';
 import { Screens, Tabs } from '../navigation/routes';
 import { SecurityService } from '../security/SecurityService';
+import type { AppStore } from '../store/makeStore';
 import { resetPushRegistration } from './pushActions';
 
 jest.mock('react-native-flash-message', () => {
@@ -221,6 +224,40 @@ describe('a message that started the app', () => {
     expect(shown()).toBe(Screens.NEWS);
     expect(received()).toEqual({ markedRead: read, reloads: newsReload });
     expect(store.getState().push.pushNotification).toBeNull();
+  });
+
+  it.each([
+    ['the member signs out', (store: AppStore) => store.dispatch(logout())],
+    ['the PIN lockout signs out', (store: AppStore) => store.dispatch(logoutOnLockout())],
+    [
+      'a 401 sends the app to sign-in and another member signs in',
+      async (store: AppStore) => {
+        await AuthService.api.apiClient.get({ url: '/refused' }).catch(() => undefined);
+        await store.dispatch(login('+7'));
+      },
+    ],
+  ])('is dropped when %s, so the next member never opens it', async (_case, signOut) => {
+    await SecurityService.saveSecurityState(true);
+    setFakePush({ startMessage: { data: { type: 'news.created', notice_id: '31', newsId: '5' } } });
+    const { store } = await signIn();
+    setFakePush({ startMessage: null });
+    mock.onGet(`${BASE}/refused`).reply(401, { message: 'Unauthenticated.' });
+    mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true });
+    mock
+      .onPost(`${BASE}/auth.login`)
+      .reply(200, { success: true, data: { token: 'next-token', user: { id: 2, onboarding: 8 } } });
+
+    await act(async () => {
+      await signOut(store);
+    });
+    await settle();
+    expect(store.getState().push.pushNotification).toBeNull();
+
+    NavigationC.replace(Screens.MAIN_APP);
+    await settle();
+    await settle();
+    expect(shown()).toBe(Screens.HOME);
+    expect(received().markedRead).toEqual([]);
   });
 
   it('without a type is never held', async () => {

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PushMessage } from '@/core/platform/pushMessaging';
+
+import { login, logout, logoutOnLockout } from '../auth/store/authActions';
 
 export interface PushState {
   /** A message waiting for the main screens, until the home screen has routed it. */
@@ -19,6 +21,19 @@ export const pushSlice = createSlice({
     resetNotification(state) {
       state.pushNotification = null;
     },
+  },
+  extraReducers: (builder) => {
+    // A held message belongs to the member it was sent to: it goes at every sign-out, and a new
+    // sign-in starts without one, which also covers the 401 reset (that leaves no action behind).
+    builder
+      .addCase(logout.fulfilled, (state, action) => {
+        if (action.payload) {
+          state.pushNotification = null;
+        }
+      })
+      .addMatcher(isAnyOf(logoutOnLockout.fulfilled, login.pending), (state) => {
+        state.pushNotification = null;
+      });
   },
 });
 

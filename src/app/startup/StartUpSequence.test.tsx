@@ -18,6 +18,7 @@ import {
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { reportReachability, resetFakeNetInfo } from '@test/fakes/netInfo';
 
+import { AuthService } from '../auth/services/AuthService';
 import { TokenService } from '../auth/services/TokenService';
 import { NavigationC } from '../navigation/NavigationC';
 import { Screens, Stacks } from '../navigation/routes';
@@ -237,6 +238,32 @@ describe('return to the foreground', () => {
     await settle();
     expect(tokenChecks).toBe(checksBefore + 1);
     expect(shown()).toBe(Screens.HOME);
+  });
+
+  it('after a 401 and a wrong SMS code stays on the sign-in screen past a long absence', async () => {
+    const { store } = await signedIn();
+    mock.onGet(`${BASE}/profile.chat`).reply(401, { message: 'Unauthenticated.' });
+    mock.onPost(`${BASE}/auth.preparation`).reply(200, { success: true });
+    mock.onPost(`${BASE}/auth.login`).reply(422, { message: 'Неверный код из SMS' });
+
+    // Any request the server refuses once the session has ended on its side.
+    await act(() => AuthService.api.apiClient.get({ url: '/profile.chat' }).catch(() => undefined));
+    await settle();
+    expect(shown()).toBe(Screens.AUTH_MAIN);
+
+    fireEvent.changeText(screen.getByTestId('phone-input'), '9990000008');
+    fireEvent.press(screen.getByText('Получить код'));
+    fireEvent.changeText(await screen.findByTestId('code-input'), '000000');
+    fireEvent.press(screen.getByText('Войти'));
+    await settle();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(screen.getByText('Получить код')).toBeVisible();
+
+    const checksBefore = tokenChecks;
+    await awayTooLong();
+    await wait(1000);
+    expect(shown()).toBe(Screens.AUTH_MAIN);
+    expect(tokenChecks).toBe(checksBefore);
   });
 
   it('leaves a refused token to the sign-in screen rather than the retry', async () => {

@@ -116,6 +116,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: Colors.white,
     borderTopWidth: 1,
+    // The library gives the bar its theme's border colour (the shorthand), which outranks a
+    // top colour alone on the web.
+    borderColor: Colors.black40,
     borderTopColor: Colors.black40,
     paddingTop: 8,
   },

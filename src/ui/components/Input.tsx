@@ -191,6 +191,13 @@ const Message = ({ text, color }: { text: string; color: string }) => (
   </View>
 );
 
+// The focused look is the row's; the browser's own focus outline would cover it. "none" is a
+// web value that the native style type does not list.
+const noBrowserOutline = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  default: {},
+});
+
 const styles = StyleSheet.create({
   outer: { width: '100%', backgroundColor: Colors.transparent },
   row: {
@@ -218,10 +225,14 @@ const styles = StyleSheet.create({
   },
   left: { justifyContent: 'center', paddingRight: 18 },
   right: { justifyContent: 'center', paddingLeft: 18 },
-  textPart: { flex: 1, flexDirection: 'row' },
+  // A flex item keeps its content's width by default, and a browser input's is about 250 px:
+  // without minWidth the text part overflows the clipped row and focus scrolls the row sideways.
+  textPart: { flex: 1, minWidth: 0, flexDirection: 'row' },
   counter: { position: 'absolute', right: -12, top: 5 },
   text: {
     flex: 1,
+    minWidth: 0,
+    ...noBrowserOutline,
     fontSize: 16,
     lineHeight: 20,
     fontFamily: FontFamily.Medium.family,

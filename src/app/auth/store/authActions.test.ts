@@ -23,7 +23,7 @@ import {
   logout,
   logoutOnLockout,
 } from './authActions';
-import { setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
+import { setAccessToken, setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
@@ -183,6 +183,7 @@ describe('the code request and the sign-in', () => {
     await TokenService.saveToken('earlier-token');
     mock.onPost(`${BASE}/auth.login`).reply(422, { message: 'Неверный код из SMS' });
     const store = storeWithForm();
+    store.dispatch(setAccessToken('earlier-token'));
     store.dispatch(setAuthForm({ type: 'phoneError', text: 'old error' }));
 
     const result = await store.dispatch(login('+7'));

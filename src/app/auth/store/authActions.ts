@@ -24,6 +24,7 @@ import {
   deleteSecretCode,
   resetAuthForm,
   resetSecurity,
+  setAccessToken,
   setLoginPrepare,
   setSecurity,
 } from './authStateActions';
@@ -98,6 +99,9 @@ export const login = createAsyncThunk<string | undefined, string, AuthThunkConfi
       return access.token;
     } catch (error) {
       await TokenService.deleteToken().catch(() => undefined);
+      // The store's token goes too: one left behind (after a 401) would keep the foreground
+      // re-check and the push listeners on for a member who is not signed in.
+      dispatch(setAccessToken(null));
       dispatch(setLoginPrepare(false));
       dispatch(resetAuthForm({ type: AuthFormFields.phone }));
       dispatch(resetAuthForm({ type: AuthFormFields.password }));

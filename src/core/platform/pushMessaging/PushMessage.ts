@@ -17,4 +17,5 @@ export interface PushMessage {
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
-export type PushMessageListener = (message: PushMessage) => void;
+/** A listener may give back a promise: the system keeps a background start alive until it settles. */
+export type PushMessageListener = (message: PushMessage) => void | Promise<void>;

@@ -1,10 +1,17 @@
 const SEPARATORS = /[/\\]/;
 
-/** The last segment of a name, without "..", blanks turned into "_". */
+/**
+ * The path is handed on as a "file://" address, which the native side percent-decodes and cuts
+ * at "?" or "#": a name keeps none of the three, so that the decoded path is the checked one.
+ */
+const URL_SPECIALS = /[%?#]/g;
+
+/** The last segment of a name, without "..", "%", "?" or "#", blanks turned into "_". */
 const cleanSegment = (text: string): string => {
   const segments = text.split(SEPARATORS);
   return segments[segments.length - 1]
     .replace(/\u0000/g, '')
+    .replace(URL_SPECIALS, '')
     .replace(/\.\.+/g, '.')
     .replace(/ /g, '_');
 };
@@ -28,11 +35,26 @@ export const localCopyName = (fileName: string | null | undefined, extension: st
   return `${name}.${ext}`;
 };
 
-/** Whether the path names a file directly inside the folder, after "." and ".." are resolved. */
+/** The path the file system will use for an address: up to "?" or "#", percent-decoded. */
+const nativePath = (address: string): string | null => {
+  try {
+    return decodeURIComponent(address.split(/[?#]/)[0]);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether the path names a file directly inside the folder, as the native side reads both
+ * (decoded), after "." and ".." are resolved.
+ */
 export const isDirectlyInside = (path: string, folder: string): boolean => {
-  const prefix = `${folder.replace(/\/+$/, '')}/`;
-  if (!path.startsWith(prefix)) return false;
-  const rest = path.slice(prefix.length);
+  const decodedPath = nativePath(path);
+  const decodedFolder = nativePath(folder);
+  if (decodedPath == null || decodedFolder == null) return false;
+  const prefix = `${decodedFolder.replace(/\/+$/, '')}/`;
+  if (!decodedPath.startsWith(prefix)) return false;
+  const rest = decodedPath.slice(prefix.length);
   return rest !== '' && !SEPARATORS.test(rest) && !onlyDots(rest);
 };
 

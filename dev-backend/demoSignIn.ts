@@ -1,0 +1,24 @@
+import type { DemoMember } from './data/members';
+
+const RUSSIAN_DIAL_CODE = '+7';
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * A demo member's sign-in as a person enters it: the sign-in screen picks the dial code
+ * (Russia's unless another is chosen) and takes the number without it.
+ */
+export const demoSignIn = (member: DemoMember): { dialCode: string; number: string } => {
+  const dialCode = member.dialCode ?? RUSSIAN_DIAL_CODE;
+  const all = digits(member.phone);
+  const code = digits(dialCode);
+  return all.startsWith(code)
+    ? { dialCode, number: all.slice(code.length) }
+    : { dialCode: '?', number: member.phone };
+};
+
+/** One line of the start-up list: dial code, number as typed, who it is. */
+export const demoSignInLine = (member: DemoMember): string => {
+  const { dialCode, number } = demoSignIn(member);
+  return `  dial code ${dialCode.padEnd(4)} number ${number}  ${member.name} ${member.surname}: ${member.note}`;
+};
