@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { modelFactory } from '@/core/models/ModelFactory';
-import { KnowledgeFile } from '@/features/knowledgeBase/models/KnowledgeFile';
 import {
   FAKE_DOCUMENTS,
   files as downloaded,
@@ -12,7 +11,8 @@ import {
 } from '@test/fakes/fileTransfer';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { FilesCarousel, type FilesCarouselProps } from './FilesCarousel';
+import { KnowledgeFile } from '../models/KnowledgeFile';
+import { KnowledgeFilesCarousel, type KnowledgeFilesCarouselProps } from './KnowledgeFilesCarousel';
 
 const aFile = (json: object = {}) =>
   modelFactory.create(KnowledgeFile, {
@@ -24,10 +24,10 @@ const aFile = (json: object = {}) =>
     ...json,
   });
 
-const draw = (props: Partial<FilesCarouselProps<KnowledgeFile>>) =>
-  renderWithProviders(<FilesCarousel title="Материалы" files={[aFile()]} {...props} />);
+const draw = (props: Partial<KnowledgeFilesCarouselProps<KnowledgeFile>>) =>
+  renderWithProviders(<KnowledgeFilesCarousel title="Материалы" files={[aFile()]} {...props} />);
 
-describe('FilesCarousel', () => {
+describe('KnowledgeFilesCarousel', () => {
   afterEach(resetFakeFileTransfer);
 
   it.each([
