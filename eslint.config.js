@@ -87,8 +87,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**/*.js', 'jest.config.js'],
-    languageOptions: { globals: { jest: 'readonly', module: 'writable', require: 'readonly' } },
+    files: ['test/**/*.js', 'jest.config.js', 'eslint.config.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.
