@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { makeStore, type RootState } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { CarouselTypes } from '@/ui/components/CarouselTypes';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProvidersAsync } from '@test/renderWithProviders';
 
 import { Event } from '../models/Event';
 import { MediaCarousel } from './MediaCarousel';
@@ -20,7 +20,7 @@ const stateWith = ({ event }: { event?: Event }): Partial<RootState> => ({
 });
 
 const snapTo = (index: number) =>
-  act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+  act(async () => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
 const anEvent = () =>
   modelFactory.create(Event, {
@@ -39,8 +39,8 @@ describe('MediaCarousel kinds', () => {
     [CarouselTypes.NEWS, false, false],
   ])(
     'with slides, the %s kind shows the camera button: %s, the bottom shade: %s',
-    (type, camera, shade) => {
-      renderWithProviders(<MediaCarousel data={[photo(1)]} type={type} {...SIZE} />, {
+    async (type, camera, shade) => {
+      await renderWithProvidersAsync(<MediaCarousel data={[photo(1)]} type={type} {...SIZE} />, {
         preloadedState: stateWith({ event: anEvent() }),
       });
       expect(screen.getByTestId('carousel-back')).toBeTruthy();
@@ -55,8 +55,8 @@ describe('MediaCarousel kinds', () => {
     [CarouselTypes.RESIDENT, ['carousel-default-resident-photo'], false],
     [CarouselTypes.EVENT, [], false],
     [CarouselTypes.NEWS, [], false],
-  ])('with no slides, the %s kind shows %j, the upload button: %s', (type, icons, upload) => {
-    renderWithProviders(<MediaCarousel data={undefined} type={type} {...SIZE} />);
+  ])('with no slides, the %s kind shows %j, the upload button: %s', async (type, icons, upload) => {
+    await renderWithProvidersAsync(<MediaCarousel data={undefined} type={type} {...SIZE} />);
     expect(screen.getByTestId('carousel-back')).toBeTruthy();
     expect(screen.queryByTestId('carousel-camera')).toBeNull();
     expect(screen.queryAllByTestId(/^carousel-default-/).map((icon) => icon.props.testID)).toEqual(
@@ -65,8 +65,8 @@ describe('MediaCarousel kinds', () => {
     expect(screen.queryByText('Загрузить фото') !== null).toBe(upload);
   });
 
-  it('shows the open event’s covers on the event page, not the list it is given', () => {
-    renderWithProviders(
+  it('shows the open event’s covers on the event page, not the list it is given', async () => {
+    await renderWithProvidersAsync(
       <MediaCarousel data={[photo(1), photo(2)]} type={CarouselTypes.EVENT} {...SIZE} />,
       { preloadedState: stateWith({ event: anEvent() }) },
     );
@@ -81,8 +81,8 @@ describe('MediaCarousel kinds', () => {
     ['https://cdn.example/mp4/poster.jpg', true],
     ['https://cdn.example/media/CLIP.MP4', false],
     [null, false],
-  ])('takes the slide %j for a video: %s', (url, video) => {
-    renderWithProviders(
+  ])('takes the slide %j for a video: %s', async (url, video) => {
+    await renderWithProvidersAsync(
       <MediaCarousel data={[{ id: 1, url }]} type={CarouselTypes.NEWS} {...SIZE} />,
     );
     expect(screen.queryByTestId('carousel-video-0', hidden) !== null).toBe(video);
@@ -92,7 +92,7 @@ describe('MediaCarousel kinds', () => {
 
 describe('MediaCarousel event videos', () => {
   const drawEvent = () =>
-    renderWithProviders(
+    renderWithProvidersAsync(
       <MediaCarousel data={anEvent().covers} type={CarouselTypes.EVENT} {...SIZE} />,
       { preloadedState: stateWith({ event: anEvent() }) },
     );
@@ -100,33 +100,33 @@ describe('MediaCarousel event videos', () => {
     store.getState().event.event?.covers.map((cover) => cover.videoIsPaused);
   const video = () => screen.getByTestId('carousel-video-1', hidden);
 
-  it('plays a video from its overlay and pauses every video again on a swipe', () => {
-    const { store } = drawEvent();
+  it('plays a video from its overlay and pauses every video again on a swipe', async () => {
+    const { store } = await drawEvent();
     expect(video().props.paused).toBe(true);
-    fireEvent.press(screen.getByTestId('carousel-play-1', hidden));
+    await fireEventAsync.press(screen.getByTestId('carousel-play-1', hidden));
     expect(coverPaused(store)).toEqual([true, false]);
     expect(video().props.paused).toBe(false);
     expect(screen.queryByTestId('carousel-play-1', hidden)).toBeNull();
 
-    snapTo(0);
+    await snapTo(0);
     expect(coverPaused(store)).toEqual([true, true]);
     expect(video().props.paused).toBe(true);
     expect(screen.getByTestId('carousel-play-1', hidden)).toBeTruthy();
   });
 
-  it('brings the overlay back and pauses every video at a video’s end', () => {
-    const { store } = drawEvent();
-    fireEvent.press(screen.getByTestId('carousel-play-1', hidden));
-    fireEvent(video(), 'end');
+  it('brings the overlay back and pauses every video at a video’s end', async () => {
+    const { store } = await drawEvent();
+    await fireEventAsync.press(screen.getByTestId('carousel-play-1', hidden));
+    await fireEventAsync(video(), 'end');
     expect(coverPaused(store)).toEqual([true, true]);
     expect(screen.getByTestId('carousel-play-1', hidden)).toBeTruthy();
   });
 
-  it('pauses every video when its screen goes away', () => {
-    const { store, unmount } = drawEvent();
-    fireEvent(video(), 'play');
+  it('pauses every video when its screen goes away', async () => {
+    const { store, unmountAsync } = await drawEvent();
+    await fireEventAsync(video(), 'play');
     expect(coverPaused(store)).toEqual([true, false]);
-    unmount();
+    await unmountAsync();
     expect(coverPaused(store)).toEqual([true, true]);
   });
 });

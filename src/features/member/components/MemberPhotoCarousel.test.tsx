@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { makeStore, type RootState } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { setNextPick } from '@test/fakes/imagePicker';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProvidersAsync } from '@test/renderWithProviders';
 
 import { UserProfile } from '../models/UserProfile';
 import { UserService } from '../services/UserService';
@@ -54,45 +54,45 @@ const OwnPhotos = () => {
 };
 
 const drawOwn = (photos: number[], options: { alert?: boolean } = {}) =>
-  renderWithProviders(<OwnPhotos />, { preloadedState: stateWith({ photos, ...options }) });
+  renderWithProvidersAsync(<OwnPhotos />, { preloadedState: stateWith({ photos, ...options }) });
 
 const snapTo = (index: number) =>
-  act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+  act(async () => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
 const activeBar = () =>
   screen
     .getAllByTestId(/^carousel-bar/)
     .findIndex((bar) => bar.props.testID === 'carousel-bar-active');
 
-const openSheet = () => fireEvent.press(screen.getByTestId('carousel-camera'));
+const openSheet = () => fireEventAsync.press(screen.getByTestId('carousel-camera'));
 
 afterEach(() => api.reset());
 
 describe('MemberPhotoCarousel own photos', () => {
-  it('offers only the camera and the gallery to upload a first photo', () => {
-    drawOwn([]);
-    fireEvent.press(screen.getByText('Загрузить фото'));
+  it('offers only the camera and the gallery to upload a first photo', async () => {
+    await drawOwn([]);
+    await fireEventAsync.press(screen.getByText('Загрузить фото'));
     expect(screen.getByText('Фотокамера')).toBeTruthy();
     expect(screen.getByText('Галерея')).toBeTruthy();
     expect(screen.queryByText('Удалить')).toBeNull();
     expect(screen.getAllByText('Загрузить фото')).toHaveLength(2);
   });
 
-  it('edits existing photos with the camera, the gallery or a removal', () => {
-    drawOwn([11]);
-    openSheet();
+  it('edits existing photos with the camera, the gallery or a removal', async () => {
+    await drawOwn([11]);
+    await openSheet();
     expect(screen.getByText('Редактировать фото')).toBeTruthy();
     expect(screen.getByText('Удалить')).toBeTruthy();
   });
 
   it('moves the bars and the removal target to a new gallery photo', async () => {
-    const { store } = drawOwn([11, 12, 13]);
-    snapTo(2);
+    const { store } = await drawOwn([11, 12, 13]);
+    await snapTo(2);
     expect(activeBar()).toBe(2);
     setNextPick({ path: 'file:///tmp/crop/new.jpg', mime: 'image/jpeg', size: 10 });
     api.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: true, data: photo(31) });
-    openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Галерея')));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Галерея'));
     expect(screen.queryByText('Галерея')).toBeNull();
     expect(store.getState().user.userProfile.avatars.map((avatar) => avatar.id)).toEqual([
       31, 11, 12, 13,
@@ -103,35 +103,35 @@ describe('MemberPhotoCarousel own photos', () => {
       success: true,
       data: { avatars: [photo(11), photo(12), photo(13)] },
     });
-    openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Удалить')));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Удалить'));
     expect(api.history.delete.map((request) => request.url)).toEqual([
       `${BASE}/profile.destroyAvatar?id=31`,
     ]);
   });
 
   it('leaves the bars alone after a camera photo', async () => {
-    drawOwn([11, 12, 13]);
-    snapTo(2);
+    await drawOwn([11, 12, 13]);
+    await snapTo(2);
     setNextPick({ path: 'file:///tmp/crop/new.jpg', mime: 'image/jpeg', size: 10 });
     api.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: true, data: photo(31) });
-    openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Фотокамера')));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Фотокамера'));
     expect(screen.getAllByTestId(/^carousel-bar/)).toHaveLength(4);
     expect(activeBar()).toBe(2);
   });
 
   it('removes nothing when the active slide lies past the end of a shortened list', async () => {
-    drawOwn([11, 12, 13]);
-    snapTo(2);
+    await drawOwn([11, 12, 13]);
+    await snapTo(2);
     api.onDelete(`${BASE}/profile.destroyAvatar?id=13`).replyOnce(200, {
       success: true,
       data: { avatars: [photo(11), photo(12)] },
     });
-    openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Удалить')));
-    openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Удалить')));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Удалить'));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Удалить'));
     expect(screen.queryByText('Удалить')).toBeNull();
     expect(api.history.delete).toHaveLength(1);
   });
@@ -142,23 +142,23 @@ describe('MemberPhotoCarousel media-permission alert', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('hides at once on "Отмена"', () => {
-    const { store } = drawOwn([11], { alert: true });
+  it('hides at once on "Отмена"', async () => {
+    const { store } = await drawOwn([11], { alert: true });
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByText('Отмена'));
+    await fireEventAsync.press(screen.getByText('Отмена'));
     expect(store.getState().user.isPermissionAlertVisible).toBe(false);
     expect(screen.queryByText(title)).toBeNull();
   });
 
   it('opens the settings on "В настройки" and hides 200 ms later', async () => {
     jest.useFakeTimers();
-    const { store } = drawOwn([11], { alert: true });
-    fireEvent.press(screen.getByText('В настройки'));
+    const { store } = await drawOwn([11], { alert: true });
+    await fireEventAsync.press(screen.getByText('В настройки'));
     await act(async () => undefined);
     expect(Linking.openSettings).toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(199));
+    await act(async () => jest.advanceTimersByTime(199));
     expect(store.getState().user.isPermissionAlertVisible).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().user.isPermissionAlertVisible).toBe(false);
   });
 });
