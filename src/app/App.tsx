@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,13 +13,23 @@ import { Colors } from '@/ui/tokens/Colors';
 import { FlashHost } from './flash/FlashHost';
 import { Navigator } from './navigation/Navigator';
 import { resetToSignIn } from './navigation/resetToSignIn';
+import { resetNotification } from './push/pushSlice';
 import { StartUpSequence } from './startup/StartUpSequence';
+import { useAppStore } from './store/hooks';
 import { Toast } from './toast/Toast';
-
-ApiClient.setUnauthorizedHandler(resetToSignIn);
 
 export const App = () => {
   const fontsReady = useAppFonts();
+  const store = useAppStore();
+  // A refused token ends the session as a sign-out does: a message held for the home screen
+  // belongs to that member and goes too.
+  useLayoutEffect(() => {
+    ApiClient.setUnauthorizedHandler(() => {
+      store.dispatch(resetNotification());
+      resetToSignIn();
+    });
+    return () => ApiClient.setUnauthorizedHandler(null);
+  }, [store]);
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider style={styles.safeArea}>

@@ -1,34 +1,47 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { ApiError } from '@/core/api/ApiError';
+import { apiMock, API_BASE, fakeAppState, settle, startApp } from '@test/appHarness';
+import { clearDeviceStorage } from '@test/clearDeviceStorage';
 
-import '../App';
+import { AuthService } from '../auth/services/AuthService';
 import { NavigationC } from './NavigationC';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
+});
 
-class SharedClient extends AbstractApiRepository {}
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearDeviceStorage();
+  apiMock.reset();
+  fakeAppState();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the app’s answer to a refused token', () => {
   it('returns to the sign-in screen before the request fails as unauthorized', async () => {
-    const { apiClient } = new SharedClient();
-    const mock = new MockAdapter(apiClient.http);
+    await startApp();
+    const { apiClient } = AuthService.api;
     const replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
     apiClient.setAccessToken('token-1');
-    mock.onGet(/profile\.get$/).reply(401, { message: 'Unauthenticated.' });
+    apiMock.onGet(`${API_BASE}/profile.get`).reply(401, { message: 'Unauthenticated.' });
 
-    const failure = await apiClient.get({ url: '/profile.get' }).then(
+    const failure = apiClient.get({ url: '/profile.get' }).then(
       () => null,
       (error: unknown) => ({ error, resets: replace.mock.calls.length }),
     );
+    await settle();
+    const result = await failure;
 
-    expect(failure?.error).toBeInstanceOf(ApiError);
-    expect((failure?.error as ApiError).kind).toBe('unauthorized');
-    expect(failure?.resets).toBe(1);
+    expect(result?.error).toBeInstanceOf(ApiError);
+    expect((result?.error as ApiError).kind).toBe('unauthorized');
+    expect(result?.resets).toBe(1);
     expect(replace).toHaveBeenCalledWith('AUTH_STACK', { screen: 'AUTH_MAIN_SCREEN' });
     apiClient.clearAccessToken();
-    mock.restore();
-    replace.mockRestore();
   });
 });

@@ -230,6 +230,11 @@ describe('a message that started the app', () => {
     ['the member signs out', (store: AppStore) => store.dispatch(logout())],
     ['the PIN lockout signs out', (store: AppStore) => store.dispatch(logoutOnLockout())],
     [
+      'a 401 sends the app to sign-in',
+      (_store: AppStore) =>
+        AuthService.api.apiClient.get({ url: '/refused' }).catch(() => undefined),
+    ],
+    [
       'a 401 sends the app to sign-in and another member signs in',
       async (store: AppStore) => {
         await AuthService.api.apiClient.get({ url: '/refused' }).catch(() => undefined);
