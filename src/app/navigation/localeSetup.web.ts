@@ -4,9 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { LangType } from '@/core/localization/LangType';
 
 const loadLocale = (lang: string): Promise<Locale> =>
-  lang === LangType.EN
-    ? import('date-fns/locale/en-US').then((module) => module.enUS)
-    : import('date-fns/locale/ru').then((module) => module.ru);
+  import('./dateLocales').then(({ enUS, ru }) => (lang === LangType.EN ? enUS : ru));
 
 // The browser's idle time after a draw; a plain timer where it has no such call.
 const whenIdle = (run: () => void): void => {
