@@ -21,6 +21,8 @@ export const flagOf = (code: string): string =>
 export const findCountryByCode = (code: string | null | undefined): Country | undefined => {
   if (!code) return undefined;
   const wanted = code.toUpperCase();
-  const dialCode = Object.prototype.hasOwnProperty.call(DIAL_CODES, wanted) ? DIAL_CODES[wanted] : undefined;
+  const dialCode = Object.prototype.hasOwnProperty.call(DIAL_CODES, wanted)
+    ? DIAL_CODES[wanted]
+    : undefined;
   return dialCode ? { code: wanted, dialCode, flag: flagOf(wanted) } : undefined;
 };
