@@ -7,6 +7,7 @@ import { formatFigure, type Figure } from './formatFigure';
 import { gzipBytes, scriptsOf } from './gzipBytes';
 import { coldLoad, launchBrowser, type LoadSample } from './measureLoads';
 import { median } from './median';
+import { largestGroups, type GroupSize } from './moduleSizes';
 import { renderFigures } from './renderFigures';
 import { serveBuild } from './serveBuild';
 
@@ -14,7 +15,8 @@ const repoRoot = path.resolve(__dirname, '..');
 const referenceRoot = path.join(__dirname, 'reference');
 const resultsDir = path.join(__dirname, 'results');
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 11));
-const RATIO_TARGET = 1.5;
+// What the first screen may cost against the reference: its code is what a fresh start waits for.
+const TARGETS = { startup: 1.3, firstScreenJs: 1.2, heap: 1.3 } as const;
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -24,6 +26,7 @@ const ratioFigure = (
   app: number,
   reference: number,
   unit: string,
+  ratioTarget: number,
   digits = 0,
 ): Figure => ({
   name,
@@ -31,15 +34,27 @@ const ratioFigure = (
   reference,
   unit,
   digits,
-  target: `≤ ${RATIO_TARGET}×`,
-  met: app <= reference * RATIO_TARGET,
+  target: `≤ ${ratioTarget}×`,
+  met: app <= reference * ratioTarget,
 });
 
+const filesOf = (root: string, paths: readonly string[]) =>
+  [...new Set(paths)]
+    .map((address) => path.join(root, decodeURIComponent(address)))
+    .filter((file) => file.startsWith(root));
+
 const gzipOfPaths = (root: string, paths: readonly string[]) =>
-  [...new Set(paths)].reduce((sum, address) => {
-    const file = path.join(root, decodeURIComponent(address));
-    return file.startsWith(root) ? sum + gzipBytes(file) : sum;
-  }, 0);
+  filesOf(root, paths).reduce((sum, file) => sum + gzipBytes(file), 0);
+
+const LARGEST_COUNT = 10;
+
+/** The breakdown's lines, indented under the figure they explain. */
+const largestLines = (groups: readonly GroupSize[]) => [
+  `  largest in the app's first-screen JS (each gzipped on its own):`,
+  ...groups.map(
+    ({ group, gzipBytes: bytes }) => `    ${(bytes / KB).toFixed(1).padStart(6)} KB  ${group}`,
+  ),
+];
 
 const totalGzip = (root: string) =>
   scriptsOf(root).reduce((sum, file) => sum + gzipBytes(path.join(root, file)), 0);
@@ -74,6 +89,8 @@ const main = async () => {
   const appDir = path.join(work, 'app');
   const referenceDir = path.join(work, 'reference');
   const figures: Figure[] = [];
+  // Lines printed right under a figure, by the figure's name.
+  const details = new Map<string, string[]>();
   try {
     console.log('Building the app and the reference for the web…');
     exportWeb(repoRoot, appDir);
@@ -83,18 +100,26 @@ const main = async () => {
     const samples = await measureLoads(appDir, referenceDir);
     const startup = (side: LoadSample[]) => median(side.map((sample) => sample.interactiveMs));
     const heap = (side: LoadSample[]) => median(side.map((sample) => sample.heapBytes));
+    const firstScreenJs = 'JS before the first screen (gzip)';
+    const appFirstScripts = samples.app[0].scriptsBeforeMark;
+    details.set(
+      firstScreenJs,
+      largestLines(largestGroups(filesOf(appDir, appFirstScripts), LARGEST_COUNT)),
+    );
     figures.push(
       ratioFigure(
         'start-up to the phone field (median ms)',
         startup(samples.app),
         startup(samples.reference),
         'ms',
+        TARGETS.startup,
       ),
       ratioFigure(
-        'JS before the first screen (gzip)',
-        gzipOfPaths(appDir, samples.app[0].scriptsBeforeMark) / KB,
+        firstScreenJs,
+        gzipOfPaths(appDir, appFirstScripts) / KB,
         gzipOfPaths(referenceDir, samples.reference[0].scriptsBeforeMark) / KB,
         'KB',
+        TARGETS.firstScreenJs,
         1,
       ),
       {
@@ -110,6 +135,7 @@ const main = async () => {
         heap(samples.app) / MB,
         heap(samples.reference) / MB,
         'MB',
+        TARGETS.heap,
         2,
       ),
     );
@@ -120,7 +146,10 @@ const main = async () => {
     rmSync(work, { recursive: true, force: true });
   }
 
-  const lines = figures.map(formatFigure);
+  const lines = figures.flatMap((figure) => [
+    formatFigure(figure),
+    ...(details.get(figure.name) ?? []),
+  ]);
   console.log(`\n${lines.join('\n')}`);
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(path.join(resultsDir, 'last-run.txt'), `${lines.join('\n')}\n`);

@@ -15,6 +15,11 @@ import { getUniqueId, platformName } from '../platform/device';
 import { getTimeZone } from '../platform/locale';
 import { ApiError, type ApiErrorKind } from './ApiError';
 
+// A browser sets up its date formatting on the first time-zone read, tens of milliseconds that
+// the first screen need not wait for; so the zone is read at the first request.
+let timeZone: string | undefined;
+const deviceTimeZone = (): string => (timeZone ??= getTimeZone());
+
 /** Request settings a repository may give: only headers (an upload's "Content-Type"). */
 export interface ApiRequestConfig {
   headers?: Record<string, string>;
@@ -94,11 +99,11 @@ export class ApiClient {
     Object.assign(this.http.defaults.headers.common, {
       'App-Version': appConfig.appVersion,
       os: platformName,
-      'Content-Timezone': getTimeZone(),
     });
     // The device id may need a wait on the first request; the other headers are taken from
     // the defaults at the moment each request is made.
     this.http.interceptors.request.use(async (config) => {
+      config.headers.set('Content-Timezone', deviceTimeZone());
       config.headers.set('uuid', await this.deviceId);
       return config;
     });

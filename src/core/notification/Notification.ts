@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { sendFlash } from './sendFlash';
 
 /** The flash types the app raises; AlertFlashMessage draws each. */
 export type FlashType = 'danger' | 'success' | 'default';
@@ -7,7 +7,7 @@ export type FlashType = 'danger' | 'success' | 'default';
 export class Notification {
   /** Stays until the member taps it away. */
   static showError(title?: string | null, description?: string | null): void {
-    showMessage({
+    sendFlash({
       message: title ?? '',
       description: description ?? undefined,
       type: 'danger',
@@ -16,10 +16,10 @@ export class Notification {
   }
 
   static showInfo(text: string): void {
-    showMessage({ message: text, type: 'default', autoHide: true });
+    sendFlash({ message: text, type: 'default', autoHide: true });
   }
 
   static showSuccess(text: string): void {
-    showMessage({ message: text, type: 'success', autoHide: true });
+    sendFlash({ message: text, type: 'success', autoHide: true });
   }
 }

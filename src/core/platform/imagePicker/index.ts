@@ -1,11 +1,11 @@
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+} from './expoImagePicker';
 
 /** A photo the member took or picked, cropped to a square and stored as a local JPEG. */
 export interface PickedImage {

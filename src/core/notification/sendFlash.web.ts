@@ -1,0 +1,3 @@
+import { flashOutlet } from './flashOutlet';
+
+export const sendFlash = flashOutlet.send;
