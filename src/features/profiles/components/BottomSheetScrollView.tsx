@@ -88,9 +88,10 @@ export const BottomSheetScrollView = forwardRef<
   ref,
 ) {
   const positions = useMemo(() => sheetPositions(DimensionHelper.heightScreen, snapTo), [snapTo]);
-  const topAnimation = useSharedValue(alwaysOpen ? positions.rest : positions.closed);
+  const initialTop = alwaysOpen ? positions.rest : positions.closed;
+  const topAnimation = useSharedValue(initialTop);
   // Where the last step sent the top: a release judges by it, not by a spring still under way.
-  const goal = useSharedValue(topAnimation.value);
+  const goal = useSharedValue(initialTop);
   const dragStart = useSharedValue(0);
   const engaged = useSharedValue(false);
   const scrollY = useSharedValue(0);
