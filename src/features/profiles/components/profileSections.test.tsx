@@ -48,8 +48,10 @@ const achievements = (fields: Partial<AchievementsInfo>) =>
 const achievement = (text: string) => Object.assign(new Achievement(), { text });
 const language = (label: string) => Object.assign(new AchievementLanguage(), { label });
 
-const section = (props: Omit<DropdownAboutResidentProps, 'typeTabs'>, typeTabs = RESIDENT) =>
-  draw(<DropdownAboutResident typeTabs={typeTabs} {...props} />);
+const section = (
+  props: Omit<DropdownAboutResidentProps, 'typeTabs'>,
+  typeTabs: DropdownTabsProfileType = RESIDENT,
+) => draw(<DropdownAboutResident typeTabs={typeTabs} {...props} />);
 
 describe('the networking row', () => {
   it.each([
