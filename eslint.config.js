@@ -3,6 +3,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const fs = require('fs');
+const path = require('path');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The kit and the core know no feature, the core knows no screen of the app, platform modules
+// draw no kit component, and a feature shares its state and models but never its screens.
+const layerZones = [
+  {
+    target: './src/ui',
+    from: './src/features',
+    message: 'The kit takes feature values and callbacks from its caller.',
+  },
+  { target: './src/core', from: './src/features', message: 'The core knows no feature.' },
+  {
+    target: './src/core',
+    from: './src/app',
+    message: 'The core knows no app module; the app hands it what it must call.',
+  },
+  {
+    target: './src/core/platform',
+    from: './src/ui',
+    message: 'Platform modules draw no kit component.',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}`,
+        from: `./src/features/${other}/screens`,
+        message: 'Features share state and models, not screens.',
+      })),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +59,7 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -49,8 +87,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**/*.js', 'jest.config.js'],
-    languageOptions: { globals: { jest: 'readonly', module: 'writable', require: 'readonly' } },
+    files: ['test/**/*.js', 'jest.config.js', 'eslint.config.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,15 +21,9 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationC;
 
-/**
- * Draws an element the way the app does: a fresh store, the text lookup, safe areas, the portal
- * host of the bottom sheets and a navigation container (bound to NavigationC) with the element
- * as its one screen.
- */
-export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
+const tree = (ui: ReactElement, store: AppStore, route: Options['route']) => {
   const Screen = () => ui;
-  const result = render(
+  return (
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
@@ -46,8 +40,28 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
           </PortalProvider>
         </SafeAreaProvider>
       </I18nextProvider>
-    </Provider>,
-    renderOptions,
+    </Provider>
   );
+};
+
+/**
+ * Draws an element the way the app does: a fresh store, the text lookup, safe areas, the portal
+ * host of the bottom sheets and a navigation container (bound to NavigationC) with the element
+ * as its one screen.
+ */
+export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+  const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
+  return { ...render(tree(ui, store, route), renderOptions), store };
+};
+
+/**
+ * The same, settled: for elements that update themselves in a microtask after they mount (the
+ * carousels lay out their visible slides that way).
+ */
+export const renderWithProvidersAsync = async (ui: ReactElement, options: Options = {}) => {
+  const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
+  const result = await renderAsync(tree(ui, store, route), renderOptions);
+  // The slides' first layout sets the visible range, which schedules one more update.
+  await act(async () => undefined);
   return { ...result, store };
 };

@@ -1,3 +1,27 @@
 import { setUpTests } from 'react-native-reanimated';
+import { format } from 'util';
 
 setUpTests();
+
+// A test fails on any console error or warning it did not expect. A test that expects one says
+// so by replacing the console method itself (jest.spyOn(console, 'error').mockImplementation…);
+// restoring that spy brings this guard back.
+const stray: string[] = [];
+
+(['error', 'warn'] as const).forEach((level) => {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    stray.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+});
+
+// What a test wrote after its end is charged to the next test, or to the file's end.
+const failOnStray = () => {
+  if (stray.length === 0) return;
+  const written = stray.splice(0).join('\n\n');
+  throw new Error(`Unexpected console output:\n\n${written}`);
+};
+
+afterEach(failOnStray);
+afterAll(failOnStray);

@@ -28,3 +28,13 @@ jest.mock('@/core/platform/fileTransfer', () => require('./fakes/fileTransfer'))
 jest.mock('@/core/platform/documentViewer', () => require('./fakes/documentViewer'));
 jest.mock('@/core/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 jest.mock('@/core/platform/datePicker', () => require('./fakes/datePicker'));
+
+// react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter
+// warns once per module registry. The package cannot be changed here, so the one warning is
+// spent, unseen, before any test draws a picker.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').SafeAreaView;
+  console.warn = warn;
+}

@@ -5,14 +5,18 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiClient } from '@/core/api/ApiClient';
 import { Localization } from '@/core/localization/Localization';
 import { useAppFonts } from '@/core/platform/fonts';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FlashHost } from './flash/FlashHost';
 import { Navigator } from './navigation/Navigator';
+import { resetToSignIn } from './navigation/resetToSignIn';
 import { StartUpSequence } from './startup/StartUpSequence';
 import { Toast } from './toast/Toast';
+
+ApiClient.setUnauthorizedHandler(resetToSignIn);
 
 export const App = () => {
   const fontsReady = useAppFonts();

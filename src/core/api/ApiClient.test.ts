@@ -2,8 +2,6 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
-
 import { LangType } from '../localization/LangType';
 import { Localization } from '../localization/Localization';
 import { AbstractApiRepository } from './AbstractApiRepository';
@@ -34,15 +32,17 @@ const failureOf = async (promise: Promise<unknown>): Promise<ApiError> => {
   throw new Error('the request succeeded');
 };
 
-let replace: jest.SpyInstance;
+// Stands in for the app's reset to the sign-in screen.
+const replace = jest.fn();
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
+  replace.mockClear();
+  ApiClient.setUnauthorizedHandler(replace);
 });
 
 afterEach(async () => {
-  replace.mockRestore();
+  ApiClient.setUnauthorizedHandler(null);
   await Localization.changeLanguage(LangType.RU);
 });
 
@@ -143,11 +143,18 @@ describe('ApiClient failures', () => {
     client.setAccessToken('token-1');
     mock.onGet(`${BASE}/profile.get`).reply(401, { message: 'Unauthenticated.' });
 
-    const error = await failureOf(client.get({ url: '/profile.get' }));
+    let resetBeforeFailure = false;
+    const error = await failureOf(
+      client.get({ url: '/profile.get' }).catch((failure: unknown) => {
+        resetBeforeFailure = replace.mock.calls.length === 1;
+        throw failure;
+      }),
+    );
 
     expect(error.kind).toBe('unauthorized');
     expect(flashes()).toEqual([['Unauthenticated.', undefined]]);
-    expect(replace).toHaveBeenCalledWith('AUTH_STACK', { screen: 'AUTH_MAIN_SCREEN' });
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(resetBeforeFailure).toBe(true);
   });
 
   it('never shows the token check’s own message, for a GET only', async () => {

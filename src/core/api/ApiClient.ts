@@ -7,9 +7,6 @@ import {
   type Method,
 } from 'axios';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
-import { Screens, Stacks } from '@/app/navigation/routes';
-
 import { appConfig } from '../config/appConfig';
 import { Localization } from '../localization/Localization';
 import { Log } from '../log/Log';
@@ -39,6 +36,9 @@ export interface ApiResponse<T = unknown> {
 }
 
 const UNKNOWN_ERROR = 'Unknown error';
+
+// What the app does when a signed-in request is refused; the app sets it once at its root.
+let unauthorizedHandler: (() => void) | null = null;
 
 const ABSOLUTE_URL = /^(?:([a-z][a-z\d+\-.]*):)?\/\/([^/?#]*)(.*)$/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -74,6 +74,11 @@ export class ApiClient {
   static readonly NOT_FOUND = 404;
   static readonly UNAUTHORIZED_ERROR = 401;
   static readonly NETWORK_ERROR = 'Network Error';
+
+  /** The one handler of a 401 while signed in; it runs before the request fails as unauthorized. */
+  static setUnauthorizedHandler(handler: (() => void) | null): void {
+    unauthorizedHandler = handler;
+  }
 
   /** The axios instance underneath (tests answer it with a mock adapter). */
   readonly http: AxiosInstance;
@@ -261,7 +266,7 @@ export class ApiClient {
       );
     }
     if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
-      NavigationC.replace(Stacks.AUTH, { screen: Screens.AUTH_MAIN });
+      unauthorizedHandler?.();
     }
 
     const kind: ApiErrorKind =

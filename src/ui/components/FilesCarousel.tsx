@@ -2,13 +2,10 @@ import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { knowledgeBaseSelector } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
-
 import { AgEnum } from '../tokens/AgEnum';
 import { Colors } from '../tokens/Colors';
 import { DimensionHelper } from '../tokens/DimensionHelper';
-import { FilesCarouselItem, type CarouselFile } from './FilesCarouselItem';
+import { FilesCarouselItem, type CarouselFile, type OpenedFile } from './FilesCarouselItem';
 import { Text } from './Text';
 
 export interface FilesCarouselProps<F extends CarouselFile> {
@@ -20,6 +17,10 @@ export interface FilesCarouselProps<F extends CarouselFile> {
   onDelete?: (file: F) => void;
   /** Lets the caller scroll the row, for example to its end. */
   carouselRef?: Ref<CarouselRef>;
+  /** Some attachment is downloading; no tile takes a tap meanwhile. */
+  isLoadingFiles?: boolean;
+  /** Downloads a tapped file and shows it. */
+  onOpen?: (file: OpenedFile) => Promise<unknown>;
 }
 
 const TILE_HEIGHT = 115;
@@ -34,8 +35,9 @@ export const FilesCarousel = <F extends CarouselFile>({
   isDeleted,
   onDelete,
   carouselRef,
+  isLoadingFiles = false,
+  onOpen,
 }: FilesCarouselProps<F>) => {
-  const { isLoadingFiles } = useAppSelector(knowledgeBaseSelector);
   if (!files || files.length === 0) {
     return null;
   }
@@ -60,6 +62,7 @@ export const FilesCarousel = <F extends CarouselFile>({
             isLoading={isLoadingFiles}
             isDeleted={isDeleted}
             onDelete={onDelete}
+            onOpen={onOpen}
           />
         )}
       />

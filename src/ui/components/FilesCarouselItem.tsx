@@ -1,9 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { downloadFilesAndOpenWithViewer } from '@/features/knowledgeBase/store/knowledgeBaseActions';
-
 import { FilesArchiveIcon } from '../icons/FilesArchiveIcon';
 import { FilesDocIcon } from '../icons/FilesDocIcon';
 import { FilesOthersIcon } from '../icons/FilesOthersIcon';
@@ -25,12 +22,22 @@ export interface CarouselFile {
   extra: { originalName: string | null } | null;
 }
 
+/** The file a tap asks to open. */
+export interface OpenedFile {
+  url: string;
+  /** Absent without an extra record, null for a record without a name. */
+  fileName: string | null | undefined;
+  extension: string;
+}
+
 export interface FilesCarouselItemProps<F extends CarouselFile> {
   item: F;
   /** Some attachment is downloading; no tile takes a tap meanwhile. */
   isLoading: boolean;
   isDeleted?: boolean;
   onDelete?: (item: F) => void;
+  /** Downloads the file and shows it; the tile spins until it settles. */
+  onOpen?: (file: OpenedFile) => Promise<unknown>;
 }
 
 const iconOf = (ext: string): { kind: string; icon: ReactNode } => {
@@ -57,23 +64,21 @@ export const FilesCarouselItem = <F extends CarouselFile>({
   isLoading,
   isDeleted,
   onDelete,
+  onOpen,
 }: FilesCarouselItemProps<F>) => {
-  const dispatch = useAppDispatch();
   const [opening, setOpening] = useState(false);
   const name = item.extra?.originalName;
   const fileIcon = item.ext ? iconOf(item.ext) : null;
 
   const open = () => {
-    if (!item.url || !item.ext || isLoading) return;
+    if (!item.url || !item.ext || isLoading || !onOpen) return;
     setOpening(true);
-    dispatch(
-      downloadFilesAndOpenWithViewer({
-        url: item.url,
-        // No extra record gives no name at all, a record without a name gives null.
-        fileName: item.extra ? item.extra.originalName : undefined,
-        extension: item.ext,
-      }),
-    ).finally(() => setOpening(false));
+    onOpen({
+      url: item.url,
+      // No extra record gives no name at all, a record without a name gives null.
+      fileName: item.extra ? item.extra.originalName : undefined,
+      extension: item.ext,
+    }).finally(() => setOpening(false));
   };
 
   return (

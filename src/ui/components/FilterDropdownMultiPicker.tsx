@@ -6,7 +6,6 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { resetCityFilter } from '@/features/residents/store/filterSlice';
 
 import { dropdownLook } from './dropdownLook';
 import { PickerChip } from './PickerChip';
@@ -43,6 +42,8 @@ interface FilterChipLists {
   onRemoveExpertise?(record: FilterOptionChip): StoreAction;
   onRemoveRequest?(record: FilterOptionChip): StoreAction;
   onRemoveThemes?(record: FilterOptionChip): StoreAction;
+  /** Makes the action that empties the chosen cities, dispatched after a country's removal. */
+  onResetCities?(): StoreAction;
 }
 
 export type FilterDropdownMultiPickerProps<T extends ValueType> = DropDownPickerProps<T> &
@@ -94,6 +95,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
     onRemoveExpertise,
     onRemoveRequest,
     onRemoveThemes,
+    onResetCities,
     language,
     style,
     dropDownContainerStyle,
@@ -129,7 +131,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
             idOf={(record) => record.country_id}
             onRemove={(record) => {
               removing(onRemoveCountry)(record);
-              dispatch(resetCityFilter());
+              if (onResetCities) dispatch(onResetCities());
             }}
           />
           <FilterChipRow

@@ -12,6 +12,7 @@ import { CalendarIcon } from '../icons/CalendarIcon';
 import { AgEnum } from '../tokens/AgEnum';
 import { Colors } from '../tokens/Colors';
 import { FontFamily } from '../tokens/FontFamily';
+import { DatePickerFrame } from './DatePickerFrame';
 import { FieldErrorText } from './FieldErrorText';
 import type { StoreAction } from './StoreAction';
 import { Text } from './Text';
@@ -99,11 +100,15 @@ export const QDatePickerInput = ({
         cancelText={t('button.titleCancel')}
         onConfirm={confirm}
         onCancel={() => setOpenPicker(false)}
+        Frame={DatePickerFrame}
+        fieldLook={fieldLook}
       />
       <FieldErrorText message={errorMessage} />
     </View>
   );
 };
+
+const fieldLook = { fontFamily: FontFamily.Medium.family, borderColor: Colors.black30 };
 
 const styles = StyleSheet.create({
   container: { width: '100%' },

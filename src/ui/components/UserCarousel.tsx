@@ -5,19 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import {
-  eventSelector,
-  resetPausedEventsVideo,
-  updatePausedEventsVideo,
-} from '@/features/events/store/eventSlice';
-import {
-  deletePhotoAvatar,
-  getPhotosByCamera,
-  getPhotosByGallery,
-} from '@/features/member/store/userActions';
-import { setIsPermissionAlertVisible, userSelector } from '@/features/member/store/userSlice';
 
 import { BackIcon } from '../icons/BackIcon';
 import { CameraIcon } from '../icons/CameraIcon';
@@ -37,7 +25,7 @@ import type { QBottomModalizeHandle } from './QBottomModalize';
 import { UserPhotoSheet } from './UserPhotoSheet';
 
 export interface UserCarouselProps {
-  /** The slides; an absent list counts as empty. The event kind shows the open event's covers. */
+  /** The slides; an absent list counts as empty. */
   data?: readonly CarouselSlideItem[] | null;
   imageWidth: number;
   imageHeight: number;
@@ -45,6 +33,21 @@ export interface UserCarouselProps {
   containerStyles?: StyleProp<ViewStyle>;
   /** The back arrow's action; the current stack goes back one screen when not given. */
   handleBackNavigation?: () => void;
+  /** What the slides draw when it differs from `data` (the event kind's open event covers). */
+  slides?: readonly CarouselSlideItem[];
+  /** A video slide's still until it plays, by the slide's id. */
+  thumbnailOf?: (id: number | null) => string;
+  /** A video slide started playing. */
+  onVideoPlay?: (id: number | null) => void;
+  /** Every video stops: a swipe, a video's end, another screen over the carousel. */
+  onVideosPause?: () => void;
+  /** The own-photos kind: the media-permission alert and its hiding. */
+  isPermissionAlertVisible?: boolean;
+  onHidePermissionAlert?: () => void;
+  onCamera?: () => void;
+  /** Resolves true when a new photo went first in the list. */
+  onGallery?: () => Promise<boolean>;
+  onRemovePhoto?: (photoId: number) => void;
 }
 
 const SETTINGS_ALERT_DELAY_MS = 200;
@@ -57,28 +60,39 @@ const UserCarouselView = ({
   type,
   containerStyles,
   handleBackNavigation,
+  slides: givenSlides,
+  thumbnailOf,
+  onVideoPlay,
+  onVideosPause,
+  isPermissionAlertVisible = false,
+  onHidePermissionAlert,
+  onCamera,
+  onGallery,
+  onRemovePhoto,
 }: UserCarouselProps) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { isPermissionAlertVisible } = useAppSelector(userSelector);
-  const { event, cardPreview } = useAppSelector(eventSelector);
   const sheetRef = useRef<QBottomModalizeHandle>(null);
   const settingsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
   const [overlayShown, setOverlayShown] = useState(true);
 
   const items = data ?? NO_SLIDES;
-  const slides = type === CarouselTypes.EVENT ? (event?.covers ?? NO_SLIDES) : items;
+  const slides = givenSlides ?? items;
   const isUser = type === CarouselTypes.USER;
   // The photo a removal takes: the one at the active index, none past the end of the list.
   const shownPhotoId = items[activeIndex]?.id ?? null;
 
+  // The focus effect below must not rerun when a caller hands a new callback on each draw.
+  const pauseHandler = useRef(onVideosPause);
+  useEffect(() => {
+    pauseHandler.current = onVideosPause;
+  });
   const pauseVideos = useCallback(() => {
-    dispatch(resetPausedEventsVideo());
+    pauseHandler.current?.();
     setOverlayShown(true);
-  }, [dispatch]);
+  }, []);
 
   // Another screen opening over the carousel, or its own closing, stops the videos.
   useFocusEffect(useCallback(() => pauseVideos, [pauseVideos]));
@@ -95,26 +109,24 @@ const UserCarouselView = ({
 
   const fromCamera = () => {
     closeSheet();
-    dispatch(getPhotosByCamera());
+    onCamera?.();
   };
 
   const fromGallery = () => {
     closeSheet();
-    dispatch(getPhotosByGallery()).then((result) => {
+    onGallery?.().then((added) => {
       // The new photo is first; the bars and the removal target follow without a scroll.
-      if (getPhotosByGallery.fulfilled.match(result) && result.payload.success) {
-        setActiveIndex(0);
-      }
+      if (added) setActiveIndex(0);
     });
   };
 
   const removeShown = () => {
     closeSheet();
-    if (shownPhotoId != null) dispatch(deletePhotoAvatar(shownPhotoId));
+    if (shownPhotoId != null) onRemovePhoto?.(shownPhotoId);
   };
 
   const hideAlert = () => {
-    dispatch(setIsPermissionAlertVisible(false));
+    onHidePermissionAlert?.();
     closeSheet();
   };
 
@@ -130,7 +142,7 @@ const UserCarouselView = ({
   };
 
   const playVideo = (id: number | null) => {
-    dispatch(updatePausedEventsVideo(id));
+    onVideoPlay?.(id);
     setOverlayShown(false);
   };
 
@@ -199,9 +211,6 @@ const UserCarouselView = ({
     );
   }
 
-  const thumbnailOf = (id: number | null) =>
-    cardPreview.find((entry) => entry.id === id)?.preview.path ?? '';
-
   return (
     <View style={[styles.frame, containerStyles]}>
       {slides.length > 0 && (
@@ -221,9 +230,9 @@ const UserCarouselView = ({
               topShadeHeight={insets.top + 100}
               bottomShade={type === CarouselTypes.EVENT}
               overlayShown={overlayShown}
-              thumbnail={thumbnailOf(item.id)}
+              thumbnail={thumbnailOf?.(item.id) ?? ''}
               onPlayPress={playVideo}
-              onVideoPlay={(id) => dispatch(updatePausedEventsVideo(id))}
+              onVideoPlay={(id) => onVideoPlay?.(id)}
               onVideoEnd={pauseVideos}
             />
           )}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import type { DatePickerDialogProps } from './index';
 
-export type { DatePickerDialogProps };
+export type { DatePickerDialogProps, DatePickerFrameProps } from './index';
 
 /** The system's own dialog, with the day wheel in place of the calendar grid. */
 export const DatePickerDialog = (props: DatePickerDialogProps) => {

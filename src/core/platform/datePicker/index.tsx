@@ -1,8 +1,20 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import React, { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { DatePickerFrame } from './DatePickerFrame';
+/** What the caller's frame around the day chooser receives: the title, cancel and confirm. */
+export interface DatePickerFrameProps {
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Where the box stands on the screen and how wide it is; each platform sets its own. */
+  backdropStyle: ViewStyle;
+  boxStyle?: ViewStyle;
+  /** The day chooser itself, drawn between the title and the buttons. */
+  children: ReactNode;
+}
 
 export interface DatePickerDialogProps {
   isVisible: boolean;
@@ -15,6 +27,10 @@ export interface DatePickerDialogProps {
   cancelText: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Draws the dialog's frame; the system dialog of Android has its own. */
+  Frame: ComponentType<DatePickerFrameProps>;
+  /** The browser's date field takes the app's face and border colour. */
+  fieldLook?: { fontFamily: string; borderColor: string };
 }
 
 // The wheel names months the same way whatever language the app shows.
@@ -29,10 +45,11 @@ const Dialog = ({
   cancelText,
   onConfirm,
   onCancel,
+  Frame,
 }: Omit<DatePickerDialogProps, 'isVisible'>) => {
   const [picked, setPicked] = useState(date);
   return (
-    <DatePickerFrame
+    <Frame
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
@@ -50,7 +67,7 @@ const Dialog = ({
         maximumDate={maximumDate}
         onChange={(_event, value) => value && setPicked(value)}
       />
-    </DatePickerFrame>
+    </Frame>
   );
 };
 

@@ -1,13 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Colors } from '@/ui/tokens/Colors';
-import { FontFamily } from '@/ui/tokens/FontFamily';
-
-import { DatePickerFrame } from './DatePickerFrame';
 import type { DatePickerDialogProps } from './index';
 
-export type { DatePickerDialogProps };
+export type { DatePickerDialogProps, DatePickerFrameProps } from './index';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -37,10 +33,12 @@ const Dialog = ({
   cancelText,
   onConfirm,
   onCancel,
+  Frame,
+  fieldLook,
 }: Omit<DatePickerDialogProps, 'isVisible'>) => {
   const [picked, setPicked] = useState(() => clamp(date, minimumDate, maximumDate));
   return (
-    <DatePickerFrame
+    <Frame
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
@@ -55,13 +53,13 @@ const Dialog = ({
         value={toField(picked)}
         min={toField(minimumDate)}
         max={toField(maximumDate)}
-        style={fieldStyle}
+        style={{ ...fieldStyle, ...fieldLook }}
         onChange={(event) => {
           const value = fromField(event.currentTarget.value);
           if (value) setPicked(clamp(value, minimumDate, maximumDate));
         }}
       />
-    </DatePickerFrame>
+    </Frame>
   );
 };
 
@@ -74,11 +72,9 @@ export const DatePickerDialog = ({ isVisible, ...props }: DatePickerDialogProps)
 const fieldStyle = {
   margin: 16,
   padding: 12,
-  fontFamily: FontFamily.Medium.family,
   fontSize: 16,
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: Colors.black30,
   borderRadius: 6,
 } as const;
 

@@ -1,14 +1,13 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { FontFamily } from '@/ui/tokens/FontFamily';
+import { fontFaces } from './fontFaces';
 
 // The original faces cannot be shipped; Inter stands in under the same family names.
 const fontFiles = {
-  [FontFamily.Regular.family]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  [FontFamily.Medium.family]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  [FontFamily.Semibold
-    .family]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  [FontFamily.Bold.family]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  [fontFaces.Regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  [fontFaces.Medium]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  [fontFaces.Semibold]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+  [fontFaces.Bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
 
 // The faces start loading as soon as this module is evaluated, while the rest of the app's code

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeStore } from '@/app/store/makeStore';
-import type { FilterCity, FilterCountry } from '@/features/residents/store/filterSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import {
-  FilterDropdownMultiPicker,
-  type FilterDropdownMultiPickerProps,
-} from './FilterDropdownMultiPicker';
+import type { FilterDropdownMultiPickerProps } from '@/ui/components/FilterDropdownMultiPicker';
+
+import type { FilterCity, FilterCountry } from '../store/filterSlice';
+import { ResidentsFilterPicker } from './ResidentsFilterPicker';
 
 const russia: FilterCountry = { country_id: 1, label: 'Россия', value: 'Россия' };
 const moscow: FilterCity = { city_id: 10, label: 'Москва', value: 'Москва' };
@@ -32,7 +31,7 @@ const draw = (props: Partial<FilterDropdownMultiPickerProps<string>>) => {
   const seeded = makeStore({ filter });
   const dispatched = jest.spyOn(seeded, 'dispatch');
   renderWithProviders(
-    <FilterDropdownMultiPicker<string>
+    <ResidentsFilterPicker<string>
       open={false}
       setOpen={jest.fn()}
       items={[]}
@@ -48,7 +47,7 @@ const draw = (props: Partial<FilterDropdownMultiPickerProps<string>>) => {
   return { store: seeded, dispatched };
 };
 
-describe('FilterDropdownMultiPicker', () => {
+describe('ResidentsFilterPicker', () => {
   it('shows the chosen lists as rows of chips in their fixed order', () => {
     draw({
       checkedCompany: [{ id: 3, label: 'Альфа' }],

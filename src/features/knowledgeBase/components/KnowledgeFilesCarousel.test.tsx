@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { modelFactory } from '@/core/models/ModelFactory';
-import { KnowledgeFile } from '@/features/knowledgeBase/models/KnowledgeFile';
 import {
   FAKE_DOCUMENTS,
   files as downloaded,
@@ -10,9 +9,10 @@ import {
   holdDownloads,
   resetFakeFileTransfer,
 } from '@test/fakes/fileTransfer';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProvidersAsync } from '@test/renderWithProviders';
 
-import { FilesCarousel, type FilesCarouselProps } from './FilesCarousel';
+import { KnowledgeFile } from '../models/KnowledgeFile';
+import { KnowledgeFilesCarousel, type KnowledgeFilesCarouselProps } from './KnowledgeFilesCarousel';
 
 const aFile = (json: object = {}) =>
   modelFactory.create(KnowledgeFile, {
@@ -24,26 +24,28 @@ const aFile = (json: object = {}) =>
     ...json,
   });
 
-const draw = (props: Partial<FilesCarouselProps<KnowledgeFile>>) =>
-  renderWithProviders(<FilesCarousel title="Материалы" files={[aFile()]} {...props} />);
+const draw = (props: Partial<KnowledgeFilesCarouselProps<KnowledgeFile>>) =>
+  renderWithProvidersAsync(
+    <KnowledgeFilesCarousel title="Материалы" files={[aFile()]} {...props} />,
+  );
 
-describe('FilesCarousel', () => {
+describe('KnowledgeFilesCarousel', () => {
   afterEach(resetFakeFileTransfer);
 
   it.each([
     ['absent', undefined],
     ['empty', []],
-  ])('draws nothing, heading included, for an %s list', (_case, files) => {
-    draw({ files });
+  ])('draws nothing, heading included, for an %s list', async (_case, files) => {
+    await draw({ files });
     expect(screen.queryByText('Материалы')).toBeNull();
     expect(screen.queryByTestId(/^file-tile-/)).toBeNull();
   });
 
-  it('heads the row with its title, except in the compact form', () => {
-    const view = draw({});
+  it('heads the row with its title, except in the compact form', async () => {
+    const view = await draw({});
     expect(screen.getByText('Материалы')).toBeTruthy();
-    view.unmount();
-    draw({ isRequest: true });
+    await view.unmountAsync();
+    await draw({ isRequest: true });
     expect(screen.queryByText('Материалы')).toBeNull();
     expect(screen.getByTestId('file-tile-1')).toBeTruthy();
   });
@@ -59,8 +61,8 @@ describe('FilesCarousel', () => {
     ['ppt', 'doc'],
     ['pptx', 'others'],
     ['mp3', 'others'],
-  ])('shows a %s file with the %s icon', (ext, kind) => {
-    draw({ files: [aFile({ ext })] });
+  ])('shows a %s file with the %s icon', async (ext, kind) => {
+    await draw({ files: [aFile({ ext })] });
     expect(screen.getByTestId(`file-icon-${kind}`)).toBeTruthy();
     expect(screen.getAllByTestId(/^file-icon-/)).toHaveLength(1);
   });
@@ -68,19 +70,19 @@ describe('FilesCarousel', () => {
   it.each([
     ['its name and size', {}, ['Annual report', '1.5 KB']],
     ['"0.0 MB" for a weight of 0', { weight: 0 }, ['0.0 MB']],
-  ])('shows %s', (_case, json, texts) => {
-    draw({ files: [aFile(json)] });
+  ])('shows %s', async (_case, json, texts) => {
+    await draw({ files: [aFile(json)] });
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 
-  it('shows no size line and no name without them', () => {
-    draw({ files: [aFile({ weight: null, extra: null })] });
+  it('shows no size line and no name without them', async () => {
+    await draw({ files: [aFile({ weight: null, extra: null })] });
     expect(screen.queryByText(/Bytes|KB|MB/)).toBeNull();
     expect(screen.queryByText('Annual report')).toBeNull();
   });
 
-  it('shows no icon for a file without extension, and ignores its taps', () => {
-    draw({ files: [aFile({ ext: null })] });
+  it('shows no icon for a file without extension, and ignores its taps', async () => {
+    await draw({ files: [aFile({ ext: null })] });
     expect(screen.queryByTestId(/^file-icon-/)).toBeNull();
     fireEvent.press(screen.getByTestId('file-tile-1'));
     expect(screen.queryByTestId('file-opening')).toBeNull();
@@ -89,7 +91,7 @@ describe('FilesCarousel', () => {
 
   it('downloads the tapped file; only that tile spins, and no tile takes a tap meanwhile', async () => {
     holdDownloads();
-    const { store } = draw({
+    const { store } = await draw({
       files: [aFile(), aFile({ id: 2, extra: { originalName: 'Смета' }, ext: 'xlsx' })],
     });
     fireEvent.press(screen.getByTestId('file-tile-1'));
@@ -107,10 +109,10 @@ describe('FilesCarousel', () => {
     expect([...downloaded.keys()]).toEqual([`${FAKE_DOCUMENTS}/Annual_report.pdf`]);
   });
 
-  it('offers a delete cross that hands the file to its caller', () => {
+  it('offers a delete cross that hands the file to its caller', async () => {
     const onDelete = jest.fn();
     const file = aFile();
-    draw({ files: [file], isDeleted: true, onDelete });
+    await draw({ files: [file], isDeleted: true, onDelete });
     fireEvent.press(screen.getByTestId('file-delete-1'));
     expect(onDelete).toHaveBeenCalledWith(file);
     expect(downloaded.size).toBe(0);

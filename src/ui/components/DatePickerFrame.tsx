@@ -1,23 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
-import { AgEnum } from '@/ui/tokens/AgEnum';
-import { Align } from '@/ui/tokens/Align';
-import { Colors } from '@/ui/tokens/Colors';
+import type { DatePickerFrameProps } from '@/core/platform/datePicker';
 
-interface Props {
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-  /** Where the box stands on the screen and how wide it is; each platform sets its own. */
-  backdropStyle: ViewStyle;
-  boxStyle?: ViewStyle;
-  /** The day chooser itself, drawn between the title and the buttons. */
-  children: ReactNode;
-}
+import { AgEnum } from '../tokens/AgEnum';
+import { Align } from '../tokens/Align';
+import { Colors } from '../tokens/Colors';
+import { Text } from './Text';
 
 /** The date dialog's frame: dimmed backdrop, title, the chooser, then cancel and confirm. */
 export const DatePickerFrame = ({
@@ -29,7 +18,7 @@ export const DatePickerFrame = ({
   backdropStyle,
   boxStyle,
   children,
-}: Props) => (
+}: DatePickerFrameProps) => (
   <View style={[styles.backdrop, backdropStyle]}>
     <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal role="dialog">
       <Text Ag={AgEnum.Popup_Bold_17_20} align={Align.Center} style={styles.title}>
