@@ -177,6 +177,46 @@ export const en: TextTable = {
       saturday: 'S',
     },
   },
+  events: {
+    resident: 'resident',
+    residenta: 'residents',
+    residents: 'residents',
+  },
+  userProfile: {
+    buttonWriteFeedback: 'To write',
+    tabsSectionsHeader: {
+      headerTitleEducation: 'Education',
+      headerTitleСharity: 'Charity',
+      headerTitleAchievements: 'Progress',
+    },
+  },
+  userPersonalInfo: {
+    placeHolder: {
+      educateFaculty: 'Faculty',
+      educateSpecialization: 'Specialization',
+      educateLevel: 'Education level',
+      charityRole: 'Role',
+      charityDescription: 'Description',
+    },
+  },
+  onboarding: {
+    placeHolder: {
+      datePicker: {
+        untilNow: 'Until now',
+      },
+    },
+    achievemets: {
+      title: {
+        organization: 'Organization',
+        patent: 'Patent',
+        project: 'Project',
+        publication: 'Publication',
+        result: 'Result',
+        award: 'Title, award',
+        languages: 'Languages',
+      },
+    },
+  },
   notifications: {
     date: {
       now: 'now',

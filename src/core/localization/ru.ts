@@ -177,6 +177,47 @@ export const ru = {
       saturday: 'Сб',
     },
   },
+  events: {
+    resident: 'резидент',
+    residenta: 'резидента',
+    residents: 'резидентов',
+  },
+  userProfile: {
+    buttonWriteFeedback: 'Написать',
+    tabsSectionsHeader: {
+      headerTitleEducation: 'Образование',
+      // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
+      headerTitleСharity: 'Благотворительность',
+      headerTitleAchievements: 'Достижения',
+    },
+  },
+  userPersonalInfo: {
+    placeHolder: {
+      educateFaculty: 'Факультет',
+      educateSpecialization: 'Специальность',
+      educateLevel: 'Уровень образования',
+      charityRole: 'Роль',
+      charityDescription: 'Описание',
+    },
+  },
+  onboarding: {
+    placeHolder: {
+      datePicker: {
+        untilNow: 'По настоящее время',
+      },
+    },
+    achievemets: {
+      title: {
+        organization: 'Организация',
+        patent: 'Патент',
+        project: 'Проект',
+        publication: 'Публикация',
+        result: 'Результат',
+        award: 'Титул, награда',
+        languages: 'Языки',
+      },
+    },
+  },
   notifications: {
     date: {
       now: 'сейчас',

@@ -60,11 +60,13 @@ const shapes = [
   'PencilIcon',
   'PinIcon',
   'PlusIcon',
+  'PublishIcon',
   'QuestionIcon',
   'ReplyIcon',
   'RequestIcon',
   'ResetCloseIcon',
   'Star',
+  'StarAccount',
   'TelegramIcon',
   'TelegramIconAccount',
   'TimeIcon',
@@ -112,6 +114,8 @@ describe('the icon set', () => {
     ['BellContentIcon', { width: 24, height: 24 }, '#333333'],
     ['SearchIcon', { width: 24, height: 24 }, '#BBBBBA'],
     ['ProfileIcon', { width: 24, height: 24 }, '#777876'],
+    ['PublishIcon', { width: 25, height: 24 }, '#4A4B48'],
+    ['StarAccount', { width: 20, height: 21 }, '#FFFFFF'],
   ])('%s has its own size and colour', (name, box, colour) => {
     const Icon = iconNamed(name);
     const svg = drawing(<Icon color={null} />);
@@ -140,5 +144,18 @@ describe('the icon set', () => {
     const unlit = drawing(<Star color={null} />);
     expect(JSON.stringify(lit)).toContain(`"fill":{"type":0,"payload":${packed('#4A4B48')}}`);
     expect(JSON.stringify(unlit)).not.toContain(`"fill":{"type":0`);
+  });
+
+  it.each([
+    ['a colour', { color: '#4A4B48' }, '#4A4B48', true],
+    ['no colour on a light background', { strokeEmpty: 'black' }, '#1D1E1A', false],
+    ['no colour on a dark background', { strokeEmpty: 'white' }, '#FFFFFF', false],
+  ])('outlines the rating star drawn with %s', (_case, props, outline, filled) => {
+    const StarAccount = iconNamed('StarAccount') as ComponentType<
+      IconProps & { strokeEmpty?: string }
+    >;
+    const json = JSON.stringify(drawing(<StarAccount {...props} />));
+    expect(json).toContain(`"stroke":{"type":0,"payload":${packed(outline)}}`);
+    expect(json.includes(`"fill":{"type":0`)).toBe(filled);
   });
 });

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
-import { NavigationC, type RouteParams } from '../navigation/NavigationC';
-import { Screens, Tabs, type RouteName } from '../navigation/routes';
+import { NavigationC, type RouteParams } from './NavigationC';
+import { Screens, Tabs, type RouteName } from './routes';
 
 type PartialState = Partial<NavigationState> | undefined;
 
@@ -19,23 +19,32 @@ export const isTabNavigatorShown = (): boolean => tabsState() != null;
 const tabStack = (tab: string): PartialState =>
   (tabsState()?.routes?.find((route) => route.name === tab) as { state?: PartialState })?.state;
 
+const openHere = (name: RouteName, params: RouteParams, newCopy: boolean): void => {
+  if (newCopy) {
+    NavigationC.navigateWithKey(name, params);
+  } else {
+    NavigationC.navigate(name, params);
+  }
+};
+
 /**
- * Opens a message's screen. The shown tab's stack opens it when it registers the route;
- * otherwise the home tab's stack, which registers every screen a message opens, does.
- * `newCopy` always opens another copy, even when one is already in the stack.
+ * Opens a screen from anywhere in the tabs. The shown tab's stack opens it when it registers
+ * the route; otherwise the home tab's stack, which registers every screen reachable across
+ * the tabs, does and is shown. `newCopy` always opens another copy, even when one is already
+ * in the stack. Outside the tabs the route is opened where the navigation stands.
  */
-export const openPushScreen = (name: RouteName, params?: RouteParams, newCopy = false): void => {
+export const openScreen = (name: RouteName, params?: RouteParams, newCopy = false): void => {
   if (name === Tabs.HOME) {
     NavigationC.navigate(Tabs.HOME);
     return;
   }
+  if (!isTabNavigatorShown()) {
+    openHere(name, params, newCopy);
+    return;
+  }
   const shownStack = focusedChild(tabsState())?.state;
   if (shownStack?.routeNames?.includes(name)) {
-    if (newCopy) {
-      NavigationC.navigateWithKey(name, params);
-    } else {
-      NavigationC.navigate(name, params);
-    }
+    openHere(name, params, newCopy);
     return;
   }
   if (!newCopy) {
