@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { makeStore } from '@/app/store/makeStore';
+import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 
 import { Country } from '../models/Country';
@@ -36,38 +36,46 @@ const held = () => {
 };
 
 describe('the location look-ups', () => {
-  it.each([
-    ['countries without a text', () => getCountry(), '/geo.getCountries'],
-    ['countries with an empty text', () => getCountry(''), '/geo.getCountries?q='],
-    ['countries with "a&b"', () => getCountry('a&b'), '/geo.getCountries?q=a%26b'],
+  it.each<[string, (store: AppStore) => Promise<{ meta: { requestStatus: string } }>, string]>([
+    ['countries without a text', (store) => store.dispatch(getCountry()), '/geo.getCountries'],
+    [
+      'countries with an empty text',
+      (store) => store.dispatch(getCountry('')),
+      '/geo.getCountries?q=',
+    ],
+    [
+      'countries with "a&b"',
+      (store) => store.dispatch(getCountry('a&b')),
+      '/geo.getCountries?q=a%26b',
+    ],
     [
       'cities with an empty text',
-      () => getCities({ country_id: 3, text: '' }),
+      (store) => store.dispatch(getCities({ country_id: 3, text: '' })),
       '/geo.getCitiesByCountryId?country_id=3',
     ],
     [
       'cities with a text',
-      () => getCities({ country_id: 3, text: 'Нов Гор' }),
+      (store) => store.dispatch(getCities({ country_id: 3, text: 'Нов Гор' })),
       '/geo.getCitiesByCountryId?country_id=3&q=%D0%9D%D0%BE%D0%B2%20%D0%93%D0%BE%D1%80',
     ],
     [
       'cities of several countries',
-      () => getCitiesMulti({ countries, text: null }),
+      (store) => store.dispatch(getCitiesMulti({ countries, text: null })),
       '/geo.getCitiesByCountryArrayId?country_id[]=3&country_id[]=7',
     ],
     [
       'cities of several countries and a blank text',
-      () => getCitiesMulti({ countries, text: '   ' }),
+      (store) => store.dispatch(getCitiesMulti({ countries, text: '   ' })),
       '/geo.getCitiesByCountryArrayId?country_id[]=3&country_id[]=7',
     ],
     [
       'cities of several countries and "a&b"',
-      () => getCitiesMulti({ countries: countries.slice(0, 1), text: ' a&b' }),
+      (store) => store.dispatch(getCitiesMulti({ countries: countries.slice(0, 1), text: ' a&b' })),
       '/geo.getCitiesByCountryArrayId?country_id[]=3&q=%20a%26b',
     ],
   ])('ask %s', async (_case, action, path) => {
     mock.onAny().replyOnce(200, list(1));
-    const result = await makeStore().dispatch(action());
+    const result = await action(makeStore());
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(mock.history.get.map(({ url }) => url)).toEqual([`${BASE}${path}`]);
   });
