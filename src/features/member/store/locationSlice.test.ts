@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { held } from '@test/heldReply';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 
@@ -25,15 +26,6 @@ afterEach(() => {
   log.mockRestore();
   mock.reset();
 });
-
-/** A request the test answers when it chooses. */
-const held = () => {
-  let answer: (reply: [number, unknown]) => void = () => undefined;
-  const reply = new Promise<[number, unknown]>((resolve) => {
-    answer = resolve;
-  });
-  return { reply: () => reply, answer };
-};
 
 describe('the location look-ups', () => {
   it.each<[string, (store: AppStore) => Promise<{ meta: { requestStatus: string } }>, string]>([

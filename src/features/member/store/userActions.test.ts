@@ -4,6 +4,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { MyTracker } from '@/core/platform/myTracker';
+import { held } from '@test/heldReply';
 import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
 
 import { UserProfile } from '../models/UserProfile';
@@ -206,15 +207,6 @@ describe('deletePhotoAvatar', () => {
     expect(photoIds(store)).toEqual({ avatars: [31, 33], avatar: 31 });
   });
 });
-
-/** A request the test answers when it chooses. */
-const held = () => {
-  let answer: (reply: [number, unknown]) => void = () => undefined;
-  const reply = new Promise<[number, unknown]>((resolve) => {
-    answer = resolve;
-  });
-  return { reply: () => reply, answer };
-};
 
 const member = (profile: object, user: object = {}) =>
   makeStore({

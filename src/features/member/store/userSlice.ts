@@ -402,22 +402,7 @@ export const userSlice = createSlice({
   },
 });
 
-export {
-  addEditingAchievement,
-  changeEditingAchievement,
-  changeGeneralInfo,
-  changeUserSettings,
-  removeAvatarCarousel,
-  removeAvatarMain,
-  removeBusinessEditingCard,
-  removeEditingAchievementById,
-  removeEditingAchievementLanguage,
-  removeEditingCharityCard,
-  removeEditingCourceCard,
-  removeEditingEducationsCard,
-  resetAllUserSettings,
-  resetUserSettings,
-  setIsPermissionAlertVisible,
-};
+// The plain actions are dispatched from the slice's module too.
+export * from './userStateActions';
 export const userReducer = userSlice.reducer;
 export const userSelector = (state: { user: UserState }) => state.user;
