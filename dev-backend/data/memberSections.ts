@@ -184,7 +184,33 @@ const filledSections = (member: DemoMember, nextId: () => number): MemberSection
       { id: 2, label: 'Английский', value: 'Английский', text: 'Языки' },
     ],
   },
-  relationships: { clients: [], contractors: [], partners: [] },
+  relationships: {
+    clients: [linkTo(nextId, { id: 2, name: 'Борис', surname: 'Орлов' }, '2023-05-14 10:20:00')],
+    contractors: [
+      linkTo(nextId, { id: 3, name: 'Вера', surname: 'Павлова' }, '2023-09-02 16:45:00'),
+    ],
+    partners: [
+      linkTo(nextId, { id: 1, name: 'Анна', surname: 'Новикова' }, '2022-11-30 12:00:00'),
+      linkTo(nextId, { id: 5, name: 'Дарья', surname: 'Соколова' }, '2024-01-19 09:15:00'),
+    ],
+  },
+});
+
+/** One relationship link to another demo member, as the relationship lists show it. */
+export const linkTo = (
+  nextId: () => number,
+  member: Pick<DemoMember, 'id' | 'name' | 'surname'>,
+  linkTime: string,
+): Record<string, unknown> => ({
+  link_id: nextId(),
+  link_time: linkTime,
+  user: {
+    id: member.id,
+    name: member.name,
+    surname: member.surname,
+    avatar: null,
+    businessInfo: [],
+  },
 });
 
 /** The sections a member starts a server run with. */

@@ -1,10 +1,14 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
+import { geoRoutes } from './geoRoutes';
 import { langRoutes } from './langRoutes';
+import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
+import { relationshipRoutes } from './relationshipRoutes';
 
 // Each feature adds its endpoints here.
 export const apiRoutes: ApiRoutes[] = [
@@ -14,4 +18,8 @@ export const apiRoutes: ApiRoutes[] = [
   pushRoutes,
   noticeRoutes,
   feedListRoutes,
+  memberRoutes,
+  feedbackRoutes,
+  relationshipRoutes,
+  geoRoutes,
 ];

@@ -51,6 +51,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { memberActionCases, memberServiceCases } from './memberCases';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { setNextPick } from '@test/fakes/imagePicker';
 import { setItem as setSecureItem } from '@test/fakes/secureStore';
@@ -255,7 +256,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-interface ServiceCase {
+export interface ServiceCase {
   name: string;
   call: () => Promise<unknown>;
   answer: fc.Arbitrary<unknown>;
@@ -373,6 +374,7 @@ const serviceCases: ServiceCase[] = [
     answer: envelopeAround(),
     failsOn: never,
   },
+  ...memberServiceCases,
 ];
 
 describe('the services given malformed answers', () => {
@@ -414,7 +416,7 @@ const answerWith = (reply: Reply, body: unknown) => {
 const succeeds = (reply: Reply) =>
   typeof reply === 'number' && ApiClient.SUCCESS_STATUSES.includes(reply);
 
-interface ActionCase {
+export interface ActionCase {
   type: string;
   prepare?: (store: AppStore) => Promise<void> | void;
   run: (store: AppStore) => Promise<{ meta: { requestStatus: string } }>;
@@ -527,6 +529,7 @@ const actionCases: ActionCase[] = [
     neverFails: true,
     busy: () => [],
   },
+  ...memberActionCases,
 ];
 
 describe('the actions given any answer', () => {

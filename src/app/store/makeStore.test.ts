@@ -6,6 +6,7 @@ describe('makeStore', () => {
       'auth',
       'lang',
       'toast',
+      'location',
       'user',
       'residents',
       'event',

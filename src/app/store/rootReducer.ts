@@ -7,6 +7,7 @@ import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
+import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
@@ -22,6 +23,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   lang: langReducer,
   toast: toastReducer,
+  location: locationReducer,
   user: userReducer,
   residents: residentsReducer,
   event: eventReducer,

@@ -1,7 +1,7 @@
 import type { DataKeys } from '@/core/models/Json';
 
 import type { UserSettings } from './UserSettings';
-import type { UserSettingsDto } from './UserSettingsDto';
+import { UserSettingsDto } from './UserSettingsDto';
 
 /**
  * The 20 switches the member state keeps: the 19 keys of the settings body and `call_loan`, the
@@ -16,3 +16,9 @@ export type UserSettingsSwitches = Record<DataKeys<UserSettingsDto> | 'call_loan
 export type UserSettingsRecord =
   | UserSettingsSwitches
   | Partial<Record<keyof UserSettingsSwitches | DataKeys<UserSettings>, boolean | null>>;
+
+/** The 20 switches, every one set to `on`. */
+export const allSwitches = (on: boolean): UserSettingsSwitches =>
+  Object.fromEntries(
+    [...Object.keys(UserSettingsDto.fieldTypes), 'call_loan'].map((key) => [key, on]),
+  ) as UserSettingsSwitches;

@@ -1,12 +1,30 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
+import { MyTracker } from '@/core/platform/myTracker';
+import { held } from '@test/heldReply';
 import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
 
 import { UserProfile } from '../models/UserProfile';
+import { allSwitches } from '../models/UserSettingsSwitches';
 import { UserService } from '../services/UserService';
-import { deletePhotoAvatar, getPhotosByCamera, getPhotosByGallery } from './userActions';
+import {
+  changeUserSetting,
+  createFeedback,
+  createRelationships,
+  deletePhotoAvatar,
+  deleteRelationships,
+  getFeedbacksAboutMe,
+  getFeedbacksAboutMeMore,
+  getPhotosByCamera,
+  getPhotosByGallery,
+  getRelationships,
+  getUserProfile,
+  getUserSettings,
+} from './userActions';
+import { resetUserSettings } from './userStateActions';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
@@ -187,5 +205,205 @@ describe('deletePhotoAvatar', () => {
     const result = await store.dispatch(deletePhotoAvatar(31));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(photoIds(store)).toEqual({ avatars: [31, 33], avatar: 31 });
+  });
+});
+
+const member = (profile: object, user: object = {}) =>
+  makeStore({
+    user: {
+      ...makeStore().getState().user,
+      userProfile: modelFactory.create(UserProfile, profile),
+      ...user,
+    },
+  });
+
+const switchesOn = (...keys: string[]) => ({
+  ...allSwitches(false),
+  ...Object.fromEntries(keys.map((key) => [key, true])),
+});
+
+describe('the notification switches', () => {
+  it('saves the loan switch as the six loan flags, and keeps what the back-end answers', async () => {
+    const store = member({ id: 4 }, { userSettings: switchesOn('call_loan', 'call_news_create') });
+    let body: Record<string, number> = {};
+    mock.onPut(`${BASE}/user.settings.update/4`).replyOnce((config) => {
+      body = JSON.parse(config.data);
+      return [200, { success: true, data: { call_news_create: true, call_loan_create: true } }];
+    });
+
+    await store.dispatch(changeUserSetting());
+
+    const on = Object.keys(body).filter((key) => body[key] === 1);
+    expect(on.sort()).toEqual(
+      [
+        'call_news_create',
+        'call_loan_create',
+        'call_loan_repaid',
+        'call_loan_repaid_during',
+        'call_loan_repaid_overdue',
+        'call_loan_not_repaid',
+        'call_loan_reject',
+      ].sort(),
+    );
+    expect(Object.keys(body)).toHaveLength(19);
+    expect(store.getState().user.userSettings).toMatchObject({
+      call_news_create: true,
+      call_loan_create: true,
+      call_all: null,
+    });
+  });
+
+  it('sends the switches as they stood at dispatch, for the id of a profile that answers later', async () => {
+    const store = member({ id: null }, { userSettings: switchesOn('call_all') });
+    const profile = held();
+    mock.onGet(`${BASE}/profile.index`).replyOnce(profile.reply);
+    const sent: string[] = [];
+    mock.onAny().reply((config) => {
+      sent.push(`${config.method} ${config.url?.replace(BASE, '')}`);
+      return [200, { success: true, data: { call_all: true } }];
+    });
+
+    const loading = store.dispatch(getUserProfile());
+    const saving = store.dispatch(changeUserSetting());
+    const reading = store.dispatch(getUserSettings());
+    store.dispatch(resetUserSettings());
+    profile.answer([200, { data: { id: 4, name: 'Глеб' } }]);
+    await Promise.all([loading, saving, reading]);
+
+    expect(sent.sort()).toEqual([
+      'get /user.settings.getByUserId/4',
+      'put /user.settings.update/4',
+    ]);
+    expect(JSON.parse(mock.history.put[0].data)).toMatchObject({ call_all: 1 });
+  });
+
+  it.each([
+    ['no profile load runs', false, null],
+    ['the profile load leaves the id empty', true, { data: { name: 'Глеб' } }],
+    ['the profile load fails', true, { message: 'Server Error' }],
+  ])('fails without a request when %s', async (_case, load, profile) => {
+    const store = member({ id: null });
+    mock
+      .onGet(`${BASE}/profile.index`)
+      .replyOnce(profile && 'data' in profile ? 200 : 500, profile);
+    const loading = load ? store.dispatch(getUserProfile()) : Promise.resolve();
+    const results = await Promise.all([
+      store.dispatch(getUserSettings()),
+      store.dispatch(changeUserSetting()),
+      store.dispatch(deleteRelationships({ id: 41, relationship_id: 1 })),
+    ]);
+    await loading;
+    expect(results.map((result) => result.meta.requestStatus)).toEqual([
+      'rejected',
+      'rejected',
+      'rejected',
+    ]);
+    expect(mock.history.get.filter((request) => request.url !== `${BASE}/profile.index`)).toEqual(
+      [],
+    );
+    expect(mock.history.put).toEqual([]);
+    expect(mock.history.delete).toEqual([]);
+  });
+});
+
+describe('createFeedback', () => {
+  beforeEach(() => MyTracker.clearRecordedCalls());
+  const body = { user_id: 9, grade: 5, text: 'Спасибо' };
+
+  it('tells the analytics once, also when the back-end says it did not succeed', async () => {
+    const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
+    mock.onPost(`${BASE}/review.store`).replyOnce(200, { success: false });
+    const result = await store.dispatch(createFeedback(body));
+    expect(result.payload).toMatchObject({ data: { success: false } });
+    expect(MyTracker.recordedCalls()).toEqual([
+      {
+        name: 'trackEvent',
+        argument: expect.stringMatching(
+          /^Резидент Романов Глеб оставил новый отзыв \d\d\.\d\d\.\d{4} в \d\d\.\d\d$/,
+        ),
+      },
+    ]);
+  });
+
+  it('tells nothing after a failed request', async () => {
+    const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
+    mock.onPost(`${BASE}/review.store`).replyOnce(500, { message: 'Server Error' });
+    const result = await store.dispatch(createFeedback(body));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(MyTracker.recordedCalls()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^user\/createFeedback \/ catch error /),
+    );
+  });
+});
+
+describe('feedback and relationship lists', () => {
+  const page = (ids: number[], next: string | null) => ({
+    success: true,
+    data: ids.map((id) => ({ id })),
+    resource: ids.map((link_id) => ({ link_id })),
+    links: { next },
+  });
+
+  it('appends the next page by the held link and keeps the other list', async () => {
+    const store = member({ id: 4 });
+    mock
+      .onGet(`${BASE}/review.getAboutMe?limit=20`)
+      .replyOnce(200, page([1, 2], `${BASE}/review.getAboutMe?page=2`));
+    mock.onGet(`${BASE}/review.getAboutMe?page=2&limit=20`).replyOnce(200, page([3], null));
+    await store.dispatch(getFeedbacksAboutMe());
+    await store.dispatch(getFeedbacksAboutMeMore());
+    const user = store.getState().user;
+    expect(user.feedbacksAboutMe.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(user.feedbacksAboutMeLinksPagination.next).toBeNull();
+    expect(user.myFeedbacks).toEqual([]);
+    expect(user).toMatchObject({
+      isLoadingMore: false,
+      isLoadingFeedbacks: false,
+      dataLoadedFeedbacks: true,
+    });
+  });
+
+  it('clears the loaded flag while the first relationships page loads', async () => {
+    const store = member({ id: 4 }, { isLoadedRelationships: true });
+    mock
+      .onGet(`${BASE}/relationship.getByUser/4?limit=12&relationships=1`)
+      .replyOnce(200, page([7], null));
+    const loading = store.dispatch(getRelationships({ userId: 4, typeId: 1 }));
+    expect(store.getState().user.isLoadedRelationships).toBe(false);
+    await loading;
+    expect(store.getState().user.relationships.map(({ link_id }) => link_id)).toEqual([7]);
+    expect(store.getState().user.isLoadedRelationships).toBe(true);
+  });
+
+  it('opens the list of the new relationship', async () => {
+    const navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
+    mock.onPost(`${BASE}/relationship.create`).replyOnce(200, { success: true });
+    await member({ id: 4 }).dispatch(
+      createRelationships({ opponent_id: 12, relationship_id: 1, title: 'Партнеры', userId: 8 }),
+    );
+    expect(navigate).toHaveBeenCalledWith('RELATIONSHIPS', {
+      type: 1,
+      title: 'Партнеры',
+      userId: 8,
+    });
+    navigate.mockRestore();
+  });
+
+  it('reloads the list of the kind, then the sections, after removing a link', async () => {
+    const store = member({ id: 4 });
+    mock.onDelete(`${BASE}/relationship.destroy/41`).replyOnce(200, { success: true });
+    mock
+      .onGet(`${BASE}/relationship.getByUser/4?limit=12&relationships=2`)
+      .replyOnce(200, page([], null));
+    mock.onGet(`${BASE}/profile.getAllInfoAuthUser`).replyOnce(200, { success: false });
+    const result = await store.dispatch(deleteRelationships({ id: 41, relationship_id: 2 }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(mock.history.get.map((request) => request.url?.replace(BASE, ''))).toEqual([
+      '/relationship.getByUser/4?limit=12&relationships=2',
+      '/profile.getAllInfoAuthUser',
+    ]);
+    // A failed reload of the sections keeps them and lets the screen offer a retry.
+    expect(store.getState().user.dataLoadedPersonalInfo).toBe(false);
   });
 });

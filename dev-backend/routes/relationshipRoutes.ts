@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+import { linkTo, type MemberSections } from '../data/memberSections';
+import { notFound, ok, pageOf, validationFailed } from '../envelope';
+import type { ApiRoutes } from '../server';
+
+// The kinds as the app numbers them.
+const KINDS: Record<string, keyof MemberSections['relationships']> = {
+  1: 'partners',
+  2: 'clients',
+  3: 'contractors',
+};
+
+const lastValue = (value: unknown) => (Array.isArray(value) ? value.at(-1) : value);
+
+const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
+  request.body != null && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+// The links live in the members' relationship sections, so the full profile shows them too.
+export const relationshipRoutes: ApiRoutes = (api, state) => {
+  api.get<{ Params: { userId: string }; Querystring: Record<string, unknown> }>(
+    '/relationship.getByUser/:userId',
+    { config: { auth: true } },
+    async (request, reply) => {
+      const member = state.members.find(({ id }) => id === Number(request.params.userId));
+      const kind = KINDS[String(lastValue(request.query.relationships))];
+      if (!member) return notFound(reply);
+      if (!kind) return validationFailed(reply, { relationships: ['The kind must be 1, 2 or 3.'] });
+      const page = pageOf(request, state.sectionsOf(member.id).relationships[kind], {
+        perPage: 12,
+      });
+      return ok(reply, { resource: page.items, links: page.links, meta: page.meta });
+    },
+  );
+
+  api.post('/relationship.create', { config: { auth: true } }, async (request, reply) => {
+    const body = bodyOf(request);
+    const me = request.member!;
+    const opponent = state.members.find(({ id }) => id === body.opponent_id);
+    const kind = KINDS[String(body.relationship_id)];
+    const errors: Record<string, string[]> = {};
+    if (!opponent || opponent.id === me.id) errors.opponent_id = ['Choose another resident.'];
+    if (!kind) errors.relationship_id = ['The kind must be 1, 2 or 3.'];
+    if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
+    const list = state.sectionsOf(me.id).relationships[kind];
+    if (!list.some((link) => (link.user as { id?: number }).id === opponent!.id)) {
+      list.unshift(linkTo(() => state.newRecordId(), opponent!, stamp()));
+    }
+    return ok(reply, { data: list[0] });
+  });
+
+  api.delete<{ Params: { id: string } }>(
+    '/relationship.destroy/:id',
+    { config: { auth: true } },
+    async (request, reply) => {
+      const { relationships } = state.sectionsOf(request.member!.id);
+      const id = Number(request.params.id);
+      for (const list of Object.values(relationships)) {
+        const index = list.findIndex((link) => link.link_id === id);
+        if (index !== -1) {
+          list.splice(index, 1);
+          return ok(reply, { data: [] });
+        }
+      }
+      return notFound(reply);
+    },
+  );
+};
