@@ -8,6 +8,7 @@ import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { userReducer } from '@/features/member/store/userSlice';
+import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
 import { authReducer } from '../auth/store/authSlice';
@@ -21,6 +22,7 @@ import { toastReducer } from '../toast/toastSlice';
 export const rootReducer = combineReducers({
   auth: authReducer,
   lang: langReducer,
+  onboarding: onboardingReducer,
   toast: toastReducer,
   user: userReducer,
   residents: residentsReducer,
