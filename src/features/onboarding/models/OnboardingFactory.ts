@@ -3,6 +3,7 @@ import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
 import { Cource } from '@/features/member/models/Cource';
 import { Education } from '@/features/member/models/Education';
+import { memberOf } from './memberOf';
 
 /** The education step's answer: both lists. */
 export interface OnboardingThirdList {
@@ -20,9 +21,6 @@ export interface OnboardingSeventhList {
   awards: Achievement[];
   languages: AchievementLanguage[];
 }
-
-const memberOf = (data: unknown, key: string): unknown =>
-  data != null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
 
 /** The questionnaire's model factory, with the builders of its two composite answers. */
 export class OnboardingFactory extends ModelFactory {

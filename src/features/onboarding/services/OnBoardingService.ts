@@ -29,15 +29,13 @@ import {
   type ExpertiseListBody,
   type RequestListBody,
 } from '../repositories/OnBoardingApiRepository';
+import { memberOf } from '../models/memberOf';
 
 /**
  * A change's `success` exactly as answered: callers take only true as done, so a missing or
  * malformed flag counts as not done.
  */
 export type SuccessFlag = unknown;
-
-const memberOf = (body: unknown, key: string): unknown =>
-  body != null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 export class OnBoardingService {
   static readonly api = new OnBoardingApiRepository();

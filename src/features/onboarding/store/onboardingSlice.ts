@@ -1,4 +1,4 @@
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+import { createSlice, current, type Draft } from '@reduxjs/toolkit';
 
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
 import { copyModel } from '@/core/models/copyModel';
@@ -441,7 +441,9 @@ export const onboardingSlice = createSlice({
         second(state).currencies = withoutPosition(second(state).currencies, payload);
       })
       .addCase(plain.setCompanyRegions, (state) => {
-        const step = second(state);
+        // A plain snapshot: the region instance is outside the store's drafts, so it must not
+        // hold any of their proxies.
+        const step = current(second(state));
         const { id, country, cities } = step.companyRegion;
         if (!country?.label) return;
         const { currency, turnover } = step.currency;
@@ -450,12 +452,12 @@ export const onboardingSlice = createSlice({
           FormValidationHelper.isRequired(turnover)
             ? [{ currency: currency.label, turnover }]
             : [];
-        step.company_regions.push(
+        second(state).company_regions.push(
           copyModel(new CompanyRegion(), {
             id: id ?? null,
-            country: country as Country,
-            cities: [...((cities ?? []) as City[])],
-            currencies: [...(step.currencies as Currency[]), ...pending] as Currency[],
+            country,
+            cities: [...(cities ?? [])],
+            currencies: [...step.currencies, ...pending],
           }),
         );
       })
