@@ -3,6 +3,7 @@ import { authRoutes } from './authRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { langRoutes } from './langRoutes';
 import { noticeRoutes } from './noticeRoutes';
+import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
 
@@ -14,4 +15,5 @@ export const apiRoutes: ApiRoutes[] = [
   pushRoutes,
   noticeRoutes,
   feedListRoutes,
+  onboardingRoutes,
 ];
