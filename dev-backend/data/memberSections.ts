@@ -61,14 +61,35 @@ const baseGeneralInfo = (member: DemoMember): Record<string, unknown> => ({
   social: emptySocial(),
   family: null,
   forum: null,
-  gender: ['Анна', 'Вера', 'Дарья'].includes(member.name) ? 'woman' : 'man',
+  gender: ['Анна', 'Вера', 'Дарья', 'Жанна', 'Ирина'].includes(member.name) ? 'woman' : 'man',
   filials: [{ id: 1, name: 'Москва' }],
   scoring: null,
 });
 
-const emptySections = (member: DemoMember): MemberSections => ({
+/** The one business card of the member who stopped at step 2. */
+const stepTwoBusiness = (nextId: () => number): Record<string, unknown> => ({
+  id: nextId(),
+  start_at: '2019-09-01',
+  finish_at: null,
+  company_name: 'Тихая гавань',
+  company_logo: null,
+  positions: [{ id: 2, label: 'Основатель', value: 'Основатель' }],
+  website: 'https://example.org',
+  achievements: 'Открыл три гостиницы на Чёрном море.',
+  business_active: true,
+  company_regions: [
+    {
+      country: { country_id: 1, label: 'Россия', value: 'Россия' },
+      cities: [{ city_id: 1, label: 'Москва', value: 'Москва' }],
+      currencies: [{ currency: 'Рубль', turnover: '< 100 млн' }],
+    },
+  ],
+  niches: [{ id: 6, label: 'Гостиничный бизнес', value: 'Гостиничный бизнес' }],
+});
+
+const emptySections = (member: DemoMember, nextId: () => number): MemberSections => ({
   generalInfo: baseGeneralInfo(member),
-  businessInfo: [],
+  businessInfo: member.onboarding === 2 ? [stepTwoBusiness(nextId)] : [],
   educationInfo: [],
   courcesInfo: [],
   charityInfo: [],
@@ -215,4 +236,4 @@ export const linkTo = (
 
 /** The sections a member starts a server run with. */
 export const seedSections = (member: DemoMember, nextId: () => number): MemberSections =>
-  member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member);
+  member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member, nextId);

@@ -12,6 +12,7 @@ export interface DemoMember {
   note: string;
 }
 
+// Tests pick members by position: new members go at the end.
 export const defaultMembers: DemoMember[] = [
   {
     id: 1,
@@ -52,5 +53,37 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Соколова',
     onboarding: null,
     note: 'no questionnaire step: the sign-in succeeds but the app stays on the sign-in screen',
+  },
+  {
+    id: 6,
+    phone: '+79990000002',
+    name: 'Евгений',
+    surname: 'Тихонов',
+    onboarding: 2,
+    note: 'questionnaire step 2, one business card',
+  },
+  {
+    id: 7,
+    phone: '+79990000004',
+    name: 'Жанна',
+    surname: 'Ушакова',
+    onboarding: 4,
+    note: 'questionnaire step 4',
+  },
+  {
+    id: 8,
+    phone: '+79990000005',
+    name: 'Захар',
+    surname: 'Фёдоров',
+    onboarding: 5,
+    note: 'questionnaire step 5',
+  },
+  {
+    id: 9,
+    phone: '+79990000006',
+    name: 'Ирина',
+    surname: 'Харитонова',
+    onboarding: 6,
+    note: 'questionnaire step 6',
   },
 ];

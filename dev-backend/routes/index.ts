@@ -6,6 +6,7 @@ import { geoRoutes } from './geoRoutes';
 import { langRoutes } from './langRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
+import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
 import { relationshipRoutes } from './relationshipRoutes';
@@ -22,4 +23,5 @@ export const apiRoutes: ApiRoutes[] = [
   feedbackRoutes,
   relationshipRoutes,
   geoRoutes,
+  onboardingRoutes,
 ];

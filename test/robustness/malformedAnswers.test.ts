@@ -43,6 +43,13 @@ import { PublicationsService } from '@/features/feed/services/PublicationsServic
 import { getNews } from '@/features/feed/store/newsActions';
 import { updateNotification } from '@/features/feed/store/notificationsActions';
 import { getPublications } from '@/features/feed/store/publicationsActions';
+import { Achievement } from '@/features/member/models/Achievement';
+import { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
+import { Charity } from '@/features/member/models/Charity';
+import { CompanyLogo } from '@/features/member/models/CompanyLogo';
+import { Cource } from '@/features/member/models/Cource';
+import { Education } from '@/features/member/models/Education';
+import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { Avatar } from '@/features/member/models/Avatar';
 import { Chat } from '@/features/member/models/Chat';
 import { UserService } from '@/features/member/services/UserService';
@@ -52,6 +59,17 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { memberActionCases, memberServiceCases } from './memberCases';
+import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
+import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
+import { OnboardingBusiness } from '@/features/onboarding/models/OnboardingBusiness';
+import { OnboardingBusinessDto } from '@/features/onboarding/models/OnboardingBusinessDto';
+import { OnboardingCharityDto } from '@/features/onboarding/models/OnboardingCharityDto';
+import { OnboardingCourceDto } from '@/features/onboarding/models/OnboardingCourceDto';
+import { OnboardingEducationDto } from '@/features/onboarding/models/OnboardingEducationDto';
+import { OnboardingFirstStep } from '@/features/onboarding/models/OnboardingFirstStep';
+import { OnboardingFirstStepDto } from '@/features/onboarding/models/OnboardingFirstStepDto';
+import { OnboardingStepUpdateDto } from '@/features/onboarding/models/OnboardingStepUpdateDto';
+import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { setNextPick } from '@test/fakes/imagePicker';
 import { setItem as setSecureItem } from '@test/fakes/secureStore';
@@ -100,7 +118,7 @@ describe('the model factories given malformed JSON', () => {
       ]),
     );
     expect(factories.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['modelFactory', 'userFactory']),
+      expect.arrayContaining(['modelFactory', 'userFactory', 'onboardingFactory']),
     );
   });
 
@@ -376,6 +394,157 @@ const serviceCases: ServiceCase[] = [
   },
   ...memberServiceCases,
 ];
+
+// The questionnaire's service: single records, lists that fail when `data` is not a list,
+// changes that hand back their flag, and the two composite answers.
+const onboardingCases = (): ServiceCase[] => {
+  const S = OnBoardingService;
+  const records: [string, () => Promise<unknown>, ModelClass][] = [
+    ['getFirstStepInfo', () => S.getFirstStepInfo(), OnboardingFirstStep],
+    [
+      'addFirstStepInfo',
+      () => S.addFirstStepInfo(Dto.populate(OnboardingFirstStepDto, {})),
+      OnboardingFirstStep,
+    ],
+    ['getSecondStepBusinessById', () => S.getSecondStepBusinessById(1), OnboardingBusiness],
+    ['getEducationById', () => S.getEducationById(1), Education],
+    ['getCourceById', () => S.getCourceById(1), Cource],
+    ['getCharityById', () => S.getCharityById(1), Charity],
+    ['getAchievementById', () => S.getAchievementById(1), Achievement],
+  ];
+  const lists: [string, () => Promise<unknown>, ModelClass][] = [
+    ['getSearchHobbyText', () => S.getSearchHobbyText('a'), ExpertiseOrRequest],
+    ['getSecondStepInfo', () => S.getSecondStepInfo(), OnboardingBusiness],
+    ['getSearchNichesText', () => S.getSearchNichesText(null), ExpertiseOrRequest],
+    ['getFourthStepInfo', () => S.getFourthStepInfo(), Charity],
+    ['getFifthStepInfo', () => S.getFifthStepInfo(), ExpertiseOrRequest],
+    ['getSearchExpertiseText', () => S.getSearchExpertiseText(''), ExpertiseOrRequest],
+    ['getSixthStepInfo', () => S.getSixthStepInfo(), ExpertiseOrRequest],
+    ['getAchievementLanguage', () => S.getAchievementLanguage(), AchievementLanguage],
+    ['getLanguageSeventhStepInfo', () => S.getLanguageSeventhStepInfo('en'), AchievementLanguage],
+  ];
+  const business = Dto.populate(OnboardingBusinessDto, {});
+  const education = Dto.populate(OnboardingEducationDto, {});
+  const cource = Dto.populate(OnboardingCourceDto, {});
+  const charity = Dto.populate(OnboardingCharityDto, {});
+  const achievement = Dto.populate(OnboardingAchievementDto, {});
+  const changes: [string, () => Promise<unknown>][] = [
+    ['deleteLogoCompany', () => S.deleteLogoCompany(1)],
+    ['changeSecondStepBusinessById', () => S.changeSecondStepBusinessById(business)],
+    ['removeBusinessCardById', () => S.removeBusinessCardById(1)],
+    ['addMoreBusiness', () => S.addMoreBusiness(business)],
+    [
+      'onboardingStepUpdate',
+      () => S.onboardingStepUpdate(Dto.populate(OnboardingStepUpdateDto, { onboarding: 3 })),
+    ],
+    ['changeEducationById', () => S.changeEducationById(education)],
+    ['addMoreEducation', () => S.addMoreEducation(education)],
+    ['changeCourceById', () => S.changeCourceById(cource)],
+    ['addMoreCource', () => S.addMoreCource(cource)],
+    ['removeEducationCourceById', () => S.removeEducationCourceById(1)],
+    ['changeCharityById', () => S.changeCharityById(charity)],
+    ['addMoreCharity', () => S.addMoreCharity(charity)],
+    ['removeCharityById', () => S.removeCharityById(1)],
+    ['addFifthStepInfo', () => S.addFifthStepInfo({ expertise: [] })],
+    ['addSixthStepInfo', () => S.addSixthStepInfo({ requests: [] })],
+    ['removeAchievementById', () => S.removeAchievementById(1)],
+    ['removeAchievementLanguage', () => S.removeAchievementLanguage()],
+    ['addMoreAchievement', () => S.addMoreAchievement(achievement)],
+    ['changeAchievementById', () => S.changeAchievementById(achievement)],
+    [
+      'changeAchievementLanguage',
+      () => S.changeAchievementLanguage(Dto.populate(OnboardingAchievementLanguageDto, {})),
+    ],
+  ];
+  const listOf = (model: ModelClass) =>
+    fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson);
+  const notAList = (value: unknown) => !Array.isArray(value);
+  // A member of the answer's data as it arrived: a text there is not read as JSON again.
+  const inData = (body: unknown, key: string) => {
+    const data = dataOf(body);
+    return data !== null && typeof data === 'object'
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
+  };
+  const achievementKinds = [
+    'organizations',
+    'patents',
+    'projects',
+    'publications',
+    'results',
+    'awards',
+    'languages',
+  ];
+  return [
+    ...records.map(([name, call, model]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(shapedLike(model)),
+      failsOn: never,
+      wrongIn: isA(model),
+    })),
+    ...lists.map(([name, call, model]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(listOf(model)),
+      failsOn: (body: unknown) => notAList(dataOf(body)),
+      wrongIn: (value: unknown) => allOf(model, value),
+    })),
+    ...changes.map(([name, call]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(),
+      failsOn: never,
+    })),
+    {
+      name: 'OnBoardingService.uploadLogoCompany',
+      call: () => S.uploadLogoCompany(new FormData()),
+      answer: fc.oneof(shapedLike(CompanyLogo), envelopeAround(shapedLike(CompanyLogo))),
+      failsOn: never,
+      wrongIn: isA(CompanyLogo),
+    },
+    {
+      name: 'OnBoardingService.getThirdStepInfo',
+      call: () => S.getThirdStepInfo(),
+      answer: envelopeAround(
+        objectWithKeys(
+          ['educations', 'courcesCreated'],
+          fc.oneof(listOf(Education), listOf(Cource)),
+        ),
+      ),
+      failsOn: (body: unknown) =>
+        notAList(inData(body, 'educations')) || notAList(inData(body, 'courcesCreated')),
+      wrongIn: (value: unknown) => {
+        const { educations, courcesCreated } = value as Record<string, unknown>;
+        return allOf(Education, educations) ?? allOf(Cource, courcesCreated);
+      },
+    },
+    {
+      name: 'OnBoardingService.getSeventhStepInfo',
+      call: () => S.getSeventhStepInfo(),
+      answer: envelopeAround(
+        objectWithKeys(
+          achievementKinds,
+          fc.oneof(listOf(Achievement), listOf(AchievementLanguage)),
+        ),
+      ),
+      failsOn: (body: unknown) =>
+        achievementKinds.some((kind) => {
+          const list = inData(body, kind);
+          return !isAbsent(list) && notAList(list);
+        }),
+      wrongIn: (value: unknown) => {
+        const { languages, ...kinds } = value as Record<string, unknown>;
+        return (
+          Object.values(kinds)
+            .map((list) => allOf(Achievement, list))
+            .find((wrong) => wrong !== null) ?? allOf(AchievementLanguage, languages)
+        );
+      },
+    },
+  ];
+};
+serviceCases.push(...onboardingCases());
 
 describe('the services given malformed answers', () => {
   it.each(serviceCases.map((entry) => [entry.name, entry] as const))(

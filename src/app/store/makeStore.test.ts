@@ -5,6 +5,7 @@ describe('makeStore', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
       'auth',
       'lang',
+      'onboarding',
       'toast',
       'location',
       'user',

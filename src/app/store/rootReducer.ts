@@ -9,6 +9,7 @@ import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBa
 import { filterReducer } from '@/features/residents/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
+import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
 import { authReducer } from '../auth/store/authSlice';
@@ -22,6 +23,7 @@ import { toastReducer } from '../toast/toastSlice';
 export const rootReducer = combineReducers({
   auth: authReducer,
   lang: langReducer,
+  onboarding: onboardingReducer,
   toast: toastReducer,
   location: locationReducer,
   user: userReducer,
