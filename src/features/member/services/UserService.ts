@@ -174,8 +174,10 @@ export class UserService {
     return UserService.api.deleteFeedback(id);
   }
 
-  static async editGeneralInfo(body: UserDataGeneralDto): Promise<GeneralInfo> {
+  /** The saved section, or null when the answer holds none or says the save failed. */
+  static async editGeneralInfo(body: UserDataGeneralDto): Promise<GeneralInfo | null> {
     const answer = bodyOf(await UserService.api.editGeneralInfo(body));
+    if (answer.success === false || !isRecord(answer.data)) return null;
     return modelFactory.create(GeneralInfo, answer.data);
   }
 

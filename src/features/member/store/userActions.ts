@@ -8,7 +8,6 @@ import { logFailure } from '@/core/log/logFailure';
 import type { LinksPagination } from '@/core/models/LinksPagination';
 import type { PaginationList } from '@/core/models/PaginationList';
 import { MyTracker } from '@/core/platform/myTracker';
-import { toFormFile } from '@/core/platform/formFile';
 import {
   pickPhotoFromGallery,
   takePhotoWithCamera,
@@ -35,6 +34,7 @@ import {
   type AvatarDeleteResult,
   type AvatarUploadResult,
 } from '../services/UserService';
+import { avatarForm } from './avatarForm';
 import { loggedFailure } from './loggedFailure';
 import { removeAvatarCarousel, removeAvatarMain } from './userStateActions';
 
@@ -46,20 +46,6 @@ export const getChatLink = createAsyncThunk<Chat>('user/getChatLink', async () =
     throw error;
   }
 });
-
-const avatarForm = async (image: PickedImage): Promise<FormData> => {
-  const form = new FormData();
-  form.append('type', 'avatar');
-  const file = await toFormFile({
-    uri: image.path,
-    type: image.mime,
-    name: image.path.slice(image.path.lastIndexOf('/') + 1),
-    size: image.size,
-  });
-  // The phone's form data takes a file as its address, name and type.
-  form.append('image', file as unknown as Blob);
-  return form;
-};
 
 const uploadPhoto = async (pick: () => Promise<PickedImage>) =>
   UserService.uploadUserAvatar(await avatarForm(await pick()));

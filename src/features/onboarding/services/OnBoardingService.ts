@@ -37,6 +37,9 @@ import { memberOf } from '../models/memberOf';
  */
 export type SuccessFlag = unknown;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
 export class OnBoardingService {
   static readonly api = new OnBoardingApiRepository();
   static readonly onboardingFactory = onboardingFactory;
@@ -70,8 +73,12 @@ export class OnBoardingService {
     return OnBoardingService.one(OnboardingFirstStep, OnBoardingService.api.getFirstStepInfo());
   }
 
-  static addFirstStepInfo(body: OnboardingFirstStepDto): Promise<OnboardingFirstStep> {
-    return OnBoardingService.one(OnboardingFirstStep, OnBoardingService.api.addFirstStepInfo(body));
+  /** The saved record, or null when the answer holds none or says the save failed. */
+  static async addFirstStepInfo(body: OnboardingFirstStepDto): Promise<OnboardingFirstStep | null> {
+    const answer = (await OnBoardingService.api.addFirstStepInfo(body)).data;
+    const data = memberOf(answer, 'data');
+    if (memberOf(answer, 'success') === false || !isRecord(data)) return null;
+    return OnBoardingService.onboardingFactory.create(OnboardingFirstStep, data);
   }
 
   /** The upload answers with the stored file's record at its top level, not under `data`. */

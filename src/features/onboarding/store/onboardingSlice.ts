@@ -1,6 +1,7 @@
 import { createSlice, current, type Draft } from '@reduxjs/toolkit';
 
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { copyModel } from '@/core/models/copyModel';
 import type { Achievement } from '@/features/member/models/Achievement';
 import type { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
@@ -22,6 +23,8 @@ import { CompanyRegion } from '../models/CompanyRegion';
 import { OnboadringErrors } from '../models/OnboadringErrors';
 import type { OnboardingBusiness } from '../models/OnboardingBusiness';
 import { SocialTypes } from '../models/SocialTypes';
+import { isTextKind, TEXT_KINDS } from './onboardingBodies';
+import { addActionResults } from './onboardingResults';
 import * as plain from './onboardingStateActions';
 import type { PendingCurrency, SelectOption } from './onboardingStateActions';
 
@@ -162,6 +165,8 @@ export interface OnboardingState {
   isLoadingDeleteCard: boolean;
   isLoadingLogoCompany: boolean;
   isPermissionAlertVisible: boolean;
+  /** The pickers search on every keystroke: only each search's latest dispatch may answer. */
+  searches: RequestOrderState;
 }
 
 const loadFlags = (): LoadFlags => ({ isLoading: false, dataLoaded: true });
@@ -291,6 +296,7 @@ export const initialOnboardingState = (): OnboardingState => ({
   isLoadingDeleteCard: false,
   isLoadingLogoCompany: false,
   isPermissionAlertVisible: false,
+  searches: RequestOrder.empty(),
 });
 
 const HOBBY_LIMIT = 30;
@@ -313,21 +319,6 @@ const withoutFirst = (list: Achievement[], id: number) => {
 };
 
 const SOCIAL_KEYS: string[] = Object.values(SocialTypes);
-
-// The achievement kinds that hold a text of the form; "languages" has none.
-const TEXT_KINDS = {
-  [TypeAchievementsScreen.ORGANIZATION]: 'organizationsText',
-  [TypeAchievementsScreen.PATENT]: 'patentsText',
-  [TypeAchievementsScreen.PROJECT]: 'projectsText',
-  [TypeAchievementsScreen.PUBLICATION]: 'publicationsText',
-  [TypeAchievementsScreen.RESULT]: 'resultsText',
-  [TypeAchievementsScreen.AWARD]: 'awardsText',
-} as const;
-
-type AchievementKind = keyof typeof TEXT_KINDS;
-
-const isTextKind = (kind: string): kind is AchievementKind =>
-  Object.prototype.hasOwnProperty.call(TEXT_KINDS, kind);
 
 const isErrorKey = (key: string): key is OnboadringErrors =>
   (Object.values(OnboadringErrors) as string[]).includes(key);
@@ -653,6 +644,8 @@ export const onboardingSlice = createSlice({
       .addCase(plain.clearOnboardingError, (state) => {
         state.infoOnboardingErrors = noErrors();
       });
+
+    addActionResults(builder);
   },
 });
 
