@@ -39,6 +39,7 @@ import {
   getUserProfile,
   getUserSettings,
 } from './userActions';
+import { addSectionSaveResults } from './userSectionResults';
 import {
   addEditingAchievement,
   changeEditingAchievement,
@@ -399,6 +400,8 @@ export const userSlice = createSlice({
       .addCase(getRelationshipsMore.rejected, (state) => {
         state.isLoadingRelationshipsMore = false;
       });
+
+    addSectionSaveResults(builder);
   },
 });
 
