@@ -59,6 +59,7 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { memberActionCases, memberServiceCases } from './memberCases';
+import { questionnaireActionCases } from './onboardingCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
 import { OnboardingBusiness } from '@/features/onboarding/models/OnboardingBusiness';
@@ -401,11 +402,6 @@ const onboardingCases = (): ServiceCase[] => {
   const S = OnBoardingService;
   const records: [string, () => Promise<unknown>, ModelClass][] = [
     ['getFirstStepInfo', () => S.getFirstStepInfo(), OnboardingFirstStep],
-    [
-      'addFirstStepInfo',
-      () => S.addFirstStepInfo(Dto.populate(OnboardingFirstStepDto, {})),
-      OnboardingFirstStep,
-    ],
     ['getSecondStepBusinessById', () => S.getSecondStepBusinessById(1), OnboardingBusiness],
     ['getEducationById', () => S.getEducationById(1), Education],
     ['getCourceById', () => S.getCourceById(1), Cource],
@@ -496,6 +492,14 @@ const onboardingCases = (): ServiceCase[] => {
       answer: envelopeAround(),
       failsOn: never,
     })),
+    {
+      // An answer that holds no saved record gives null.
+      name: 'OnBoardingService.addFirstStepInfo',
+      call: () => S.addFirstStepInfo(Dto.populate(OnboardingFirstStepDto, {})),
+      answer: envelopeAround(shapedLike(OnboardingFirstStep)),
+      failsOn: never,
+      wrongIn: (value: unknown) => (value === null ? null : isA(OnboardingFirstStep)(value)),
+    },
     {
       name: 'OnBoardingService.uploadLogoCompany',
       call: () => S.uploadLogoCompany(new FormData()),
@@ -699,6 +703,7 @@ const actionCases: ActionCase[] = [
     busy: () => [],
   },
   ...memberActionCases,
+  ...questionnaireActionCases,
 ];
 
 describe('the actions given any answer', () => {
