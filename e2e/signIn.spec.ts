@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { asksForCode, smsCode } from './signInAs';
 
 // Demo member past the questionnaire, without a PIN yet.
 const NUMBER = '9990000008';
 const PIN = '246810';
 const WRONG_PIN = '111111';
 
-const smsCode = (): string => {
-  const code = process.env.E2E_SMS_CODE;
-  if (!code) throw new Error('E2E_SMS_CODE is set by e2e/globalSetup.ts');
-  return code;
-};
-
 const typePin = async (page: Page, digits: string) => {
   for (const digit of digits) {
     await page.getByTestId(`pin-key-${digit}`).click();
   }
-};
-
-const asksForCode = async (page: Page, number: string) => {
-  await expect(page.getByTestId('dial-code')).toHaveText(/\+7/);
-  await page.getByTestId('phone-input').fill(number);
-  await page.getByText('Получить код').click();
-  await expect(page.getByText('Мы отправили SMS с кодом на указанный номер')).toBeVisible();
 };
 
 test('a new resident signs in by SMS, sets a PIN, and is asked for it after a reload', async ({

@@ -28,6 +28,7 @@ jest.mock('@/core/platform/fileTransfer', () => require('./fakes/fileTransfer'))
 jest.mock('@/core/platform/documentViewer', () => require('./fakes/documentViewer'));
 jest.mock('@/core/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 jest.mock('@/core/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('@/core/platform/pdfView', () => require('./fakes/pdfView'));
 
 // react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter
 // warns once per module registry. The package cannot be changed here, so the one warning is

@@ -46,6 +46,13 @@ export const appConfig = {
   feedbacks: {
     textInputMaxLength: 2000,
   },
+  // The prefix a Facebook handle is typed and stored with: a profile address without the name.
+  facebookProfilePrefix: 'https://facebook.com/',
+  // Where a member without the messenger installed can get it, by the phone's store.
+  messengerStore: {
+    googlePlay: 'https://play.google.com/store/apps/details?id=org.telegram.messenger',
+    appStore: 'https://apps.apple.com/app/telegram-messenger/id686449807',
+  },
   // 50 characters despite the name: one "*" admits any one character of a handle.
   maskAnySimbolFortyLength: '*'.repeat(50),
 } as const;

@@ -16,6 +16,32 @@ export class LinkingHelper {
       .catch(ignore);
   }
 
+  /**
+   * Opens the address without asking the system first (an app that is not installed, or whose
+   * scheme the app does not declare, makes the opening fail) and tells whether it opened.
+   */
+  static async openAtOnce(url: string | null | undefined): Promise<boolean> {
+    if (url == null || url === '') {
+      return false;
+    }
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Opens the address or, when that fails, the fallback; a failing fallback is dropped. */
+  static async openWithFallback(
+    url: string | null | undefined,
+    fallback?: string | null,
+  ): Promise<void> {
+    if (!(await LinkingHelper.openAtOnce(url))) {
+      await LinkingHelper.openAtOnce(fallback);
+    }
+  }
+
   static openSettings(): void {
     openAppSettings().catch(ignore);
   }

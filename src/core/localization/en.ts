@@ -43,6 +43,7 @@ export const en: TextTable = {
   button: {
     titleOk: 'Ok',
     titleCancel: 'Cancel',
+    titleSave: 'Save',
     titleApply: 'Apply',
     dataShower: 'Update',
     dataShowerClose: 'Close',
@@ -55,8 +56,80 @@ export const en: TextTable = {
     SectionUnderDevelopment: 'Section under development',
     SectionForModalize: 'Expect updates',
   },
+  onboarding: {
+    header: {
+      headerInfoFirst: 'General information*',
+      headerClubRules: 'Regulations Velmora',
+    },
+    placeHolder: {
+      country: 'Country of residence*',
+      city: 'City of residence*',
+      dateBirth: 'Date of birth*',
+      family: 'Marital status*',
+      forum: 'Forum',
+      offer: 'Your suggestion',
+      offerSubtitle: 'Discounts and bonuses that you can offer to the residents of the club',
+      forumSubtitle: 'Indicate if you are a member of the forum',
+      aboutMe: 'About me',
+      hobby: 'Hobby',
+      email: 'Email',
+      datePicker: {
+        untilNow: 'Until now',
+      },
+    },
+    title: {
+      contacts: 'Contacts*',
+      social: 'Add social networks*',
+    },
+    achievemets: {
+      title: {
+        organization: 'Organization',
+        patent: 'Patent',
+        project: 'Project',
+        publication: 'Publication',
+        result: 'Result',
+        award: 'Title, award',
+        languages: 'Languages',
+      },
+    },
+    typeFamily: {
+      man: {
+        notMarried: 'Not married',
+        married: 'Married',
+        inRelationship: 'In a relationship',
+      },
+      woman: {
+        notMarried: 'Not married',
+        married: 'Married',
+        inRelationship: 'In a relationship',
+      },
+    },
+    forumType: {
+      consists: 'Consists',
+      unaffiliated: 'Unaffiliated',
+      searching: 'Searching',
+    },
+    button: {
+      next: 'Next',
+      skip: 'Skip',
+      completeRegistration: 'Accept and complete registration',
+    },
+    managerContact: {
+      title1: 'Need help? Write to the',
+      title2: 'manager',
+    },
+    errors: {
+      requiredItem: 'This is a required field',
+      requiredTelegram: 'Telegram - required field',
+      general: 'Fill in all required fields',
+      invalidEmail: 'Enter the correct Email',
+    },
+  },
   navigation: {
     arrowBackText: 'Back',
+  },
+  dropDownPicker: {
+    multipleHobby: 'Hobby:',
   },
   datePicker: {
     title: 'Select date',
@@ -199,23 +272,10 @@ export const en: TextTable = {
       charityDescription: 'Description',
     },
   },
-  onboarding: {
-    placeHolder: {
-      datePicker: {
-        untilNow: 'Until now',
-      },
-    },
-    achievemets: {
-      title: {
-        organization: 'Organization',
-        patent: 'Patent',
-        project: 'Project',
-        publication: 'Publication',
-        result: 'Result',
-        award: 'Title, award',
-        languages: 'Languages',
-      },
-    },
+  socialModal: {
+    subtitleInstTelegTwitt: 'Enter your nickname',
+    subtitleFacebook: 'Enter your username\nfrom the link',
+    subtitletWatsApp: 'Enter your phone number',
   },
   notifications: {
     date: {
@@ -227,6 +287,16 @@ export const en: TextTable = {
       week: { one: 'week', some: 'weeks', many: 'weeks' },
       month: { one: 'month', some: 'months', many: 'months' },
       year: { one: 'year', some: 'years', many: 'years' },
+    },
+  },
+  inputError: {
+    max250: 'Maximum number of characters: 250',
+  },
+  more: {
+    modal: {
+      title: 'Attention',
+      description:
+        'Please let your community manager know if you cannot be reached through the app',
     },
   },
 };

@@ -43,6 +43,7 @@ export const ru = {
   button: {
     titleOk: 'Ok',
     titleCancel: 'Отмена',
+    titleSave: 'Сохранить',
     titleApply: 'Применить',
     dataShower: 'Обновить',
     dataShowerClose: 'Закрыть',
@@ -55,8 +56,80 @@ export const ru = {
     SectionUnderDevelopment: 'Раздел в разработке',
     SectionForModalize: 'Ожидайте обновлений',
   },
+  onboarding: {
+    header: {
+      headerInfoFirst: 'Общая информация*',
+      headerClubRules: 'Регламент Velmora',
+    },
+    placeHolder: {
+      country: 'Страна проживания*',
+      city: 'Город проживания*',
+      dateBirth: 'Дата рождения*',
+      family: 'Семейное положение*',
+      forum: 'Форум',
+      offer: 'Ваше предложение',
+      offerSubtitle: 'Скидки и бонусы, которые вы можете предложить резидентам клуба',
+      forumSubtitle: 'Укажите, состоите ли вы в форуме',
+      aboutMe: 'Обо мне',
+      hobby: 'Хобби',
+      email: 'Email',
+      datePicker: {
+        untilNow: 'По настоящее время',
+      },
+    },
+    title: {
+      contacts: 'Контакты*',
+      social: 'Добавьте соцсети*',
+    },
+    achievemets: {
+      title: {
+        organization: 'Организация',
+        patent: 'Патент',
+        project: 'Проект',
+        publication: 'Публикация',
+        result: 'Результат',
+        award: 'Титул, награда',
+        languages: 'Языки',
+      },
+    },
+    typeFamily: {
+      man: {
+        notMarried: 'Не женат',
+        married: 'Женат',
+        inRelationship: 'В отношениях',
+      },
+      woman: {
+        notMarried: 'Не замужем',
+        married: 'Замужем',
+        inRelationship: 'В отношениях',
+      },
+    },
+    forumType: {
+      consists: 'Состою',
+      unaffiliated: 'Не состою',
+      searching: 'В поиске',
+    },
+    button: {
+      next: 'Далее',
+      skip: 'Пропустить',
+      completeRegistration: 'Принять и завершить регистрацию',
+    },
+    managerContact: {
+      title1: 'Нужна помощь? Напишите',
+      title2: 'менеджеру',
+    },
+    errors: {
+      requiredItem: 'Это обязательное поле',
+      requiredTelegram: 'Telegram - обязательное поле',
+      general: 'Заполните все обязательные поля',
+      invalidEmail: 'Введите корректный Email',
+    },
+  },
   navigation: {
     arrowBackText: 'Назад',
+  },
+  dropDownPicker: {
+    multipleHobby: 'Хобби:',
   },
   datePicker: {
     title: 'Выберите дату',
@@ -200,23 +273,10 @@ export const ru = {
       charityDescription: 'Описание',
     },
   },
-  onboarding: {
-    placeHolder: {
-      datePicker: {
-        untilNow: 'По настоящее время',
-      },
-    },
-    achievemets: {
-      title: {
-        organization: 'Организация',
-        patent: 'Патент',
-        project: 'Проект',
-        publication: 'Публикация',
-        result: 'Результат',
-        award: 'Титул, награда',
-        languages: 'Языки',
-      },
-    },
+  socialModal: {
+    subtitleInstTelegTwitt: 'Введите ваш никнейм',
+    subtitleFacebook: 'Введите ваше имя пользователя\nиз ссылки',
+    subtitletWatsApp: 'Введите ваш номер телефона',
   },
   notifications: {
     date: {
@@ -228,6 +288,16 @@ export const ru = {
       week: { one: 'неделю', some: 'недели', many: 'недель' },
       month: { one: 'месяц', some: 'месяца', many: 'месяцев' },
       year: { one: 'год', some: 'года', many: 'лет' },
+    },
+  },
+  inputError: {
+    max250: 'Максимальное количество символов: 250',
+  },
+  more: {
+    modal: {
+      title: 'Внимание',
+      description:
+        'Пожалуйста, сообщите своему комьюнити-менеджеру о невозможности связаться с ним через приложение',
     },
   },
 };

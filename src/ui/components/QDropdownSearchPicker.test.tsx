@@ -50,4 +50,47 @@ describe('QDropdownSearchPicker', () => {
     draw({ onRemoveItem: removeTheme });
     expect(screen.queryByTestId(/^remove-chip-/)).toBeNull();
   });
+
+  describe('in multiple choice, hands over the whole choice', () => {
+    const loaded = { id: 4, label: 'Инвестиции', value: 'Инвестиции' };
+    const it_ = { id: 9, label: 'IT', value: 'IT', testID: 'option-IT' };
+    const golf = { id: 5, label: 'Гольф', value: 'Гольф', testID: 'option-golf' };
+
+    const open = (checked: SearchPickerRecord[], max?: number) => {
+      const onSelectItem = jest.fn();
+      const setValue = jest.fn();
+      draw({
+        open: true,
+        items: [it_, golf] as never,
+        value: checked.map((record) => record.value) as never,
+        checkedValue: checked,
+        onSelectItem: onSelectItem as never,
+        setValue,
+        max,
+      } as never);
+      return { onSelectItem, setValue };
+    };
+
+    const labels = (mock: jest.Mock) =>
+      (mock.mock.calls.at(-1)?.[0] as SearchPickerRecord[]).map((record) => record.label);
+
+    it('keeps a chosen entry that the options no longer list when another is added', () => {
+      const { onSelectItem, setValue } = open([loaded]);
+      fireEvent.press(screen.getByTestId('option-golf'));
+      expect(labels(onSelectItem)).toEqual(['Инвестиции', 'Гольф']);
+      expect(setValue).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps it when a listed entry is unchosen', () => {
+      const { onSelectItem } = open([loaded, it_]);
+      fireEvent.press(screen.getByTestId('option-IT'));
+      expect(labels(onSelectItem)).toEqual(['Инвестиции']);
+    });
+
+    it('hands over the choice unchanged when the limit refuses the tap', () => {
+      const { onSelectItem } = open([loaded], 1);
+      fireEvent.press(screen.getByTestId('option-golf'));
+      expect(labels(onSelectItem)).toEqual(['Инвестиции']);
+    });
+  });
 });

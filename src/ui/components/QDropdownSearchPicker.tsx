@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, {
   type DropDownPickerProps,
@@ -36,6 +36,28 @@ export type QDropdownSearchPickerProps<
   onRemoveItem?: (record: R) => StoreAction;
 };
 
+type ValueUpdate<T> = T[] | null | ((values: T[] | null) => T[] | null);
+
+const valueOf = (record: SearchPickerRecord) => record.value;
+
+/**
+ * The whole choice after a tap: the chosen records that stay chosen, `checkedValue` first, and
+ * the one the tap added. The picker itself only knows the records that its current items list
+ * (a search replaces them), so its own list would lose chosen records loaded or found earlier.
+ */
+const wholeChoice = <R extends SearchPickerRecord>(
+  checked: readonly R[],
+  pickerList: readonly R[],
+  values: readonly unknown[],
+): R[] => {
+  const stays = checked.filter((record) => values.includes(valueOf(record)));
+  const known = new Set(stays.map(valueOf));
+  const added = pickerList.filter(
+    (record) => values.includes(valueOf(record)) && !known.has(valueOf(record)),
+  );
+  return [...stays, ...added];
+};
+
 // The search field takes a few letters and leaves the matching to the back-end.
 const SEARCH_MAX_LENGTH = 10;
 
@@ -52,16 +74,38 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
     onRemoveItem,
     language,
     searchTextInputProps,
+    onSelectItem,
+    setValue,
     ...control
   } = props;
   const dispatch = useAppDispatch();
+  // In multiple choice the picker names the tapped record to onSelectItem and only then tells,
+  // through setValue, whether its limits let the tap count; the choice is handed on after both.
+  const pickerList = useRef<R[] | null>(null);
+  const multipleHandlers = props.multiple
+    ? {
+        onSelectItem: (list: unknown) => {
+          pickerList.current = Array.isArray(list) ? (list as R[]) : [];
+        },
+        setValue: (update: ValueUpdate<T>) => {
+          (setValue as ((next: ValueUpdate<T>) => void) | undefined)?.(update);
+          const list = pickerList.current;
+          pickerList.current = null;
+          if (list == null || !onSelectItem) return;
+          const current = Array.isArray(props.value) ? (props.value as T[]) : [];
+          const next = typeof update === 'function' ? update(current) : update;
+          const choice = wholeChoice(checkedValue ?? [], list, next ?? []);
+          (onSelectItem as (records: R[]) => void)(choice);
+        },
+      }
+    : { onSelectItem, setValue };
   const controlLanguage = useDropdownLanguage(language);
   const chips = props.multiple && checkedValue ? checkedValue : [];
 
   return (
     <View style={{ zIndex }}>
       <DropDownPicker<T>
-        {...(control as DropDownPickerProps<T>)}
+        {...({ ...control, ...multipleHandlers } as DropDownPickerProps<T>)}
         zIndex={zIndex}
         language={controlLanguage}
         listMode="SCROLLVIEW"

@@ -1,33 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Screens } from '@/app/navigation/routes';
 
+import { OnboardingClubRules } from './OnboardingClubRules';
+import { OnboardingFirstScreen } from './OnboardingFirstScreen';
+import { OnboardingSeventhPlaceholder } from './OnboardingSeventhPlaceholder';
+import { OnboardingStubManager } from './OnboardingStubManager';
+
 const Stack = createNativeStackNavigator();
 
-const steps = [
-  Screens.ON_BOARDING_FIRST,
-  Screens.ON_BOARDING_SECOND,
-  Screens.ON_BOARDING_SECOND_ADD_BUSINESS,
-  Screens.ON_BOARDING_THIRD,
-  Screens.ON_BOARDING_THIRD_ADD_EDUCATION,
-  Screens.ON_BOARDING_THIRD_ADD_COURCES,
-  Screens.ON_BOARDING_FOURTH,
-  Screens.ON_BOARDING_FOURTH_ADD_CHARITY,
-  Screens.ON_BOARDING_FIFTH,
-  Screens.ON_BOARDING_SIXTH,
-  Screens.ON_BOARDING_SEVENTH,
-  Screens.ON_BOARDING_SEVENTH_LIST_ACHIEVEMENTS,
-  Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS,
-  Screens.ON_BOARDING_STUB_MANAGER,
-  Screens.ON_BOARDING_CLUB_RULES,
+// In the order of the questionnaire; a step not built yet stands on the generic placeholder.
+const steps: [string, ComponentType][] = [
+  [Screens.ON_BOARDING_FIRST, OnboardingFirstScreen],
+  [Screens.ON_BOARDING_SECOND, PlaceholderScreen],
+  [Screens.ON_BOARDING_SECOND_ADD_BUSINESS, PlaceholderScreen],
+  [Screens.ON_BOARDING_THIRD, PlaceholderScreen],
+  [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, PlaceholderScreen],
+  [Screens.ON_BOARDING_THIRD_ADD_COURCES, PlaceholderScreen],
+  [Screens.ON_BOARDING_FOURTH, PlaceholderScreen],
+  [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, PlaceholderScreen],
+  [Screens.ON_BOARDING_FIFTH, PlaceholderScreen],
+  [Screens.ON_BOARDING_SIXTH, PlaceholderScreen],
+  [Screens.ON_BOARDING_SEVENTH, OnboardingSeventhPlaceholder],
+  [Screens.ON_BOARDING_SEVENTH_LIST_ACHIEVEMENTS, PlaceholderScreen],
+  [Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS, PlaceholderScreen],
+  [Screens.ON_BOARDING_STUB_MANAGER, OnboardingStubManager],
+  [Screens.ON_BOARDING_CLUB_RULES, OnboardingClubRules],
 ];
 
 export const OnboardingStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
-    {steps.map((name) => (
-      <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+    {steps.map(([name, component]) => (
+      <Stack.Screen key={name} name={name} component={component} />
     ))}
   </Stack.Navigator>
 );

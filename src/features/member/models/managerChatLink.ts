@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import { appConfig } from '@/core/config/appConfig';
+
+import type { Chat } from './Chat';
+
+const RESOLVE = 'tg://resolve?domain=';
+// A messenger user name; anything else would change the link's query.
+const HANDLE = /^[A-Za-z0-9_]+$/;
+
+/** The messenger link of the member's manager chat, or null when the handle is absent or unusable. */
+export const managerChatLink = (chatLink: Chat | null | undefined): string | null => {
+  const handle = chatLink?.chat;
+  if (handle == null) return null;
+  const name = handle.startsWith('@') ? handle.slice(1) : handle;
+  return HANDLE.test(name) ? `${RESOLVE}${name}` : null;
+};
+
+/** The messenger's page in the phone's store; the browser build has none. */
+export const messengerStorePage = (): string | null =>
+  Platform.select({
+    ios: appConfig.messengerStore.appStore,
+    android: appConfig.messengerStore.googlePlay,
+    default: null,
+  });

@@ -1,0 +1,6 @@
+import React from 'react';
+
+import { PlugScreen } from '@/ui/components/PlugScreen';
+
+/** The questionnaire's "under development" screen; nothing navigates to it yet. */
+export const OnboardingStubManager = () => <PlugScreen />;
