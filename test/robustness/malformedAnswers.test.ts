@@ -58,6 +58,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { filterActionCases, filterServiceCases } from './filterCases';
 import { memberActionCases, memberServiceCases } from './memberCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
@@ -393,6 +394,7 @@ const serviceCases: ServiceCase[] = [
     failsOn: never,
   },
   ...memberServiceCases,
+  ...filterServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -699,6 +701,7 @@ const actionCases: ActionCase[] = [
     busy: () => [],
   },
   ...memberActionCases,
+  ...filterActionCases,
 ];
 
 describe('the actions given any answer', () => {

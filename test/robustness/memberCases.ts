@@ -43,7 +43,7 @@ import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformed
 
 // The member's and the location services' cases of the malformed-answer property test.
 
-const keyOf = (body: unknown, key: string): unknown => {
+export const keyOf = (body: unknown, key: string): unknown => {
   let received = body;
   if (typeof body === 'string') {
     try {
@@ -59,8 +59,8 @@ const keyOf = (body: unknown, key: string): unknown => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const never = () => false;
-const withoutList = (key: string) => (body: unknown) => !Array.isArray(keyOf(body, key));
-const listIn = (model: ModelClass) =>
+export const withoutList = (key: string) => (body: unknown) => !Array.isArray(keyOf(body, key));
+export const listIn = (model: ModelClass) =>
   envelopeAround(fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson));
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 
