@@ -21,7 +21,7 @@ export const HomeScreen = () => {
     void dispatch(getUserProfile());
   }, [dispatch]);
 
-  // The calendar opens at a month picked in its year view only until another tab's start shows.
+  // A month picked in the calendar's year view is forgotten once the home screen shows again.
   useEffect(() => {
     if (focused) dispatch(setSelectedDate(false));
   }, [focused, dispatch]);
