@@ -5,7 +5,7 @@ export interface CatalogueEntry {
   value: string;
 }
 
-const entries = (names: string[]): CatalogueEntry[] =>
+export const entries = (names: string[]): CatalogueEntry[] =>
   names.map((name, index) => ({ id: index + 1, label: name, value: name }));
 
 // The ids of the seeded profiles' hobbies, niches and topics match these.

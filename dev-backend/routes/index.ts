@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
+import { filterRoutes } from './filterRoutes';
 import { geoRoutes } from './geoRoutes';
 import { langRoutes } from './langRoutes';
 import { memberRoutes } from './memberRoutes';
@@ -24,4 +25,5 @@ export const apiRoutes: ApiRoutes[] = [
   relationshipRoutes,
   geoRoutes,
   onboardingRoutes,
+  filterRoutes,
 ];

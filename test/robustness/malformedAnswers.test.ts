@@ -58,6 +58,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { filterActionCases, filterServiceCases } from './filterCases';
 import { memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
@@ -394,6 +395,7 @@ const serviceCases: ServiceCase[] = [
     failsOn: never,
   },
   ...memberServiceCases,
+  ...filterServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -704,6 +706,7 @@ const actionCases: ActionCase[] = [
   },
   ...memberActionCases,
   ...questionnaireActionCases,
+  ...filterActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -6,7 +6,7 @@ import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
 import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
-import { filterReducer } from '@/features/residents/store/filterSlice';
+import { filterReducer } from '@/features/residents/filter/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';

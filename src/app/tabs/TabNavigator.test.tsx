@@ -6,7 +6,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Localization } from '@/core/localization/Localization';
-import type { FilterState } from '@/features/residents/store/filterSlice';
+import type { ModelClass } from '@/core/models/Json';
+import { modelFactory } from '@/core/models/ModelFactory';
+import { City } from '@/features/member/models/City';
+import { Country } from '@/features/member/models/Country';
+import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
+import { CalendarBusinessFilter } from '@/features/residents/filter/models/CalendarBusinessFilter';
+import { CalendarFamilyFilter } from '@/features/residents/filter/models/CalendarFamilyFilter';
+import { CalendarGeneralFilter } from '@/features/residents/filter/models/CalendarGeneralFilter';
+import { CalendarRestFilter } from '@/features/residents/filter/models/CalendarRestFilter';
+import { CalendarTrainingFilter } from '@/features/residents/filter/models/CalendarTrainingFilter';
+import { CalendarVIPFilter } from '@/features/residents/filter/models/CalendarVIPFilter';
+import { Company } from '@/features/residents/filter/models/Company';
+import { Filials } from '@/features/residents/filter/models/Filials';
+import { Format } from '@/features/residents/filter/models/Format';
+import { KnowledgeFilterThemes } from '@/features/residents/filter/models/KnowledgeFilterThemes';
+import { PackageFilter } from '@/features/residents/filter/models/PackageFilter';
+import { PositionFilter } from '@/features/residents/filter/models/PositionFilter';
+import { StatusFilter } from '@/features/residents/filter/models/StatusFilter';
+import { UserFilials } from '@/features/residents/filter/models/UserFilials';
+import type { FilterState } from '@/features/residents/filter/store/filterSlice';
 
 import { NavigationC } from '../navigation/NavigationC';
 import { Navigator } from '../navigation/Navigator';
@@ -55,12 +74,8 @@ const stackOf = (tab: TabName): NavigationState | undefined => {
   return tabs?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined;
 };
 
-const option = (id: number, checked = true) => ({
-  id,
-  label: `option ${id}`,
-  value: `${id}`,
-  checked,
-});
+const tag = <T extends object>(model: ModelClass<T>, id: number | string, checked = true) =>
+  modelFactory.create(model, { id, title: `tag ${id}`, checked });
 
 describe('TabNavigator', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -100,24 +115,27 @@ describe('TabNavigator', () => {
   });
 
   const chosenFilters: Partial<FilterState> = {
-    countryFilter: [{ country_id: 1, label: 'Россия', value: 'ru' }],
-    cityFilter: [{ city_id: 2, label: 'Москва', value: 'msk' }],
-    checkedCompany: [option(3)],
-    checkedExpertise: [option(4)],
-    checkedRequest: [option(5)],
-    positionFilter: [option(6), option(7, false)],
-    userFilials: [option(8)],
-    packageFilter: [option(9)],
-    statusFilter: [option(10)],
-    checkedThemes: [option(11)],
-    calendarGeneralFilter: [option(12)],
-    calendarVIPFilter: [option(13)],
-    calendarBusinessFilter: [option(14)],
-    calendarFamilyFilter: [option(15)],
-    calendarTrainingFilter: [option(16)],
-    calendarRestFilter: [option(17)],
-    format: [option(18)],
-    filials: [option(19)],
+    countryFilter: [modelFactory.create(Country, { country_id: 1, label: 'Россия' })],
+    cityFilter: [modelFactory.create(City, { city_id: 2, label: 'Москва' })],
+    checkedCompany: [modelFactory.create(Company, { id: 3, label: 'Альфа' })],
+    checkedExpertise: [modelFactory.create(ExpertiseOrRequest, { id: 4 })],
+    checkedRequest: [modelFactory.create(ExpertiseOrRequest, { id: 5 })],
+    positionFilter: [tag(PositionFilter, 6), tag(PositionFilter, 7, false)],
+    userFilials: [tag(UserFilials, 8)],
+    packageFilter: [tag(PackageFilter, 9)],
+    statusFilter: [tag(StatusFilter, 10)],
+    calendarGeneralFilter: [tag(CalendarGeneralFilter, '12')],
+    calendarVIPFilter: [tag(CalendarVIPFilter, '13')],
+    calendarBusinessFilter: [tag(CalendarBusinessFilter, '14')],
+    calendarFamilyFilter: [tag(CalendarFamilyFilter, '15')],
+    calendarTrainingFilter: [tag(CalendarTrainingFilter, '16')],
+    calendarRestFilter: [tag(CalendarRestFilter, '17')],
+    format: [tag(Format, 18)],
+    filials: [tag(Filials, 19)],
+    knowledgeFilter: {
+      ...makeStore().getState().filter.knowledgeFilter,
+      checkedThemes: [modelFactory.create(KnowledgeFilterThemes, { id: 11 })],
+    },
     myEvents: true,
   };
   const calendarCleared: Partial<FilterState> = {
@@ -138,10 +156,10 @@ describe('TabNavigator', () => {
     checkedCompany: [],
     checkedExpertise: [],
     checkedRequest: [],
-    positionFilter: [option(6, false), option(7, false)],
-    userFilials: [option(8, false)],
-    packageFilter: [option(9, false)],
-    statusFilter: [option(10, false)],
+    positionFilter: [tag(PositionFilter, 6, false), tag(PositionFilter, 7, false)],
+    userFilials: [tag(UserFilials, 8, false)],
+    packageFilter: [tag(PackageFilter, 9, false)],
+    statusFilter: [tag(StatusFilter, 10, false)],
   };
 
   it.each([

@@ -12,7 +12,7 @@ import {
   clearAllfilterCalendar,
   resetAllCheckedfilter,
   setMyEvents,
-} from '@/features/residents/store/filterSlice';
+} from '@/features/residents/filter/store/filterSlice';
 import {
   changeCountTabResidentsClick,
   resetCountTabResidentsClick,

@@ -2,16 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeStore } from '@/app/store/makeStore';
+import { modelFactory } from '@/core/models/ModelFactory';
+import { City } from '@/features/member/models/City';
+import { Country } from '@/features/member/models/Country';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { FilterDropdownMultiPickerProps } from '@/ui/components/FilterDropdownMultiPicker';
 
-import type { FilterCity, FilterCountry } from '../store/filterSlice';
 import { ResidentsFilterPicker } from './ResidentsFilterPicker';
 
-const russia: FilterCountry = { country_id: 1, label: 'Россия', value: 'Россия' };
-const moscow: FilterCity = { city_id: 10, label: 'Москва', value: 'Москва' };
-const kazan: FilterCity = { city_id: 11, label: 'Казань', value: 'Казань' };
+const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });
+const moscow = modelFactory.create(City, { city_id: 10, label: 'Москва', value: 'Москва' });
+const kazan = modelFactory.create(City, { city_id: 11, label: 'Казань', value: 'Казань' });
 
 const removeCountry = (record: { country_id: number | null }) => ({
   type: 'filter/removeCountry',

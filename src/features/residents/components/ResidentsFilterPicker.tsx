@@ -6,7 +6,7 @@ import {
   type FilterDropdownMultiPickerProps,
 } from '@/ui/components/FilterDropdownMultiPicker';
 
-import { resetCityFilter } from '../store/filterSlice';
+import { resetCityFilter } from '../filter/store/filterSlice';
 
 /** The filter sheets' field: removing a country chip also empties the chosen cities. */
 export const ResidentsFilterPicker = <T extends ValueType>(

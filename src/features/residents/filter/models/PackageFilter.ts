@@ -1,0 +1,4 @@
+import { PositionFilter } from './PositionFilter';
+
+/** A membership-package tag of the residents filter. */
+export class PackageFilter extends PositionFilter {}
