@@ -99,7 +99,10 @@ export class ApiClient {
     }
   }
 
-  /** The axios instance underneath (tests answer it with a mock adapter); the web build's comes with its first request. */
+  /**
+   * The axios instance underneath (tests answer it with a mock adapter); the web build makes it
+   * at its first request.
+   */
   get http(): AxiosInstance {
     if (!this.instance) {
       throw new Error('The HTTP library is not loaded yet');
@@ -214,7 +217,8 @@ export class ApiClient {
     }
   }
 
-  /** The instance, once the library is at hand; a library that cannot be fetched is a network failure. */
+  // The instance once the library is at hand; a library that cannot be fetched is a network
+  // failure, as the request itself would have been.
   private async transport(): Promise<AxiosInstance> {
     if (this.instance) return this.instance;
     let library: HttpLibrary;
