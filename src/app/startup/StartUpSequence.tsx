@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { addReachabilityListener } from '@/core/platform/netInfo';
 import { configureLocalNotifications } from '@/core/platform/notifications';
 import { lockPortrait } from '@/core/platform/screenOrientation';
@@ -58,8 +59,9 @@ export const StartUpSequence = () => {
     [dispatch],
   );
 
+  // The web build draws the first screen before the start-up actions begin.
   useEffect(() => {
-    void runStartActions(dispatch);
+    afterPaint(() => void runStartActions(dispatch));
   }, [dispatch]);
 
   // A message that started the app is routed by the home screen once it is reached, not here.

@@ -1,11 +1,4 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { appConfig } from '../config/appConfig';
 import { Localization } from '../localization/Localization';
@@ -14,6 +7,7 @@ import { Notification } from '../notification/Notification';
 import { getUniqueId, platformName } from '../platform/device';
 import { getTimeZone } from '../platform/locale';
 import { ApiError, type ApiErrorKind } from './ApiError';
+import { httpLibraryNow, loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 
 // A browser sets up its date formatting on the first time-zone read, tens of milliseconds that
 // the first screen need not wait for; so the zone is read at the first request.
@@ -85,28 +79,35 @@ export class ApiClient {
     unauthorizedHandler = handler;
   }
 
-  /** The axios instance underneath (tests answer it with a mock adapter). */
-  readonly http: AxiosInstance;
-
   private readonly baseUrl: string;
   private readonly deviceId: Promise<string>;
   private accessToken: string | null = null;
+  // The headers of every request, kept here too so that they can be set before the instance
+  // exists (the web build makes it at the first request).
+  private readonly commonHeaders: Record<string, string> = {
+    'App-Version': appConfig.appVersion,
+    os: platformName,
+  };
+  private library: HttpLibrary | null = null;
+  private instance: AxiosInstance | null = null;
 
   constructor(baseUrl: string = appConfig.apiUrl) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.deviceId = getUniqueId().catch(() => '');
-    this.http = create();
-    Object.assign(this.http.defaults.headers.common, {
-      'App-Version': appConfig.appVersion,
-      os: platformName,
-    });
-    // The device id may need a wait on the first request; the other headers are taken from
-    // the defaults at the moment each request is made.
-    this.http.interceptors.request.use(async (config) => {
-      config.headers.set('Content-Timezone', deviceTimeZone());
-      config.headers.set('uuid', await this.deviceId);
-      return config;
-    });
+    if (httpLibraryNow) {
+      this.instance = this.makeInstance(httpLibraryNow);
+    }
+  }
+
+  /**
+   * The axios instance underneath (tests answer it with a mock adapter); the web build makes it
+   * at its first request.
+   */
+  get http(): AxiosInstance {
+    if (!this.instance) {
+      throw new Error('The HTTP library is not loaded yet');
+    }
+    return this.instance;
   }
 
   /** Every later request carries "x-api-key" with the token; an empty token removes it. */
@@ -116,16 +117,16 @@ export class ApiClient {
       return;
     }
     this.accessToken = token;
-    this.http.defaults.headers.common['x-api-key'] = token;
+    this.setCommonHeader('x-api-key', token);
   }
 
   clearAccessToken(): void {
     this.accessToken = null;
-    delete this.http.defaults.headers.common['x-api-key'];
+    this.setCommonHeader('x-api-key', undefined);
   }
 
   setLanguage(lang: string): void {
-    this.http.defaults.headers.common['Accept-Language'] = lang;
+    this.setCommonHeader('Accept-Language', lang);
   }
 
   get<T = unknown>({ url, config }: Omit<ApiRequest, 'data'>): Promise<ApiResponse<T>> {
@@ -189,6 +190,47 @@ export class ApiClient {
     return `${base.origin}${target.rest}`;
   }
 
+  private makeInstance(library: HttpLibrary): AxiosInstance {
+    this.library = library;
+    const instance = library.create();
+    Object.assign(instance.defaults.headers.common, this.commonHeaders);
+    // The device id may need a wait on the first request; the other headers are taken from
+    // the defaults at the moment each request is made.
+    instance.interceptors.request.use(async (config) => {
+      config.headers.set('Content-Timezone', deviceTimeZone());
+      config.headers.set('uuid', await this.deviceId);
+      return config;
+    });
+    return instance;
+  }
+
+  private setCommonHeader(name: string, value: string | undefined): void {
+    const targets = this.instance
+      ? [this.commonHeaders, this.instance.defaults.headers.common]
+      : [this.commonHeaders];
+    for (const headers of targets) {
+      if (value === undefined) {
+        delete headers[name];
+      } else {
+        headers[name] = value;
+      }
+    }
+  }
+
+  // The instance once the library is at hand; a library that cannot be fetched is a network
+  // failure, as the request itself would have been.
+  private async transport(): Promise<AxiosInstance> {
+    if (this.instance) return this.instance;
+    let library: HttpLibrary;
+    try {
+      library = await loadHttpLibrary();
+    } catch {
+      throw new Error(ApiClient.NETWORK_ERROR);
+    }
+    this.instance ??= this.makeInstance(library);
+    return this.instance;
+  }
+
   private async send<T>(
     method: Method,
     url: string,
@@ -204,7 +246,7 @@ export class ApiClient {
     Log.req(request);
     let response: AxiosResponse;
     try {
-      response = await this.http.request(request);
+      response = await (this.instance ?? (await this.transport())).request(request);
     } catch (error) {
       throw this.failure(error, request.url);
     }
@@ -230,7 +272,7 @@ export class ApiClient {
 
   /** Raises the flashes of a failed request, in their order, and turns it into an ApiError. */
   private failure(error: unknown, address?: string): ApiError {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = this.library?.isAxiosError(error) ? error.response : undefined;
     const isNetwork =
       !response && error instanceof Error && error.message === ApiClient.NETWORK_ERROR;
 
