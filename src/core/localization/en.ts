@@ -43,6 +43,8 @@ export const en: TextTable = {
   button: {
     titleOk: 'Ok',
     titleCancel: 'Cancel',
+    titleLeave: 'To leave',
+    titleRemove: 'Remove',
     titleSave: 'Save',
     titleApply: 'Apply',
     dataShower: 'Update',
@@ -125,6 +127,7 @@ export const en: TextTable = {
       invalidEmail: 'Enter the correct Email',
     },
   },
+  modalTitleDelete: 'Delete information?',
   navigation: {
     arrowBackText: 'Back',
   },

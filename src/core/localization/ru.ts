@@ -43,6 +43,8 @@ export const ru = {
   button: {
     titleOk: 'Ok',
     titleCancel: 'Отмена',
+    titleLeave: 'Оставить',
+    titleRemove: 'Удалить',
     titleSave: 'Сохранить',
     titleApply: 'Применить',
     dataShower: 'Обновить',
@@ -125,6 +127,7 @@ export const ru = {
       invalidEmail: 'Введите корректный Email',
     },
   },
+  modalTitleDelete: 'Удалить информацию?',
   navigation: {
     arrowBackText: 'Назад',
   },
