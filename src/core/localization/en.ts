@@ -61,7 +61,15 @@ export const en: TextTable = {
   onboarding: {
     header: {
       headerInfoFirst: 'General information*',
+      headerInfoSecond: 'Business*',
+      headerAddBusiness: 'Business',
+      headerInfoSecondDescription: 'Add information about your companies',
       headerClubRules: 'Regulations Velmora',
+    },
+    logoButton: {
+      titleChange: 'Change the logo',
+      titleLoad: 'Upload a logo',
+      titleLoading: 'Uploading a logo',
     },
     placeHolder: {
       country: 'Country of residence*',
@@ -74,14 +82,28 @@ export const en: TextTable = {
       forumSubtitle: 'Indicate if you are a member of the forum',
       aboutMe: 'About me',
       hobby: 'Hobby',
+      niche: 'Niche*',
       email: 'Email',
       datePicker: {
         untilNow: 'Until now',
+        startDateRequired: 'Start date*',
+        endDateRequired: 'End date*',
       },
+      company: 'Company name*',
+      position: 'Position*',
+      buisnessCountry: 'Country*',
+      buisnessCity: 'City',
+      сurrency: 'Currency*',
+      turnover: 'Turnover*',
+      achievements: 'Responsibilities and achievements',
+      website: "Link to the company's website",
     },
     title: {
       contacts: 'Contacts*',
       social: 'Add social networks*',
+      businessPeriod: 'Management period',
+      region: 'Region',
+      turnover: 'Company turnover',
     },
     achievemets: {
       title: {
@@ -93,6 +115,12 @@ export const en: TextTable = {
         award: 'Title, award',
         languages: 'Languages',
       },
+    },
+    typeCurrency: {
+      ruble: 'RUB',
+      dollar: 'USD',
+      euro: 'EUR',
+      dirhams: 'AED',
     },
     typeFamily: {
       man: {
@@ -111,8 +139,36 @@ export const en: TextTable = {
       unaffiliated: 'Unaffiliated',
       searching: 'Searching',
     },
+    typeTornover: {
+      ruble: {
+        step1: '< 100 million',
+        step2: '100 - 300 million',
+        step3: '300 million - 1 billion',
+        step4: '> 1 billion',
+      },
+      dollar: {
+        step1: '< 1,5 million',
+        step2: '1,5 - 5 million',
+        step3: '5 - 10 million',
+        step4: '> 10 million',
+      },
+      euro: {
+        step1: '< 1,5 million',
+        step2: '1,5 - 5 million',
+        step3: '5 - 10 million',
+        step4: '> 10 million',
+      },
+      dirhams: {
+        step1: '< 5,5 million',
+        step2: '5,5 - 18,5 million',
+        step3: '18,5 - 37 million',
+        step4: '> 37 million',
+      },
+    },
     button: {
       next: 'Next',
+      addBusiness: 'Add business',
+      add: 'Add',
       skip: 'Skip',
       completeRegistration: 'Accept and complete registration',
     },
@@ -132,7 +188,10 @@ export const en: TextTable = {
     arrowBackText: 'Back',
   },
   dropDownPicker: {
+    multiplePositions: 'Selected positions:',
+    multipleCities: 'Selected cities:',
     multipleHobby: 'Hobby:',
+    multipleNiches: 'Niche selected:',
   },
   datePicker: {
     title: 'Select date',

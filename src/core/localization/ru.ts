@@ -61,7 +61,15 @@ export const ru = {
   onboarding: {
     header: {
       headerInfoFirst: 'Общая информация*',
+      headerInfoSecond: 'Бизнес*',
+      headerAddBusiness: 'Бизнес',
+      headerInfoSecondDescription: 'Добавьте информацию о своих компаниях',
       headerClubRules: 'Регламент Velmora',
+    },
+    logoButton: {
+      titleChange: 'Изменить логотип',
+      titleLoad: 'Загрузить логотип',
+      titleLoading: 'Загрузка логотипа',
     },
     placeHolder: {
       country: 'Страна проживания*',
@@ -74,14 +82,28 @@ export const ru = {
       forumSubtitle: 'Укажите, состоите ли вы в форуме',
       aboutMe: 'Обо мне',
       hobby: 'Хобби',
+      niche: 'Ниша*',
       email: 'Email',
       datePicker: {
         untilNow: 'По настоящее время',
+        startDateRequired: 'Дата начала*',
+        endDateRequired: 'Дата окончания*',
       },
+      company: 'Название компании*',
+      position: 'Позиция*',
+      buisnessCountry: 'Страна*',
+      buisnessCity: 'Город',
+      сurrency: 'Валюта*',
+      turnover: 'Оборот*',
+      achievements: 'Обязанности и достижения',
+      website: 'Ссылка на сайт компании',
     },
     title: {
       contacts: 'Контакты*',
       social: 'Добавьте соцсети*',
+      businessPeriod: 'Период ведения',
+      region: 'Регион',
+      turnover: 'Оборот компании',
     },
     achievemets: {
       title: {
@@ -93,6 +115,12 @@ export const ru = {
         award: 'Титул, награда',
         languages: 'Языки',
       },
+    },
+    typeCurrency: {
+      ruble: 'RUB',
+      dollar: 'USD',
+      euro: 'EUR',
+      dirhams: 'AED',
     },
     typeFamily: {
       man: {
@@ -111,8 +139,36 @@ export const ru = {
       unaffiliated: 'Не состою',
       searching: 'В поиске',
     },
+    typeTornover: {
+      ruble: {
+        step1: '< 100 млн',
+        step2: '100 - 300 млн',
+        step3: '300 млн - 1 млрд',
+        step4: '> 1 млрд',
+      },
+      dollar: {
+        step1: '< 1,5 млн',
+        step2: '1,5 - 5 млн',
+        step3: '5 - 10 млн',
+        step4: '> 10 млн',
+      },
+      euro: {
+        step1: '< 1,5 млн',
+        step2: '1,5 - 5 млн',
+        step3: '5 - 10 млн',
+        step4: '> 10 млн',
+      },
+      dirhams: {
+        step1: '< 5,5 млн',
+        step2: '5,5 - 18,5 млн',
+        step3: '18,5 - 37 млн',
+        step4: '> 37 млн',
+      },
+    },
     button: {
       next: 'Далее',
+      addBusiness: 'Добавить бизнес',
+      add: 'Добавить',
       skip: 'Пропустить',
       completeRegistration: 'Принять и завершить регистрацию',
     },
@@ -132,7 +188,10 @@ export const ru = {
     arrowBackText: 'Назад',
   },
   dropDownPicker: {
+    multiplePositions: 'Выбрано позиций:',
+    multipleCities: 'Выбрано городов:',
     multipleHobby: 'Хобби:',
+    multipleNiches: 'Выбрано ниш:',
   },
   datePicker: {
     title: 'Выберите дату',
