@@ -4,8 +4,10 @@ import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Screens } from '@/app/navigation/routes';
 
+import { OnboardingAddBusiness } from './OnboardingAddBusiness';
 import { OnboardingClubRules } from './OnboardingClubRules';
 import { OnboardingFirstScreen } from './OnboardingFirstScreen';
+import { OnboardingSecondScreen } from './OnboardingSecondScreen';
 import { OnboardingSeventhPlaceholder } from './OnboardingSeventhPlaceholder';
 import { OnboardingStubManager } from './OnboardingStubManager';
 
@@ -14,8 +16,8 @@ const Stack = createNativeStackNavigator();
 // In the order of the questionnaire; a step not built yet stands on the generic placeholder.
 const steps: [string, ComponentType][] = [
   [Screens.ON_BOARDING_FIRST, OnboardingFirstScreen],
-  [Screens.ON_BOARDING_SECOND, PlaceholderScreen],
-  [Screens.ON_BOARDING_SECOND_ADD_BUSINESS, PlaceholderScreen],
+  [Screens.ON_BOARDING_SECOND, OnboardingSecondScreen],
+  [Screens.ON_BOARDING_SECOND_ADD_BUSINESS, OnboardingAddBusiness],
   [Screens.ON_BOARDING_THIRD, PlaceholderScreen],
   [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, PlaceholderScreen],
   [Screens.ON_BOARDING_THIRD_ADD_COURCES, PlaceholderScreen],

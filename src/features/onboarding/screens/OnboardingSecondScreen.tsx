@@ -1,0 +1,157 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens, Stacks } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { Button } from '@/ui/components/Button';
+import { ButtonSize } from '@/ui/components/ButtonSize';
+import { ButtonType } from '@/ui/components/ButtonType';
+import { DataShower } from '@/ui/components/DataShower';
+import { KeyboardView } from '@/ui/components/KeyboardView';
+import { LogoCompany } from '@/ui/components/LogoCompany';
+import { Text } from '@/ui/components/Text';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
+import { ResetCloseIcon } from '@/ui/icons/ResetCloseIcon';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Align } from '@/ui/tokens/Align';
+import { Colors } from '@/ui/tokens/Colors';
+
+import { CardDeleteDialog, useCardDeleteDialog } from '../components/CardDeleteDialog';
+import { OnboardingHeader } from '../components/OnboardingHeader';
+import { OnboardingManagerContact } from '../components/OnboardingManagerContact';
+import type { OnboardingBusiness } from '../models/OnboardingBusiness';
+import {
+  getSecondStepInfo,
+  onboardingStepUpdate,
+  removeBusinessCardById,
+} from '../store/onboardingActions';
+import { onboardingSelector } from '../store/onboardingSlice';
+
+/** "dd.MM.yyyy - dd.MM.yyyy", with the until-now text for a business that still runs. */
+const periodOf = (card: OnboardingBusiness, untilNow: string) => {
+  const start = DateHelper.formatDDMMYYYY(card.start_at) ?? '';
+  const end = DateHelper.formatDDMMYYYY(card.finish_at) ?? (card.business_active ? untilNow : '');
+  return `${start} - ${end}`;
+};
+
+/** Step 2 of the questionnaire: the member's business cards. */
+export const OnboardingSecondScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const {
+    infoOnboardingStepSecond: step,
+    onboardingButtonLoader,
+    isLoadingDeleteCard,
+  } = useAppSelector(onboardingSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getSecondStepInfo());
+    }, [dispatch]),
+  );
+
+  const removeCard = useCallback(
+    (id: number) => dispatch(removeBusinessCardById(id)),
+    [dispatch],
+  );
+  const dialog = useCardDeleteDialog<number>(removeCard, isLoadingDeleteCard);
+
+  const openCard = (card: OnboardingBusiness) => {
+    if (card.id == null) return;
+    NavigationC.navigate(Stacks.ON_BOARDING, {
+      screen: Screens.ON_BOARDING_SECOND_ADD_BUSINESS,
+      params: { id: card.id, title: card.company_name },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <OnboardingHeader showBack selectProgress={2} />
+      <DataShower loading={step.isLoading} success={step.dataLoaded}>
+        <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
+          <View style={styles.content}>
+            <Text Ag={AgEnum.H1_Semibold_37_37} align={Align.Left}>
+              {t('onboarding.header.headerInfoSecond')}
+            </Text>
+            <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.black60} style={styles.description}>
+              {t('onboarding.header.headerInfoSecondDescription')}
+            </Text>
+            {step.businesses.map((card, index) => (
+              <Pressable
+                key={card.id ?? `card-${index}`}
+                style={styles.card}
+                onPress={() => openCard(card)}
+                testID="business-card"
+              >
+                <LogoCompany companyName={card.company_name} logo={card.company_logo} size={43} />
+                <View style={styles.cardText}>
+                  <Text Ag={AgEnum.Sub_H1_Medium_20_20} color={Colors.black05}>
+                    {card.company_name ?? ''}
+                  </Text>
+                  <Text Ag={AgEnum.OtherEvent_Regular_12_20} color={Colors.black30}>
+                    {periodOf(card, t('onboarding.placeHolder.datePicker.untilNow'))}
+                  </Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.cross}
+                  hitSlop={8}
+                  onPress={() => dialog.ask(card.id)}
+                  testID="business-card-remove"
+                >
+                  <ResetCloseIcon size={18} color={Colors.white} />
+                </Pressable>
+              </Pressable>
+            ))}
+            <Button
+              title={t('onboarding.button.addBusiness')}
+              type={ButtonType.Outline}
+              size={ButtonSize.Large}
+              startIcon={<PlusIcon color={Colors.black100} />}
+              onPress={() => NavigationC.navigate(Screens.ON_BOARDING_SECOND_ADD_BUSINESS)}
+              style={styles.add}
+            />
+            <Button
+              title={t('onboarding.button.next')}
+              type={ButtonType.Filled}
+              size={ButtonSize.Large}
+              disabled={step.businesses.length === 0}
+              loading={onboardingButtonLoader}
+              onPress={() => void dispatch(onboardingStepUpdate(3))}
+              style={styles.next}
+              testID="next-button"
+            />
+          </View>
+        </KeyboardView>
+      </DataShower>
+      <OnboardingManagerContact />
+      <CardDeleteDialog dialog={dialog} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  description: { marginTop: 12, marginBottom: 24 },
+  card: {
+    minHeight: 88,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.black100,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    paddingRight: 40,
+    marginBottom: 12,
+  },
+  cardText: { marginLeft: 12, flexShrink: 1 },
+  cross: { position: 'absolute', top: 12, right: 12 },
+  add: { marginTop: 12 },
+  next: { marginTop: 16 },
+});
