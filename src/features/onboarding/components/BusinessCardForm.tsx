@@ -327,7 +327,8 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         autoCapitalize="none"
         errorMessage={errors.website}
         onChangeText={(text) => {
-          if (withinLimit(text)) dispatch(setBusinessWebsite(FormValidationHelper.removeSpaces(text)));
+          if (withinLimit(text))
+            dispatch(setBusinessWebsite(FormValidationHelper.removeSpaces(text)));
         }}
         containerStyle={styles.field}
         testID="website-input"

@@ -169,7 +169,7 @@ describe('OnboardingAddBusiness', () => {
     act(() => fill(store));
     save();
     await waitFor(() => expect(errorsOf(store)).toEqual(errors));
-    expect(!!screen.queryByText(GENERAL)).toBe(errors.includes('generalError'));
+    expect(!!screen.queryByText(GENERAL)).toBe((errors as string[]).includes('generalError'));
     if (regions == null) {
       expect(saves).toEqual([]);
       return;

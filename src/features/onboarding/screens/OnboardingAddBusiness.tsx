@@ -27,7 +27,9 @@ import {
   resetCompanyRegion,
 } from '../store/onboardingStateActions';
 
-type BusinessParams = { ON_BOARDING_SECOND_ADD_BUSINESS: { id?: number; title?: string } | undefined };
+type BusinessParams = {
+  ON_BOARDING_SECOND_ADD_BUSINESS: { id?: number; title?: string } | undefined;
+};
 
 /** Adds a business card, or edits the one whose id the route carries. */
 export const OnboardingAddBusiness = () => {

@@ -54,10 +54,7 @@ export const OnboardingSecondScreen = () => {
     }, [dispatch]),
   );
 
-  const removeCard = useCallback(
-    (id: number) => dispatch(removeBusinessCardById(id)),
-    [dispatch],
-  );
+  const removeCard = useCallback((id: number) => dispatch(removeBusinessCardById(id)), [dispatch]);
   const dialog = useCardDeleteDialog<number>(removeCard, isLoadingDeleteCard);
 
   const openCard = (card: OnboardingBusiness) => {

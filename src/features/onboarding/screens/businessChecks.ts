@@ -86,10 +86,7 @@ export const businessPassing = (form: Form): OnboadringErrors[] => {
   const passing: [OnboadringErrors, boolean][] = [
     [OnboadringErrors.startBusiness, filled(form.start_at)],
     [OnboadringErrors.endBusiness, filled(form.finish_at)],
-    [
-      OnboadringErrors.companyName,
-      nameFilled(form.company_name) && !tooLong(form.company_name),
-    ],
+    [OnboadringErrors.companyName, nameFilled(form.company_name) && !tooLong(form.company_name)],
     [OnboadringErrors.niche, filled(form.checkedNiches)],
     [OnboadringErrors.position, filled(form.positions)],
     [OnboadringErrors.regionCountry, region.country],
