@@ -55,7 +55,7 @@ test('a new resident fills in the general information and goes on to step 2', as
     await page.getByTestId('email-input').fill('anna@velmora.club');
     await expect(page.getByText('Введите корректный Email')).toHaveCount(0);
     await page.getByText('Далее').click();
-    await expect(page.getByTestId('placeholder-ON_BOARDING_SECOND')).toBeVisible();
+    await expect(page.getByText('Бизнес*')).toBeVisible();
   });
 
   expect(consoleErrors).toEqual([]);

@@ -272,7 +272,7 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         containerStyle={styles.field}
         testID="company-input"
       />
-      <View style={styles.field}>
+      <View style={[styles.field, { zIndex: 6000 }]}>
         <QDropdownSearchPicker<string, ExpertiseOrRequest & { label: string }>
           zIndex={6000}
           multiple
@@ -301,7 +301,7 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           testID="niche-picker"
         />
       </View>
-      <View style={styles.field}>
+      <View style={[styles.field, { zIndex: 5000 }]}>
         <QDropdownPicker<string>
           zIndex={5000}
           multiple
@@ -444,7 +444,7 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         dropDownStyle={styles.field}
         testID="region-country-picker"
       />
-      <View style={styles.field}>
+      <View style={[styles.field, { zIndex: 3000 }]}>
         <QDropdownPicker<string>
           zIndex={3000}
           multiple
