@@ -149,9 +149,8 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
       const text = t(`onboarding.typeTornover.${kind}.${step}` as never) as string;
       return { id: index + 1, label: text, value: text };
     });
-    // The bands are rebuilt in the language shown; `lang` changes the table behind `t`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pendingCurrency, t, lang]);
+    // `t` changes with the language, so the bands follow the language shown.
+  }, [pendingCurrency, t]);
 
   useEffect(() => {
     void dispatch(getCountry());
@@ -279,7 +278,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           max={NICHE_LIMIT}
           open={openPicker === 'niches'}
           setOpen={opener('niches')}
-          onPress={() => setOpenPicker((current) => (current === 'niches' ? null : 'niches'))}
           onOpen={() => void dispatch(getSearchNichesText())}
           onChangeSearchText={(text) => void dispatch(getSearchNichesText(text))}
           items={form.niches as never}
@@ -416,10 +414,7 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         zIndex={4000}
         open={openPicker === 'country'}
         setOpen={opener('country')}
-        onOpen={() => {
-          setOpenPicker('country');
-          void dispatch(getCountry());
-        }}
+        onOpen={() => void dispatch(getCountry())}
         items={location.country as never}
         setItems={(update) =>
           dispatch(
@@ -451,7 +446,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           open={openPicker === 'city'}
           setOpen={opener('city')}
           onOpen={() => {
-            setOpenPicker('city');
             if (countryId != null) void dispatch(getCities({ country_id: countryId }));
           }}
           items={location.cities as never}
@@ -519,7 +513,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         zIndex={2000}
         open={openPicker === 'currency'}
         setOpen={opener('currency')}
-        onPress={() => setOpenPicker((current) => (current === 'currency' ? null : 'currency'))}
         items={currencyChoices}
         value={form.currency.currency.value || null}
         setValue={() => undefined}
@@ -542,7 +535,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         zIndex={1000}
         open={openPicker === 'turnover'}
         setOpen={opener('turnover')}
-        onPress={() => setOpenPicker((current) => (current === 'turnover' ? null : 'turnover'))}
         items={turnoverChoices}
         value={form.currency.turnover || null}
         setValue={() => undefined}
