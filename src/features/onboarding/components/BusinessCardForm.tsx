@@ -35,7 +35,7 @@ import { Colors } from '@/ui/tokens/Colors';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
 import { TypeCurrencies } from '../models/TypeCurrencies';
-import { businessCheck, businessPassing } from '../screens/businessChecks';
+import { businessCheck, businessPassing } from './businessChecks';
 import { getSearchNichesText } from '../store/onboardingActions';
 import { onboardingSelector } from '../store/onboardingSlice';
 import {
