@@ -61,6 +61,13 @@ export const en: TextTable = {
   onboarding: {
     header: {
       headerInfoFirst: 'General information*',
+      headerAddAchievements: 'Achievements',
+      headerInfoFifth: 'Expertise*',
+      headerInfoFifthDescription: 'Specify the skills you possess',
+      headerInfoSixth: 'Requests*',
+      headerInfoSixthDescription:
+        'Specify the skills of residents that you will be interested in solving business problems',
+      headerInfoSeventh: 'Achievements',
       headerClubRules: 'Regulations Velmora',
     },
     placeHolder: {
@@ -78,12 +85,27 @@ export const en: TextTable = {
       datePicker: {
         untilNow: 'Until now',
       },
+      skills: 'Skills',
+      skillsSubtitle: 'Specify from 3 to 30 skills',
+      requests: 'Skills',
+      requestsSubtitle: 'Specify from 3 to 30 skills',
+      achievementsTitle: 'Title*',
+      achievementsLanguage: 'Select languages',
     },
     title: {
       contacts: 'Contacts*',
       social: 'Add social networks*',
     },
     achievemets: {
+      listTitle: {
+        organizations: 'Organizations',
+        patents: 'Patents',
+        projects: 'Projects',
+        publications: 'Publications',
+        results: 'Results',
+        awards: 'Titles, awards',
+        languages: 'Languages',
+      },
       title: {
         organization: 'Organization',
         patent: 'Patent',
@@ -113,6 +135,8 @@ export const en: TextTable = {
     },
     button: {
       next: 'Next',
+      add: 'Add',
+      addAchievements: 'Add achievements',
       skip: 'Skip',
       completeRegistration: 'Accept and complete registration',
     },
@@ -133,6 +157,9 @@ export const en: TextTable = {
   },
   dropDownPicker: {
     multipleHobby: 'Hobby:',
+    multipleSkills: 'Skills selected:',
+    multipleRequests: 'Skills selected:',
+    multipleLanguages: 'Languages selected:',
   },
   datePicker: {
     title: 'Select date',

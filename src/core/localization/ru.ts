@@ -61,6 +61,13 @@ export const ru = {
   onboarding: {
     header: {
       headerInfoFirst: 'Общая информация*',
+      headerAddAchievements: 'Достижения',
+      headerInfoFifth: 'Экспертность*',
+      headerInfoFifthDescription: 'Укажите навыки, которыми вы обладаете',
+      headerInfoSixth: 'Запросы*',
+      headerInfoSixthDescription:
+        'Укажите навыки резидентов, которые вам будут интересны для решения бизнес-задач',
+      headerInfoSeventh: 'Достижения',
       headerClubRules: 'Регламент Velmora',
     },
     placeHolder: {
@@ -78,12 +85,27 @@ export const ru = {
       datePicker: {
         untilNow: 'По настоящее время',
       },
+      skills: 'Навыки',
+      skillsSubtitle: 'Укажите от 3 до 30 навыков',
+      requests: 'Навыки',
+      requestsSubtitle: 'Укажите от 3 до 30 навыков',
+      achievementsTitle: 'Название*',
+      achievementsLanguage: 'Выберите языки',
     },
     title: {
       contacts: 'Контакты*',
       social: 'Добавьте соцсети*',
     },
     achievemets: {
+      listTitle: {
+        organizations: 'Организации',
+        patents: 'Патенты',
+        projects: 'Проекты',
+        publications: 'Публикации',
+        results: 'Результаты',
+        awards: 'Титулы, награды',
+        languages: 'Языки',
+      },
       title: {
         organization: 'Организация',
         patent: 'Патент',
@@ -113,6 +135,8 @@ export const ru = {
     },
     button: {
       next: 'Далее',
+      add: 'Добавить',
+      addAchievements: 'Добавить достижения',
       skip: 'Пропустить',
       completeRegistration: 'Принять и завершить регистрацию',
     },
@@ -133,6 +157,9 @@ export const ru = {
   },
   dropDownPicker: {
     multipleHobby: 'Хобби:',
+    multipleSkills: 'Выбрано навыков:',
+    multipleRequests: 'Выбрано навыков:',
+    multipleLanguages: 'Выбрано языков:',
   },
   datePicker: {
     title: 'Выберите дату',
