@@ -42,6 +42,7 @@ test('a resident at step 5 names skills, requests, a patent and languages and re
     await expect(shown(page.getByText('Логистика', { exact: true }))).toHaveCount(0);
     await choose(page, 'Маркетинг');
     await shown(page.getByPlaceholder('Введите текст...')).fill('');
+    await expect(shown(page.getByText('Логистика', { exact: true }))).toHaveCount(1);
     await choose(page, 'Логистика');
     await choose(page, 'Стратегия');
     await expect(shown(page.getByText('Выбрано навыков: 3'))).toBeVisible();
@@ -64,6 +65,7 @@ test('a resident at step 5 names skills, requests, a patent and languages and re
 
   await test.step('adds a patent through the kinds list', async () => {
     await expect(page.getByText('7/7')).toBeVisible();
+    await expect(page.getByText('Достижения', { exact: true })).toBeVisible();
     await page.getByText('Добавить достижения').click();
     await page.getByText('Патенты', { exact: true }).click();
     await expect(page.getByText('Патент', { exact: true })).toBeVisible();

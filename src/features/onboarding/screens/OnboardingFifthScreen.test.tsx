@@ -44,9 +44,10 @@ describe('OnboardingFifthScreen', () => {
   });
 
   it('lets Next on at three entries and not at two', async () => {
-    await open(topics(1, 2), topics(1, 4));
-    const next = screen.getByTestId('next-button');
-    expect(next).toBeDisabled();
+    await open(topics(1, 1), topics(1, 4));
+    tapOption('Навык 2');
+    expect(await screen.findByText('Выбрано навыков: 2')).toBeTruthy();
+    expect(screen.getByTestId('next-button')).toBeDisabled();
 
     tapOption('Навык 3');
     expect(await screen.findByText('Выбрано навыков: 3')).toBeTruthy();
