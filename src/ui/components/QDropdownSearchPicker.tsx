@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, {
   type DropDownPickerProps,
@@ -85,7 +85,9 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
   // The picker's options keep the handlers of the render they were last drawn in, so a tap
   // must read the choice as it is now, not as it was then.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const multipleHandlers = props.multiple
     ? {
         onSelectItem: (list: unknown) => {
