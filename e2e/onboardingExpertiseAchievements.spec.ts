@@ -26,8 +26,6 @@ test('a resident at step 5 names skills, requests, a patent and languages and re
   openApp,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
-
   await test.step('signs in and lands on step 5', async () => {
     await openApp();
     await signInAs(page, AT_STEP_FIVE);
