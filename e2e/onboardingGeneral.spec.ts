@@ -69,7 +69,8 @@ test('a resident at step 7 accepts the club rules and is asked to set a PIN', as
   await openApp();
   await signInAs(page, AT_STEP_SEVEN);
   await expect(page.getByText('7/7')).toBeVisible();
-  await page.getByText('Далее').click();
+  await expect(page.getByText('Достижения', { exact: true })).toBeVisible();
+  await page.getByTestId('next-button').click();
   await expect(page.getByText('Регламент Velmora')).toBeVisible();
   // The document itself is not waited for; only that its address serves the packaged PDF.
   const address = await page.getByTitle('pdf').getAttribute('src');

@@ -63,7 +63,14 @@ export const en: TextTable = {
       headerInfoFirst: 'General information*',
       headerInfoSecond: 'Business*',
       headerAddBusiness: 'Business',
+      headerAddAchievements: 'Achievements',
       headerInfoSecondDescription: 'Add information about your companies',
+      headerInfoFifth: 'Expertise*',
+      headerInfoFifthDescription: 'Specify the skills you possess',
+      headerInfoSixth: 'Requests*',
+      headerInfoSixthDescription:
+        'Specify the skills of residents that you will be interested in solving business problems',
+      headerInfoSeventh: 'Achievements',
       headerClubRules: 'Regulations Velmora',
     },
     logoButton: {
@@ -97,6 +104,12 @@ export const en: TextTable = {
       turnover: 'Turnover*',
       achievements: 'Responsibilities and achievements',
       website: "Link to the company's website",
+      skills: 'Skills',
+      skillsSubtitle: 'Specify from 3 to 30 skills',
+      requests: 'Skills',
+      requestsSubtitle: 'Specify from 3 to 30 skills',
+      achievementsTitle: 'Title*',
+      achievementsLanguage: 'Select languages',
     },
     title: {
       contacts: 'Contacts*',
@@ -106,6 +119,15 @@ export const en: TextTable = {
       turnover: 'Company turnover',
     },
     achievemets: {
+      listTitle: {
+        organizations: 'Organizations',
+        patents: 'Patents',
+        projects: 'Projects',
+        publications: 'Publications',
+        results: 'Results',
+        awards: 'Titles, awards',
+        languages: 'Languages',
+      },
       title: {
         organization: 'Organization',
         patent: 'Patent',
@@ -169,6 +191,7 @@ export const en: TextTable = {
       next: 'Next',
       addBusiness: 'Add business',
       add: 'Add',
+      addAchievements: 'Add achievements',
       skip: 'Skip',
       completeRegistration: 'Accept and complete registration',
     },
@@ -192,6 +215,9 @@ export const en: TextTable = {
     multipleCities: 'Selected cities:',
     multipleHobby: 'Hobby:',
     multipleNiches: 'Niche selected:',
+    multipleSkills: 'Skills selected:',
+    multipleRequests: 'Skills selected:',
+    multipleLanguages: 'Languages selected:',
   },
   datePicker: {
     title: 'Select date',

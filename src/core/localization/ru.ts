@@ -63,7 +63,14 @@ export const ru = {
       headerInfoFirst: 'Общая информация*',
       headerInfoSecond: 'Бизнес*',
       headerAddBusiness: 'Бизнес',
+      headerAddAchievements: 'Достижения',
       headerInfoSecondDescription: 'Добавьте информацию о своих компаниях',
+      headerInfoFifth: 'Экспертность*',
+      headerInfoFifthDescription: 'Укажите навыки, которыми вы обладаете',
+      headerInfoSixth: 'Запросы*',
+      headerInfoSixthDescription:
+        'Укажите навыки резидентов, которые вам будут интересны для решения бизнес-задач',
+      headerInfoSeventh: 'Достижения',
       headerClubRules: 'Регламент Velmora',
     },
     logoButton: {
@@ -97,6 +104,12 @@ export const ru = {
       turnover: 'Оборот*',
       achievements: 'Обязанности и достижения',
       website: 'Ссылка на сайт компании',
+      skills: 'Навыки',
+      skillsSubtitle: 'Укажите от 3 до 30 навыков',
+      requests: 'Навыки',
+      requestsSubtitle: 'Укажите от 3 до 30 навыков',
+      achievementsTitle: 'Название*',
+      achievementsLanguage: 'Выберите языки',
     },
     title: {
       contacts: 'Контакты*',
@@ -106,6 +119,15 @@ export const ru = {
       turnover: 'Оборот компании',
     },
     achievemets: {
+      listTitle: {
+        organizations: 'Организации',
+        patents: 'Патенты',
+        projects: 'Проекты',
+        publications: 'Публикации',
+        results: 'Результаты',
+        awards: 'Титулы, награды',
+        languages: 'Языки',
+      },
       title: {
         organization: 'Организация',
         patent: 'Патент',
@@ -169,6 +191,7 @@ export const ru = {
       next: 'Далее',
       addBusiness: 'Добавить бизнес',
       add: 'Добавить',
+      addAchievements: 'Добавить достижения',
       skip: 'Пропустить',
       completeRegistration: 'Принять и завершить регистрацию',
     },
@@ -192,6 +215,9 @@ export const ru = {
     multipleCities: 'Выбрано городов:',
     multipleHobby: 'Хобби:',
     multipleNiches: 'Выбрано ниш:',
+    multipleSkills: 'Выбрано навыков:',
+    multipleRequests: 'Выбрано навыков:',
+    multipleLanguages: 'Выбрано языков:',
   },
   datePicker: {
     title: 'Выберите дату',

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, {
   type DropDownPickerProps,
@@ -82,20 +82,27 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
   // In multiple choice the picker names the tapped record to onSelectItem and only then tells,
   // through setValue, whether its limits let the tap count; the choice is handed on after both.
   const pickerList = useRef<R[] | null>(null);
+  // The picker's options keep the handlers of the render they were last drawn in, so a tap
+  // must read the choice as it is now, not as it was then.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const multipleHandlers = props.multiple
     ? {
         onSelectItem: (list: unknown) => {
           pickerList.current = Array.isArray(list) ? (list as R[]) : [];
         },
         setValue: (update: ValueUpdate<T>) => {
-          (setValue as ((next: ValueUpdate<T>) => void) | undefined)?.(update);
+          const now = latest.current;
+          (now.setValue as ((next: ValueUpdate<T>) => void) | undefined)?.(update);
           const list = pickerList.current;
           pickerList.current = null;
-          if (list == null || !onSelectItem) return;
-          const current = Array.isArray(props.value) ? (props.value as T[]) : [];
+          if (list == null || !now.onSelectItem) return;
+          const current = Array.isArray(now.value) ? (now.value as T[]) : [];
           const next = typeof update === 'function' ? update(current) : update;
-          const choice = wholeChoice(checkedValue ?? [], list, next ?? []);
-          (onSelectItem as (records: R[]) => void)(choice);
+          const choice = wholeChoice(now.checkedValue ?? [], list, next ?? []);
+          (now.onSelectItem as (records: R[]) => void)(choice);
         },
       }
     : { onSelectItem, setValue };

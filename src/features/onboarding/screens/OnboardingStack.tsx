@@ -5,10 +5,14 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Screens } from '@/app/navigation/routes';
 
 import { OnboardingAddBusiness } from './OnboardingAddBusiness';
+import { OnboardingAddAchievements } from './OnboardingAddAchievements';
 import { OnboardingClubRules } from './OnboardingClubRules';
+import { OnboardingFifthScreen } from './OnboardingFifthScreen';
 import { OnboardingFirstScreen } from './OnboardingFirstScreen';
 import { OnboardingSecondScreen } from './OnboardingSecondScreen';
-import { OnboardingSeventhPlaceholder } from './OnboardingSeventhPlaceholder';
+import { OnboardingListAchievements } from './OnboardingListAchievements';
+import { OnboardingSixthScreen } from './OnboardingSixthScreen';
+import { OnboardingSeventhScreen } from './OnboardingSeventhScreen';
 import { OnboardingStubManager } from './OnboardingStubManager';
 
 const Stack = createNativeStackNavigator();
@@ -23,11 +27,11 @@ const steps: [string, ComponentType][] = [
   [Screens.ON_BOARDING_THIRD_ADD_COURCES, PlaceholderScreen],
   [Screens.ON_BOARDING_FOURTH, PlaceholderScreen],
   [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, PlaceholderScreen],
-  [Screens.ON_BOARDING_FIFTH, PlaceholderScreen],
-  [Screens.ON_BOARDING_SIXTH, PlaceholderScreen],
-  [Screens.ON_BOARDING_SEVENTH, OnboardingSeventhPlaceholder],
-  [Screens.ON_BOARDING_SEVENTH_LIST_ACHIEVEMENTS, PlaceholderScreen],
-  [Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS, PlaceholderScreen],
+  [Screens.ON_BOARDING_FIFTH, OnboardingFifthScreen],
+  [Screens.ON_BOARDING_SIXTH, OnboardingSixthScreen],
+  [Screens.ON_BOARDING_SEVENTH, OnboardingSeventhScreen],
+  [Screens.ON_BOARDING_SEVENTH_LIST_ACHIEVEMENTS, OnboardingListAchievements],
+  [Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS, OnboardingAddAchievements],
   [Screens.ON_BOARDING_STUB_MANAGER, OnboardingStubManager],
   [Screens.ON_BOARDING_CLUB_RULES, OnboardingClubRules],
 ];

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { OnBoardingService } from '../services/OnBoardingService';
+import { initialOnboardingState } from '../store/onboardingSlice';
+import { OnboardingAddAchievements } from './OnboardingAddAchievements';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
+
+const TOO_LONG = 'а'.repeat(251);
+const MAX_250 = 'Максимальное количество символов: 250';
+
+type TextKey =
+  | 'organizationsText'
+  | 'patentsText'
+  | 'projectsText'
+  | 'publicationsText'
+  | 'resultsText'
+  | 'awardsText';
+
+/** The patents form over a state whose texts and error texts are given. */
+const draw = (
+  texts: Partial<Record<TextKey, string>>,
+  errors: Partial<Record<TextKey, string>>,
+) => {
+  const state = initialOnboardingState();
+  Object.assign(state.infoOnboardingStepSeventh, texts);
+  Object.assign(state.infoOnboardingErrors, errors);
+  return renderWithProviders(<OnboardingAddAchievements />, {
+    preloadedState: { onboarding: state },
+    route: { name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS', params: { type: 'patents' } },
+  });
+};
+
+describe('OnboardingAddAchievements', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
+    mock.onAny().reply(200, { success: true, data: [] });
+  });
+  afterEach(() => {
+    navigate.mockRestore();
+    mock.reset();
+  });
+
+  it.each<[TextKey, TextKey]>([
+    ['awardsText', 'patentsText'],
+    ['patentsText', 'resultsText'],
+    ['resultsText', 'projectsText'],
+    ['projectsText', 'publicationsText'],
+    ['publicationsText', 'organizationsText'],
+  ])('shows the error of %s before that of %s', async (first, second) => {
+    draw(
+      { [first]: TOO_LONG, [second]: TOO_LONG },
+      { [first]: `error of ${first}`, [second]: `error of ${second}` },
+    );
+    expect(await screen.findByText(`error of ${first}`)).toBeTruthy();
+    expect(screen.queryByText(`error of ${second}`)).toBeNull();
+  });
+
+  it('checks every text on submit, whatever the kind shown, and sends nothing', async () => {
+    draw({ patentsText: 'Патент на робота', organizationsText: TOO_LONG }, {});
+    fireEvent.press(screen.getByTestId('add-button'));
+    expect(await screen.findByText(MAX_250)).toBeTruthy();
+    expect(mock.history.post).toEqual([]);
+  });
+
+  it('keeps the button disabled for a text of blanks and sends the trimmed text otherwise', async () => {
+    draw({}, {});
+    const input = screen.getByTestId('achievement-input');
+    expect(screen.getByTestId('add-button')).toBeDisabled();
+    fireEvent.changeText(input, '    ');
+    expect(screen.getByTestId('add-button')).toBeDisabled();
+
+    fireEvent.changeText(input, ' Патент  на робота ');
+    fireEvent.press(screen.getByTestId('add-button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ON_BOARDING_SEVENTH'));
+    expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
+      type: 'patents',
+      text: 'Патент на робота',
+    });
+  });
+
+  it('titles the button "Добавить" when it edits an achievement', async () => {
+    renderWithProviders(<OnboardingAddAchievements />, {
+      route: {
+        name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS',
+        params: { type: 'awards', id: 4 },
+      },
+    });
+    expect(await screen.findByText('Титул, награда')).toBeTruthy();
+    expect(screen.getByText('Добавить')).toBeTruthy();
+  });
+});
