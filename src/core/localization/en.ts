@@ -1,6 +1,6 @@
-import type { TextTable } from './ru';
+import type { EnglishTable } from './ru';
 
-export const en: TextTable = {
+export const en: EnglishTable = {
   authMain: {
     title: 'Entry only for',
     titleLink: 'club members',
@@ -61,6 +61,11 @@ export const en: TextTable = {
   onboarding: {
     header: {
       headerInfoFirst: 'General information*',
+      headerAddEducation: 'Education',
+      headerAddCources: 'Courses',
+      headerAddCharity: 'Charity',
+      headerInfoFird: 'Education',
+      headerInfoFourth: 'Charity',
       headerClubRules: 'Regulations Velmora',
     },
     placeHolder: {
@@ -77,11 +82,22 @@ export const en: TextTable = {
       email: 'Email',
       datePicker: {
         untilNow: 'Until now',
+        startDate: 'Start date*',
+        endDate: 'End date*',
       },
+      educateInstitution: 'Educational institution*',
+      educateFaculty: 'Faculty',
+      educateSpecialization: 'Specialization',
+      educateLevel: 'Education level',
+      courceTitle: 'Denomination*',
+      charityOrganization: 'Organization*',
+      charityRole: 'Role',
+      charityDescription: 'Description',
     },
     title: {
       contacts: 'Contacts*',
       social: 'Add social networks*',
+      learnPeriod: 'Period',
     },
     achievemets: {
       title: {
@@ -111,8 +127,21 @@ export const en: TextTable = {
       unaffiliated: 'Unaffiliated',
       searching: 'Searching',
     },
+    typeEducation: {
+      step1: 'General Education',
+      step2: 'Secondary vocational education',
+      step3: 'Secondary special education',
+      step4: 'Higher education',
+      step5: "Higher education (Bachelor's degree)",
+      step6: "Higher education (Master's degree)",
+      step7: 'Higher education (Postgraduate)',
+    },
     button: {
       next: 'Next',
+      add: 'Add',
+      addEducation: 'Add Education',
+      addCourses: 'Add courses',
+      addCharity: 'Add charity',
       skip: 'Skip',
       completeRegistration: 'Accept and complete registration',
     },

@@ -61,6 +61,13 @@ export const ru = {
   onboarding: {
     header: {
       headerInfoFirst: 'Общая информация*',
+      headerAddEducation: 'Образование',
+      headerAddCources: 'Курсы',
+      headerAddCharity: 'Благотворительность',
+      headerInfoFird: 'Образование',
+      headerInfoFourth: 'Благотворительность',
+      headerInfoFourth1: 'Благотворитель-',
+      headerInfoFourth2: 'ность',
       headerClubRules: 'Регламент Velmora',
     },
     placeHolder: {
@@ -77,11 +84,22 @@ export const ru = {
       email: 'Email',
       datePicker: {
         untilNow: 'По настоящее время',
+        startDate: 'Дата начала*',
+        endDate: 'Дата окончания*',
       },
+      educateInstitution: 'Учреждение образования*',
+      educateFaculty: 'Факультет',
+      educateSpecialization: 'Специальность',
+      educateLevel: 'Уровень образования',
+      courceTitle: 'Название*',
+      charityOrganization: 'Организация*',
+      charityRole: 'Роль',
+      charityDescription: 'Описание',
     },
     title: {
       contacts: 'Контакты*',
       social: 'Добавьте соцсети*',
+      learnPeriod: 'Период',
     },
     achievemets: {
       title: {
@@ -111,8 +129,21 @@ export const ru = {
       unaffiliated: 'Не состою',
       searching: 'В поиске',
     },
+    typeEducation: {
+      step1: 'Общее образование',
+      step2: 'Среднее профессиональное образование',
+      step3: 'Среднее специальное образование',
+      step4: 'Высшее образование',
+      step5: 'Высшее образование (Бакалавриат)',
+      step6: 'Высшее образование (Магистратура)',
+      step7: 'Высшее образование (Аспирантура)',
+    },
     button: {
       next: 'Далее',
+      add: 'Добавить',
+      addEducation: 'Добавить образование',
+      addCourses: 'Добавить курсы',
+      addCharity: 'Добавить благотворительность',
       skip: 'Пропустить',
       completeRegistration: 'Принять и завершить регистрацию',
     },
@@ -309,3 +340,15 @@ type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
 
 /** The shape every table has: the same keys as the Russian one, any texts. */
 export type TextTable = Shape<typeof ru>;
+
+type Header = TextTable['onboarding']['header'];
+
+/**
+ * The English table lacks the two halves of the charity step's heading: the step shows them
+ * only in Russian, where the long word is broken over two lines.
+ */
+export type EnglishTable = Omit<TextTable, 'onboarding'> & {
+  onboarding: Omit<TextTable['onboarding'], 'header'> & {
+    header: Omit<Header, 'headerInfoFourth1' | 'headerInfoFourth2'>;
+  };
+};
