@@ -4,10 +4,15 @@ import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Screens } from '@/app/navigation/routes';
 
+import { OnboardingAddCharity } from './OnboardingAddCharity';
+import { OnboardingAddCources } from './OnboardingAddCources';
+import { OnboardingAddEducation } from './OnboardingAddEducation';
 import { OnboardingClubRules } from './OnboardingClubRules';
 import { OnboardingFirstScreen } from './OnboardingFirstScreen';
+import { OnboardingFourthScreen } from './OnboardingFourthScreen';
 import { OnboardingSeventhPlaceholder } from './OnboardingSeventhPlaceholder';
 import { OnboardingStubManager } from './OnboardingStubManager';
+import { OnboardingThirdScreen } from './OnboardingThirdScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,11 +21,11 @@ const steps: [string, ComponentType][] = [
   [Screens.ON_BOARDING_FIRST, OnboardingFirstScreen],
   [Screens.ON_BOARDING_SECOND, PlaceholderScreen],
   [Screens.ON_BOARDING_SECOND_ADD_BUSINESS, PlaceholderScreen],
-  [Screens.ON_BOARDING_THIRD, PlaceholderScreen],
-  [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, PlaceholderScreen],
-  [Screens.ON_BOARDING_THIRD_ADD_COURCES, PlaceholderScreen],
-  [Screens.ON_BOARDING_FOURTH, PlaceholderScreen],
-  [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, PlaceholderScreen],
+  [Screens.ON_BOARDING_THIRD, OnboardingThirdScreen],
+  [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, OnboardingAddEducation],
+  [Screens.ON_BOARDING_THIRD_ADD_COURCES, OnboardingAddCources],
+  [Screens.ON_BOARDING_FOURTH, OnboardingFourthScreen],
+  [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, OnboardingAddCharity],
   [Screens.ON_BOARDING_FIFTH, PlaceholderScreen],
   [Screens.ON_BOARDING_SIXTH, PlaceholderScreen],
   [Screens.ON_BOARDING_SEVENTH, OnboardingSeventhPlaceholder],
