@@ -140,7 +140,7 @@ describe('the entry forms', () => {
       { title: null, start: '2020-01-01', finish: null, active: true },
       true,
     ],
-    ['charity', 'no start date', false, { title: 'Фонд', start: null, finish: null, active: true }],
+    ['charity', 'no start date', { title: 'Фонд', start: null, finish: null, active: true }, false],
     [
       'charity',
       'no end date with the switch off',
@@ -153,13 +153,16 @@ describe('the entry forms', () => {
       { title: 'Фонд', start: '2020-01-01', finish: '2021-01-01', active: false },
       true,
     ],
-  ] as const)('the %s form with %s can be submitted: %s', (kind, _case, enabled, period) => {
-    const form = forms[kind];
-    draw(form.draw(jest.fn()), form.state(period));
-    const button = screen.getByTestId(form.submit);
-    if (enabled) expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
-  });
+  ] as const)(
+    'enables the submit of the %s form with %s only when allowed',
+    (kind, _case, period, enabled) => {
+      const form = forms[kind];
+      draw(form.draw(jest.fn()), form.state(period));
+      const button = screen.getByTestId(form.submit);
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    },
+  );
 
   it('opens an entry that runs until now without an end date with the switch on', () => {
     draw(
