@@ -18,13 +18,14 @@ const EARLIEST = new Date(1900, 0, 1);
  * it, so an entry loaded that way opens with the until-now switch on.
  */
 export const useEndDateShown = (isActive: boolean, finish: string | null) => {
-  const [endShown, setEndShown] = useState(true);
-  // Tested while rendering, whenever either of the two changes, as React advises for state
-  // that follows other values.
-  const [seen, setSeen] = useState<{ isActive: boolean; finish: string | null } | null>(null);
-  if (seen == null || seen.isActive !== isActive || seen.finish !== finish) {
+  const hidden = isActive && finish == null;
+  const [endShown, setEndShown] = useState(!hidden);
+  // Tested again while rendering whenever either of the two changes, as React advises for
+  // state that follows other values.
+  const [seen, setSeen] = useState({ isActive, finish });
+  if (seen.isActive !== isActive || seen.finish !== finish) {
     setSeen({ isActive, finish });
-    if (isActive && finish == null) setEndShown(false);
+    if (hidden) setEndShown(false);
   }
   return [endShown, setEndShown] as const;
 };
