@@ -105,7 +105,7 @@ test('a resident at step 2 adds a business with its logo, edits it, deletes the 
 
   await test.step('presses Next and arrives at step 3', async () => {
     await page.getByText('Далее').click();
-    await expect(page.getByTestId('placeholder-ON_BOARDING_THIRD')).toBeVisible();
+    await expect(page.getByText('Образование', { exact: true })).toBeVisible();
   });
 
   expect(consoleErrors).toEqual([]);

@@ -17,10 +17,15 @@ describe('Localization', () => {
   });
 
   it('yields the key itself for a missing key, never the other language', async () => {
-    const missing = 'onboarding.header.headerInfoFourth1' as TextKey;
-    expect(Localization.t(missing)).toBe('onboarding.header.headerInfoFourth1');
+    const missing = 'onboarding.header.noSuchHeader' as TextKey;
+    expect(Localization.t(missing)).toBe('onboarding.header.noSuchHeader');
+    expect(Localization.t('onboarding.header.headerInfoFourth1')).toBe('Благотворитель-');
     await Localization.changeLanguage(LangType.EN);
-    expect(Localization.t(missing)).toBe('onboarding.header.headerInfoFourth1');
+    expect(Localization.t(missing)).toBe('onboarding.header.noSuchHeader');
+    // Only the Russian table splits the charity heading.
+    expect(Localization.t('onboarding.header.headerInfoFourth1')).toBe(
+      'onboarding.header.headerInfoFourth1',
+    );
   });
 
   it.each([LangType.RU, LangType.EN])(

@@ -1,6 +1,6 @@
-import type { TextTable } from './ru';
+import type { EnglishTable } from './ru';
 
-export const en: TextTable = {
+export const en: EnglishTable = {
   authMain: {
     title: 'Entry only for',
     titleLink: 'club members',
@@ -63,8 +63,13 @@ export const en: TextTable = {
       headerInfoFirst: 'General information*',
       headerInfoSecond: 'Business*',
       headerAddBusiness: 'Business',
+      headerAddEducation: 'Education',
+      headerAddCources: 'Courses',
+      headerAddCharity: 'Charity',
       headerAddAchievements: 'Achievements',
       headerInfoSecondDescription: 'Add information about your companies',
+      headerInfoFird: 'Education',
+      headerInfoFourth: 'Charity',
       headerInfoFifth: 'Expertise*',
       headerInfoFifthDescription: 'Specify the skills you possess',
       headerInfoSixth: 'Requests*',
@@ -95,6 +100,8 @@ export const en: TextTable = {
         untilNow: 'Until now',
         startDateRequired: 'Start date*',
         endDateRequired: 'End date*',
+        startDate: 'Start date*',
+        endDate: 'End date*',
       },
       company: 'Company name*',
       position: 'Position*',
@@ -104,6 +111,14 @@ export const en: TextTable = {
       turnover: 'Turnover*',
       achievements: 'Responsibilities and achievements',
       website: "Link to the company's website",
+      educateInstitution: 'Educational institution*',
+      educateFaculty: 'Faculty',
+      educateSpecialization: 'Specialization',
+      educateLevel: 'Education level',
+      courceTitle: 'Denomination*',
+      charityOrganization: 'Organization*',
+      charityRole: 'Role',
+      charityDescription: 'Description',
       skills: 'Skills',
       skillsSubtitle: 'Specify from 3 to 30 skills',
       requests: 'Skills',
@@ -117,6 +132,7 @@ export const en: TextTable = {
       businessPeriod: 'Management period',
       region: 'Region',
       turnover: 'Company turnover',
+      learnPeriod: 'Period',
     },
     achievemets: {
       listTitle: {
@@ -187,10 +203,22 @@ export const en: TextTable = {
         step4: '> 37 million',
       },
     },
+    typeEducation: {
+      step1: 'General Education',
+      step2: 'Secondary vocational education',
+      step3: 'Secondary special education',
+      step4: 'Higher education',
+      step5: "Higher education (Bachelor's degree)",
+      step6: "Higher education (Master's degree)",
+      step7: 'Higher education (Postgraduate)',
+    },
     button: {
       next: 'Next',
       addBusiness: 'Add business',
       add: 'Add',
+      addEducation: 'Add Education',
+      addCourses: 'Add courses',
+      addCharity: 'Add charity',
       addAchievements: 'Add achievements',
       skip: 'Skip',
       completeRegistration: 'Accept and complete registration',

@@ -63,8 +63,15 @@ export const ru = {
       headerInfoFirst: 'Общая информация*',
       headerInfoSecond: 'Бизнес*',
       headerAddBusiness: 'Бизнес',
+      headerAddEducation: 'Образование',
+      headerAddCources: 'Курсы',
+      headerAddCharity: 'Благотворительность',
       headerAddAchievements: 'Достижения',
       headerInfoSecondDescription: 'Добавьте информацию о своих компаниях',
+      headerInfoFird: 'Образование',
+      headerInfoFourth: 'Благотворительность',
+      headerInfoFourth1: 'Благотворитель-',
+      headerInfoFourth2: 'ность',
       headerInfoFifth: 'Экспертность*',
       headerInfoFifthDescription: 'Укажите навыки, которыми вы обладаете',
       headerInfoSixth: 'Запросы*',
@@ -95,6 +102,8 @@ export const ru = {
         untilNow: 'По настоящее время',
         startDateRequired: 'Дата начала*',
         endDateRequired: 'Дата окончания*',
+        startDate: 'Дата начала*',
+        endDate: 'Дата окончания*',
       },
       company: 'Название компании*',
       position: 'Позиция*',
@@ -104,6 +113,14 @@ export const ru = {
       turnover: 'Оборот*',
       achievements: 'Обязанности и достижения',
       website: 'Ссылка на сайт компании',
+      educateInstitution: 'Учреждение образования*',
+      educateFaculty: 'Факультет',
+      educateSpecialization: 'Специальность',
+      educateLevel: 'Уровень образования',
+      courceTitle: 'Название*',
+      charityOrganization: 'Организация*',
+      charityRole: 'Роль',
+      charityDescription: 'Описание',
       skills: 'Навыки',
       skillsSubtitle: 'Укажите от 3 до 30 навыков',
       requests: 'Навыки',
@@ -117,6 +134,7 @@ export const ru = {
       businessPeriod: 'Период ведения',
       region: 'Регион',
       turnover: 'Оборот компании',
+      learnPeriod: 'Период',
     },
     achievemets: {
       listTitle: {
@@ -187,10 +205,22 @@ export const ru = {
         step4: '> 37 млн',
       },
     },
+    typeEducation: {
+      step1: 'Общее образование',
+      step2: 'Среднее профессиональное образование',
+      step3: 'Среднее специальное образование',
+      step4: 'Высшее образование',
+      step5: 'Высшее образование (Бакалавриат)',
+      step6: 'Высшее образование (Магистратура)',
+      step7: 'Высшее образование (Аспирантура)',
+    },
     button: {
       next: 'Далее',
       addBusiness: 'Добавить бизнес',
       add: 'Добавить',
+      addEducation: 'Добавить образование',
+      addCourses: 'Добавить курсы',
+      addCharity: 'Добавить благотворительность',
       addAchievements: 'Добавить достижения',
       skip: 'Пропустить',
       completeRegistration: 'Принять и завершить регистрацию',
@@ -394,3 +424,15 @@ type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
 
 /** The shape every table has: the same keys as the Russian one, any texts. */
 export type TextTable = Shape<typeof ru>;
+
+type Header = TextTable['onboarding']['header'];
+
+/**
+ * The English table lacks the two halves of the charity step's heading: the step shows them
+ * only in Russian, where the long word is broken over two lines.
+ */
+export type EnglishTable = Omit<TextTable, 'onboarding'> & {
+  onboarding: Omit<TextTable['onboarding'], 'header'> & {
+    header: Omit<Header, 'headerInfoFourth1' | 'headerInfoFourth2'>;
+  };
+};

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeStore } from '@/app/store/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -63,5 +64,22 @@ describe('QDropdownPicker', () => {
   ])('with an error text of %s shows the error line: %s', (_case, errorMessage, shown) => {
     draw({ errorMessage });
     expect(screen.queryByTestId('field-error') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['upwards when its caller asks so', { dropDownDirection: 'TOP' as const }, 'TOP'],
+    ['downwards without a direction', {}, 'BOTTOM'],
+  ])('opens %s', (_case, props, direction) => {
+    draw({ ...props, open: true });
+    // The open list, the one box capped at the list height, hangs from the field's top or
+    // bottom edge.
+    const lists = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.maxHeight === 240,
+    );
+    expect(lists).toHaveLength(1);
+    const look = StyleSheet.flatten(lists[0].props.style);
+    expect(direction === 'TOP' ? 'bottom' in look : 'top' in look).toBe(true);
+    expect(direction === 'TOP' ? 'top' in look : 'bottom' in look).toBe(false);
   });
 });

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Screens } from '@/app/navigation/routes';
 
 import { OnboardingAddBusiness } from './OnboardingAddBusiness';
 import { OnboardingAddAchievements } from './OnboardingAddAchievements';
+import { OnboardingAddCharity } from './OnboardingAddCharity';
+import { OnboardingAddCources } from './OnboardingAddCources';
+import { OnboardingAddEducation } from './OnboardingAddEducation';
 import { OnboardingClubRules } from './OnboardingClubRules';
 import { OnboardingFifthScreen } from './OnboardingFifthScreen';
 import { OnboardingFirstScreen } from './OnboardingFirstScreen';
@@ -13,20 +15,22 @@ import { OnboardingSecondScreen } from './OnboardingSecondScreen';
 import { OnboardingListAchievements } from './OnboardingListAchievements';
 import { OnboardingSixthScreen } from './OnboardingSixthScreen';
 import { OnboardingSeventhScreen } from './OnboardingSeventhScreen';
+import { OnboardingFourthScreen } from './OnboardingFourthScreen';
 import { OnboardingStubManager } from './OnboardingStubManager';
+import { OnboardingThirdScreen } from './OnboardingThirdScreen';
 
 const Stack = createNativeStackNavigator();
 
-// In the order of the questionnaire; a step not built yet stands on the generic placeholder.
+// In the order of the questionnaire.
 const steps: [string, ComponentType][] = [
   [Screens.ON_BOARDING_FIRST, OnboardingFirstScreen],
   [Screens.ON_BOARDING_SECOND, OnboardingSecondScreen],
   [Screens.ON_BOARDING_SECOND_ADD_BUSINESS, OnboardingAddBusiness],
-  [Screens.ON_BOARDING_THIRD, PlaceholderScreen],
-  [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, PlaceholderScreen],
-  [Screens.ON_BOARDING_THIRD_ADD_COURCES, PlaceholderScreen],
-  [Screens.ON_BOARDING_FOURTH, PlaceholderScreen],
-  [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, PlaceholderScreen],
+  [Screens.ON_BOARDING_THIRD, OnboardingThirdScreen],
+  [Screens.ON_BOARDING_THIRD_ADD_EDUCATION, OnboardingAddEducation],
+  [Screens.ON_BOARDING_THIRD_ADD_COURCES, OnboardingAddCources],
+  [Screens.ON_BOARDING_FOURTH, OnboardingFourthScreen],
+  [Screens.ON_BOARDING_FOURTH_ADD_CHARITY, OnboardingAddCharity],
   [Screens.ON_BOARDING_FIFTH, OnboardingFifthScreen],
   [Screens.ON_BOARDING_SIXTH, OnboardingSixthScreen],
   [Screens.ON_BOARDING_SEVENTH, OnboardingSeventhScreen],

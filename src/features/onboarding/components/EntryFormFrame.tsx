@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DataShower } from '@/ui/components/DataShower';
+import { Header } from '@/ui/components/Header';
+import { KeyboardView } from '@/ui/components/KeyboardView';
+import { Colors } from '@/ui/tokens/Colors';
+
+import { OnboardingManagerContact } from './OnboardingManagerContact';
+
+interface EntryFormFrameProps {
+  title: string;
+  isLoading: boolean;
+  dataLoaded: boolean;
+  children: ReactNode;
+}
+
+/** The frame of an entry form: the header with its back arrow, the form, the manager bar. */
+export const EntryFormFrame = ({ title, isLoading, dataLoaded, children }: EntryFormFrameProps) => (
+  <View style={styles.screen}>
+    <Header title={title} showBack />
+    <DataShower loading={isLoading} success={dataLoaded}>
+      <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
+        <View style={styles.form}>{children}</View>
+      </KeyboardView>
+    </DataShower>
+    <OnboardingManagerContact />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingBottom: 24 },
+  form: { paddingHorizontal: 16, paddingTop: 24 },
+});

@@ -1,0 +1,36 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import type { StoreAction } from '@/ui/components/StoreAction';
+
+import { clearOnboardingError } from '../store/onboardingStateActions';
+
+/** The id of the entry an entry form edits; none when it adds one. */
+export const useRouteId = (): number | undefined => {
+  const params = useRoute().params as { id?: unknown } | undefined;
+  return typeof params?.id === 'number' ? params.id : undefined;
+};
+
+/**
+ * An entry form loads its entry each time it gains focus (or starts empty when it adds one),
+ * and forgets the entry and every error text when it loses focus.
+ */
+export const useEntryFormFocus = (
+  id: number | undefined,
+  load: (id: number) => AsyncThunkAction<unknown, number, object>,
+  clear: () => StoreAction,
+) => {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      if (id != null) void dispatch(load(id));
+      else dispatch(clear());
+      return () => {
+        dispatch(clear());
+        dispatch(clearOnboardingError());
+      };
+    }, [dispatch, id, load, clear]),
+  );
+};
