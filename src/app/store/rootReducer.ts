@@ -10,6 +10,7 @@ import { filterReducer } from '@/features/residents/filter/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
+import { requestReducer } from '@/features/requests/store/requestSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
 import { authReducer } from '../auth/store/authSlice';
@@ -38,6 +39,7 @@ export const rootReducer = combineReducers({
   news: newsReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
+  request: requestReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
