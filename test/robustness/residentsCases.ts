@@ -107,9 +107,10 @@ export const residentsServiceCases: ServiceCase[] = (
 // The header is a single model, checked for its fields.
 residentsServiceCases[1].wrongIn = (value) => conformsToModel(value, UserProfile);
 
-type Flags = (state: RootState['residents']) => boolean[];
-const search: Flags = (state) => [state.isLoading, state.isLoadingRefresh];
-const more: Flags = (state) => [state.isLoadingMore];
+type ResidentsView = RootState['residents'];
+type Flags = (state: ResidentsView) => boolean[];
+const search: Flags = (state: ResidentsView) => [state.isLoading, state.isLoadingRefresh];
+const more: Flags = (state: ResidentsView) => [state.isLoadingMore];
 
 export const residentsActionCases: ActionCase[] = (
   [
@@ -141,7 +142,7 @@ export const residentsActionCases: ActionCase[] = (
       'resident/getResidentFeedbacks',
       (s: AppStore) => s.dispatch(getResidentFeedbacks({ residentId: 5 })),
       feedbacks,
-      (state) => [state.isLoadingFeedbacks],
+      (state: ResidentsView) => [state.isLoadingFeedbacks],
     ],
     [
       'resident/getResidentFeedbacksMore',
@@ -153,25 +154,25 @@ export const residentsActionCases: ActionCase[] = (
       'resident/getResidentPersonalInfo',
       (s: AppStore) => s.dispatch(getResidentPersonalInfo(5)),
       sections,
-      (state) => [state.isLoadingResidentPersonalInfo],
+      (state: ResidentsView) => [state.isLoadingResidentPersonalInfo],
     ],
     [
       'resident/getResidentById',
       (s: AppStore) => s.dispatch(getResidentById(5)),
       header,
-      (state) => [state.isLoadingResidentById],
+      (state: ResidentsView) => [state.isLoadingResidentById],
     ],
     [
       'resident/getResidentsMain',
       (s: AppStore) => s.dispatch(getResidentsMain()),
       mainLists,
-      (state) => [state.isLoadingResidentsMain],
+      (state: ResidentsView) => [state.isLoadingResidentsMain],
     ],
     [
       'resident/getResidentsByCategory',
       (s: AppStore) => s.dispatch(getResidentsByCategory({ type: BD })),
       fullResidents,
-      (state) => [state.isLoadingResidentsMain],
+      (state: ResidentsView) => [state.isLoadingResidentsMain],
     ],
     [
       'resident/getResidentsByCategoryMore',
@@ -183,25 +184,25 @@ export const residentsActionCases: ActionCase[] = (
       'resident/getAllResidentsByCategory',
       (s: AppStore) => s.dispatch(getAllResidentsByCategory({ type: BD })),
       fullResidents,
-      (state) => [state.isLoadingResidentsByCategory],
+      (state: ResidentsView) => [state.isLoadingResidentsByCategory],
     ],
     [
       'resident/getAllResidentsByCategoryMore',
       (s: AppStore) => s.dispatch(getAllResidentsByCategoryMore({ type: BD })),
       fullResidents,
-      (state) => [state.isLoadingResidentsByCategoryMore],
+      (state: ResidentsView) => [state.isLoadingResidentsByCategoryMore],
     ],
     [
       'resident/getRequestsMy',
       (s: AppStore) => s.dispatch(getRequestsMy({ user: 5 })),
       requests,
-      (state) => [state.isLoadingRequests],
+      (state: ResidentsView) => [state.isLoadingRequests],
     ],
     [
       'resident/getRequestsMyMore',
       (s: AppStore) => s.dispatch(getRequestsMyMore({ user: 5 })),
       requests,
-      (state) => [state.isLoadingMyRequestsMore],
+      (state: ResidentsView) => [state.isLoadingMyRequestsMore],
     ],
   ] as const
 ).map(([type, run, expected, flags]) => ({
