@@ -37,9 +37,9 @@ export const rootReducer = combineReducers({
   push: pushReducer,
   chats: chatsReducer,
   news: newsReducer,
+  request: requestReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
-  request: requestReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
