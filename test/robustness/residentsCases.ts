@@ -29,7 +29,7 @@ import {
 
 import { conformsToModel } from './conformsToModel';
 import type { ActionCase, ServiceCase } from './malformedAnswers.test';
-import { anyJson, objectWithKeys, shapedLike } from './malformedJson';
+import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 import { keyOf, listIn, never, sectionsAnswer, sectionsMissing, withoutList } from './memberCases';
 
 // The residents' and the request list's cases of the malformed-answer property test.
@@ -57,7 +57,11 @@ const feedbacks = { answer: listIn(Feedback), failsOn: withoutList('data') };
 const fullResidents = { answer: listIn(UserProfileFull), failsOn: withoutList('data') };
 const requests = { answer: listIn(Request), failsOn: withoutList('resource') };
 const sections = { answer: sectionsAnswer, failsOn: sectionsMissing };
-const header = { answer: listIn(UserProfile), failsOn: never };
+const header = {
+  answer: envelopeAround(shapedLike(UserProfile)),
+  failsOn: never,
+  wrongIn: (value: unknown) => conformsToModel(value, UserProfile),
+};
 
 const NEXT = 'https://api.velmora.example/v3/any.list?page=2';
 const BD = ResidentsCategory.BD;
@@ -103,9 +107,6 @@ export const residentsServiceCases: ServiceCase[] = (
     ],
   ] as const
 ).map(([name, call, expected]) => ({ name, call, ...expected }));
-
-// The header is a single model, checked for its fields.
-residentsServiceCases[1].wrongIn = (value) => conformsToModel(value, UserProfile);
 
 type ResidentsView = RootState['residents'];
 type Flags = (state: ResidentsView) => boolean[];

@@ -6,7 +6,9 @@ import { Request } from '../models/Request';
 import { RequestApiRepository, type RequestListQuery } from '../repositories/RequestApiRepository';
 
 const bodyOf = (response: ApiResponse | undefined): Record<string, unknown> => {
-  const data = response?.data;
+  // The client resolves with no answer once it has sent the member to sign in again.
+  if (!response) throw new Error('The request got no answer');
+  const { data } = response;
   return data != null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};

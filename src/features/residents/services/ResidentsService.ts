@@ -18,7 +18,9 @@ import {
 } from '../repositories/ResidentsApiRepository';
 
 const bodyOf = (response: ApiResponse | undefined): Record<string, unknown> => {
-  const data = response?.data;
+  // The client resolves with no answer once it has sent the member to sign in again.
+  if (!response) throw new Error('The request got no answer');
+  const { data } = response;
   return data != null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};

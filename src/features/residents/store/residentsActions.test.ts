@@ -375,6 +375,16 @@ describe('the steps of the residents actions', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`${logName} / catch error `));
   });
 
+  it('reject the header when the client resolves with no answer, keeping the open resident', async () => {
+    const store = storeWith({
+      residents: residentsWith({ resident: make(UserProfileFull, { id: 5 }) as never }),
+    });
+    jest.spyOn(ResidentsService.api, 'getResidentById').mockResolvedValueOnce(undefined as never);
+    const action = await store.dispatch(getResidentById(7));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(residentsOf(store)).toMatchObject({ resident: { id: 5 }, isLoadingResidentById: false });
+  });
+
   it('store the feedbacks, and share the next-page flag with the searches', async () => {
     const store = storeWith();
     mock.onGet(/review.getByUserId/).replyOnce(200, page([1], NEXT));
