@@ -8,7 +8,7 @@ import { memberPhotos } from './profilePhotoRoutes';
 
 const feedbacksByState = new WeakMap<BackendState, DemoFeedback[]>();
 
-const feedbacksOf = (state: BackendState): DemoFeedback[] => {
+export const feedbacksOf = (state: BackendState): DemoFeedback[] => {
   let feedbacks = feedbacksByState.get(state);
   if (!feedbacks) {
     feedbacks = seedFeedbacks(() => state.newRecordId());

@@ -11,6 +11,7 @@ import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
 import { relationshipRoutes } from './relationshipRoutes';
+import { residentRoutes } from './residentRoutes';
 
 // Each feature adds its endpoints here.
 export const apiRoutes: ApiRoutes[] = [
@@ -26,4 +27,5 @@ export const apiRoutes: ApiRoutes[] = [
   geoRoutes,
   onboardingRoutes,
   filterRoutes,
+  residentRoutes,
 ];

@@ -61,6 +61,7 @@ import {
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
 import { OnboardingBusiness } from '@/features/onboarding/models/OnboardingBusiness';
@@ -396,6 +397,7 @@ const serviceCases: ServiceCase[] = [
   },
   ...memberServiceCases,
   ...filterServiceCases,
+  ...residentsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -707,6 +709,7 @@ const actionCases: ActionCase[] = [
   ...memberActionCases,
   ...questionnaireActionCases,
   ...filterActionCases,
+  ...residentsActionCases,
 ];
 
 describe('the actions given any answer', () => {

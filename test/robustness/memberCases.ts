@@ -72,13 +72,13 @@ const LIST_SECTIONS = [
   'expertiseInfo',
   'requestsInfo',
 ];
-const sectionsAnswer = envelopeAround(
+export const sectionsAnswer = envelopeAround(
   objectWithKeys(
     [...LIST_SECTIONS, 'generalInfo', 'achievementsInfo', 'relationships'],
     fc.oneof(fc.constant([]), anyJson),
   ),
 );
-const sectionsMissing = (body: unknown) => {
+export const sectionsMissing = (body: unknown) => {
   const data = keyOf(body, 'data');
   return !isRecord(data) || LIST_SECTIONS.some((key) => !Array.isArray(data[key]));
 };

@@ -18,6 +18,7 @@ describe('makeStore', () => {
       'push',
       'chats',
       'news',
+      'request',
       'biometrics',
       'publications',
     ]);

@@ -10,6 +10,7 @@ import { filterReducer } from '@/features/residents/filter/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
+import { requestReducer } from '@/features/requests/store/requestSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
 import { authReducer } from '../auth/store/authSlice';
@@ -36,6 +37,7 @@ export const rootReducer = combineReducers({
   push: pushReducer,
   chats: chatsReducer,
   news: newsReducer,
+  request: requestReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
 });

@@ -1,0 +1,208 @@
+import { hobbies, practices } from './catalogues';
+import { companies, positionTags } from './filters';
+import { demoCities, demoCountries } from './geo';
+
+/**
+ * A seeded resident of the directory: not a member who can sign in, but shown, searched and
+ * opened like one. Ids start above the demo members'.
+ */
+export interface SeedResident {
+  id: number;
+  name: string;
+  surname: string;
+  gender: 'man' | 'woman';
+  /** A package tag of the filter (1 World, 2 VIP, 3 Member, 4 Start, 5 Заморозка). */
+  packageId: number;
+  statusIds: number[];
+  /** The branch of the club (the filter's branches). */
+  filialId: number;
+  cityId: number;
+  /** "yyyy-MM-dd". */
+  birthday: string;
+  /** Companies of the filter's catalogue with positions of its tags (none for some). */
+  businesses: { companyId: number; positionIds: number[] }[];
+  expertiseIds: number[];
+  requestIds: number[];
+  hobbyIds: number[];
+  /** The feedback rating. */
+  review: number;
+  /** Days since joining the club; the new residents' block shows the most recent. */
+  joinedDaysAgo: number;
+}
+
+export const SEED_RESIDENT_FIRST_ID = 101;
+
+const NAMES: [string, string, 'man' | 'woman'][] = [
+  ['Алексей', 'Андреев', 'man'],
+  ['Мария', 'Белова', 'woman'],
+  ['Сергей', 'Васильев', 'man'],
+  ['Ольга', 'Григорьева', 'woman'],
+  ['Дмитрий', 'Данилов', 'man'],
+  ['Елена', 'Егорова', 'woman'],
+  ['Иван', 'Жуков', 'man'],
+  ['Наталья', 'Зайцева', 'woman'],
+  ['Павел', 'Ильин', 'man'],
+  ['Татьяна', 'Киселёва', 'woman'],
+  ['Николай', 'Лебедев', 'man'],
+  ['Юлия', 'Морозова', 'woman'],
+  ['Андрей', 'Никитин', 'man'],
+  ['Светлана', 'Осипова', 'woman'],
+  ['Михаил', 'Петров', 'man'],
+  ['Екатерина', 'Романова', 'woman'],
+  ['Владимир', 'Семёнов', 'man'],
+  ['Анастасия', 'Титова', 'woman'],
+  ['Константин', 'Уваров', 'man'],
+  ['Ксения', 'Фомина', 'woman'],
+  ['Роман', 'Хохлов', 'man'],
+  ['Алина', 'Цветкова', 'woman'],
+  ['Григорий', 'Чернов', 'man'],
+  ['Полина', 'Шарова', 'woman'],
+  ['Артём', 'Щукин', 'man'],
+  ['Валерия', 'Яковлева', 'woman'],
+  ['Максим', 'Абрамов', 'man'],
+  ['Дарина', 'Быкова', 'woman'],
+  ['Олег', 'Воронин', 'man'],
+  ['Вероника', 'Гусева', 'woman'],
+  ['Тимур', 'Давыдов', 'man'],
+  ['Лилия', 'Ершова', 'woman'],
+  ['Кирилл', 'Зуев', 'man'],
+  ['Маргарита', 'Исаева', 'woman'],
+  ['Леонид', 'Калинин', 'man'],
+  ['Софья', 'Лазарева', 'woman'],
+  ['Степан', 'Макаров', 'man'],
+  ['Виктория', 'Носова', 'woman'],
+  ['Фёдор', 'Орехов', 'man'],
+  ['Элина', 'Панова', 'woman'],
+  ['Георгий', 'Рябов', 'man'],
+  ['Арина', 'Соболева', 'woman'],
+];
+
+const pick = <T>(list: T[], index: number): T => list[index % list.length];
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** About forty residents, spread over every package, branch, country and filter tag. */
+export const seedResidents = (): SeedResident[] =>
+  NAMES.map(([name, surname, gender], index) => {
+    // Every third resident has a business without positions, every seventh none at all.
+    const businesses =
+      index % 7 === 6
+        ? []
+        : [
+            {
+              companyId: pick(companies, index * 5).id,
+              positionIds: index % 3 === 2 ? [] : [pick(positionTags, index).id],
+            },
+            ...(index % 4 === 0
+              ? [{ companyId: pick(companies, index * 5 + 2).id, positionIds: [3] }]
+              : []),
+          ];
+    return {
+      id: SEED_RESIDENT_FIRST_ID + index,
+      name,
+      surname,
+      gender,
+      packageId: (index % 5) + 1,
+      statusIds: index % 6 === 0 ? [1, 2] : [1 + (index % 4)],
+      filialId: (index % 4) + 1,
+      cityId: pick(demoCities, index * 3).city_id,
+      birthday: `19${60 + (index % 35)}-${two((index % 12) + 1)}-${two((index % 27) + 1)}`,
+      businesses,
+      expertiseIds:
+        index % 5 === 4 ? [] : [pick(practices, index).id, pick(practices, index + 3).id],
+      requestIds: index % 3 === 1 ? [] : [pick(practices, index + 5).id],
+      hobbyIds: index % 4 === 3 ? [] : [pick(hobbies, index).id, pick(hobbies, index + 6).id],
+      review: 3 + (index % 3),
+      joinedDaysAgo: index * 9,
+    };
+  });
+
+export const countryOfCity = (cityId: number) => {
+  const city = demoCities.find((entry) => entry.city_id === cityId);
+  return demoCountries.find((entry) => entry.country_id === city?.country_id);
+};
+
+/** A feedback between residents; the authors are seeded residents or demo members. */
+export interface SeedResidentFeedback {
+  authorId: number;
+  aboutId: number;
+  grade: number;
+  text: string;
+  date: string;
+  modified: string | null;
+}
+
+export const seedResidentFeedbacks = (): SeedResidentFeedback[] => [
+  {
+    authorId: 4,
+    aboutId: 101,
+    grade: 5,
+    text: 'Алексей быстро нашёл нам склад в Казани.',
+    date: '14.03.2024',
+    modified: null,
+  },
+  {
+    // The author's branch (Дубай) is not the signed-in member's, so the card hides them.
+    authorId: 104,
+    aboutId: 101,
+    grade: 4,
+    text: 'Толковый разговор о выходе на рынок Эмиратов.',
+    date: '02.04.2024',
+    modified: null,
+  },
+  {
+    authorId: 102,
+    aboutId: 101,
+    grade: 5,
+    text: 'Помог с логистикой выставки, рекомендую.',
+    date: '21.05.2024',
+    modified: '23.05.2024',
+  },
+  ...Array.from({ length: 22 }, (_, index) => ({
+    authorId: SEED_RESIDENT_FIRST_ID + 10 + (index % 20),
+    aboutId: 105,
+    grade: 3 + (index % 3),
+    text: `Отзыв номер ${index + 1}: встреча прошла с пользой.`,
+    date: `${two((index % 27) + 1)}.0${(index % 9) + 1}.2024`,
+    modified: null,
+  })),
+];
+
+/** The residents who attend each seeded event; the events' own attendees replace it later. */
+export const eventAttendees: Record<number, number[]> = {
+  7: [4, 2, 3, ...Array.from({ length: 20 }, (_, index) => SEED_RESIDENT_FIRST_ID + index * 2)],
+  8: [4, 101, 102, 103],
+};
+
+/** A seeded request; dates are reckoned back from the moment the server starts. */
+export interface SeedRequest {
+  id: number;
+  authorId: number;
+  title: string;
+  description: string;
+  themeIds: number[];
+  daysAgo: number;
+  commentCount: number;
+}
+
+const REQUEST_TITLES = [
+  'Ищу подрядчика на складскую логистику',
+  'Нужен юрист по ВЭД',
+  'Партнёр для выхода на рынок ОАЭ',
+  'Рекомендации по франшизе кофейни',
+  'Ищу инвестора в агропроект',
+  'IT consulting для ритейла',
+  'Поставщик упаковки в Казани',
+  'Совет по налоговой оптимизации',
+];
+
+export const seedRequests = (): SeedRequest[] =>
+  Array.from({ length: 16 }, (_, index) => ({
+    id: index + 1,
+    // The member past the questionnaire has requests of their own as well.
+    authorId: index % 4 === 0 ? 4 : SEED_RESIDENT_FIRST_ID + index,
+    title: pick(REQUEST_TITLES, index),
+    description: `Подробности запроса ${index + 1}: сроки, бюджет и ожидания.`,
+    themeIds: [pick(practices, index).id, ...(index % 2 ? [pick(practices, index + 4).id] : [])],
+    daysAgo: [1, 2, 5, 6, 12, 25, 40, 90][index % 8],
+    commentCount: index % 3,
+  }));

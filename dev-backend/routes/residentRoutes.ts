@@ -1,0 +1,524 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { hobbies, practices } from '../data/catalogues';
+import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
+import { demoCities } from '../data/geo';
+import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
+import {
+  countryOfCity,
+  eventAttendees,
+  seedRequests,
+  seedResidentFeedbacks,
+  seedResidents,
+  type SeedResident,
+  type SeedResidentFeedback,
+} from '../data/residents';
+import { notFound, ok, pageOf } from '../envelope';
+import type { ApiRoutes } from '../server';
+import type { BackendState } from '../state';
+import { feedbacksOf } from './feedbackRoutes';
+import { memberPhotos, type DemoAvatar } from './profilePhotoRoutes';
+
+type Query = { Querystring: Record<string, unknown> };
+type Json = Record<string, unknown>;
+
+const AUTH = { config: { auth: true } };
+
+// A repeated key counts by its last value, as the paging does.
+const lastValue = (value: unknown): unknown => (Array.isArray(value) ? value.at(-1) : value);
+const text = (value: unknown) => String(lastValue(value) ?? '');
+const idOf = (value: unknown) => Number.parseInt(text(value), 10);
+const listOf = (value: unknown) => text(value).split(',').filter(Boolean);
+const idsOf = (value: unknown) => listOf(value).map(Number).filter(Number.isInteger);
+
+const entry = (list: { id: number; label: string; value: string }[], id: number) =>
+  list.find((item) => item.id === id);
+const tag = (list: { id: number; title: string }[], id: number) =>
+  list.find((item) => item.id === id);
+
+/** The nine sections of a seeded resident, in the member store's shape. */
+const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSections => {
+  const city = demoCities.find((item) => item.city_id === resident.cityId);
+  const country = countryOfCity(resident.cityId);
+  const branch = tag(branches, resident.filialId);
+  const pkg = tag(packageTags, resident.packageId);
+  return {
+    generalInfo: {
+      country: country ?? null,
+      city: city ? { city_id: city.city_id, label: city.label, value: city.value } : null,
+      birthday: resident.birthday,
+      statuses: resident.statusIds.map((id) => ({ id, name: tag(statusTags, id)?.title })),
+      hobby: resident.hobbyIds.map((id) => entry(hobbies, id)),
+      package: pkg ? { id: pkg.id, code: pkg.title.toLowerCase(), title: pkg.title } : null,
+      offer: resident.id % 2 ? 'Скидка 10% резидентам клуба' : null,
+      aboutMe: `${resident.name} — резидент клуба с опытом в своём деле.`,
+      email: null,
+      social: {
+        telegram: `@resident${resident.id}`,
+        instagram: null,
+        twitter: null,
+        facebook: null,
+        whatsapp: null,
+      },
+      family: null,
+      forum: null,
+      gender: resident.gender,
+      filials: branch ? [{ id: branch.id, name: branch.title }] : [],
+      scoring: null,
+    },
+    businessInfo: resident.businesses.map(({ companyId, positionIds }, index) => {
+      const company = entry(companies, companyId);
+      return {
+        id: nextId(),
+        start_at: `20${10 + index}-01-01`,
+        finish_at: null,
+        company_name: company?.label ?? null,
+        company_logo: null,
+        positions: positionIds.map((id) => {
+          const title = tag(positionTags, id)?.title ?? '';
+          return { id, label: title, value: title };
+        }),
+        website: null,
+        achievements: null,
+        business_active: true,
+        company_regions: [],
+        niches: [],
+      };
+    }),
+    educationInfo: [],
+    courcesInfo: [],
+    charityInfo: [],
+    expertiseInfo: resident.expertiseIds.map((id) => entry(practices, id)!),
+    requestsInfo: resident.requestIds.map((id) => entry(practices, id)!),
+    achievementsInfo: emptyAchievements(),
+    relationships: { clients: [], contractors: [], partners: [] },
+  };
+};
+
+/** One resident as the directory serves it: a demo member or a seeded resident. */
+interface DirectoryEntry {
+  id: number;
+  name: string;
+  surname: string;
+  gender: string;
+  review: number;
+  joinedDaysAgo: number;
+  hasPhoto: boolean;
+  sections: () => MemberSections;
+}
+
+interface Directory {
+  entries: DirectoryEntry[];
+  feedbacks: (SeedResidentFeedback & { id: number })[];
+}
+
+const directories = new WeakMap<BackendState, Directory>();
+
+const directoryOf = (state: BackendState): Directory => {
+  let directory = directories.get(state);
+  if (directory) return directory;
+  const seeded = seedResidents();
+  const sections = new Map<number, MemberSections>();
+  const nextId = () => state.newRecordId();
+  const seededSections = (resident: SeedResident) => {
+    let found = sections.get(resident.id);
+    if (!found) {
+      found = sectionsOfSeed(resident, nextId);
+      sections.set(resident.id, found);
+    }
+    return found;
+  };
+  const entries: DirectoryEntry[] = [
+    ...state.members.map((member, index) => ({
+      id: member.id,
+      name: member.name,
+      surname: member.surname,
+      gender: String(state.sectionsOf(member.id).generalInfo.gender ?? 'man'),
+      review: 5,
+      joinedDaysAgo: 500 + index,
+      hasPhoto: false,
+      sections: () => state.sectionsOf(member.id),
+    })),
+    ...seeded.map((resident, index) => ({
+      id: resident.id,
+      name: resident.name,
+      surname: resident.surname,
+      gender: resident.gender,
+      review: resident.review,
+      joinedDaysAgo: resident.joinedDaysAgo,
+      hasPhoto: index % 5 !== 3,
+      sections: () => seededSections(resident),
+    })),
+  ];
+  directory = {
+    entries,
+    // Ids far above the shared record sequence, which the members' own feedbacks take.
+    feedbacks: seedResidentFeedbacks().map((feedback, index) => ({
+      id: 100001 + index,
+      ...feedback,
+    })),
+  };
+  directories.set(state, directory);
+
+  // The three kinds of relationship between a few seeded residents and a demo member.
+  const links = (id: number) => seededSections(seeded.find((resident) => resident.id === id)!);
+  const named = (id: number) => entries.find((item) => item.id === id)!;
+  const first = links(101).relationships;
+  first.partners.push(linkTo(nextId, named(102), '2024-02-10 10:00:00'));
+  first.clients.push(linkTo(nextId, named(103), '2024-03-11 11:00:00'));
+  first.contractors.push(linkTo(nextId, named(4), '2024-04-12 12:00:00'));
+  links(102).relationships.partners.push(linkTo(nextId, named(101), '2024-02-10 10:00:00'));
+  return directory;
+};
+
+const photoUrl = (request: FastifyRequest, id: number) =>
+  `${request.protocol}://${request.host}/v3/resident.photo/${id}.svg`;
+
+const photosOf = (
+  state: BackendState,
+  request: FastifyRequest,
+  item: DirectoryEntry,
+): DemoAvatar[] => {
+  const isMember = state.members.some((member) => member.id === item.id);
+  if (isMember) return memberPhotos(state, item.id);
+  if (!item.hasPhoto) return [];
+  return [
+    {
+      id: 900000 + item.id,
+      path: `residents/${item.id}.svg`,
+      size: { width: 400, height: 400 },
+      weight: '1024',
+      status: 'active',
+      url: photoUrl(request, item.id),
+    },
+  ];
+};
+
+const header = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
+  const avatars = photosOf(state, request, item);
+  return {
+    id: item.id,
+    name: item.name,
+    surname: item.surname,
+    avatars,
+    avatar: avatars[0] ?? null,
+    review: item.review,
+  };
+};
+
+/** A row of the resident searches (`Resident`). */
+const searchRow = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
+  const { businessInfo } = item.sections();
+  return {
+    ...header(state, request, item),
+    works: businessInfo.map((business) => ({
+      company_name: business.company_name,
+      position: (business.positions as Json[]).map(({ label }) => ({ label })),
+    })),
+    businessInfo,
+  };
+};
+
+/** A card of the category lists (`UserProfileFull`). */
+const fullCard = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
+  const { relationships, ...sections } = item.sections();
+  return { ...header(state, request, item), ...sections, relationships };
+};
+
+const idsIn = (list: unknown, key = 'id'): number[] =>
+  Array.isArray(list) ? list.map((item) => (item as Json | null)?.[key] as number) : [];
+
+const filialsOf = (item: DirectoryEntry) => idsIn(item.sections().generalInfo.filials);
+
+const sharesAny = (wanted: (number | string)[], held: (number | string)[]) =>
+  wanted.length === 0 || wanted.some((value) => held.includes(value));
+
+/** The residents filter's nine keys; the event list names the positions without the s. */
+const matchesFilter = (item: DirectoryEntry, query: Json, positionKey: string) => {
+  const { generalInfo, businessInfo, expertiseInfo, requestsInfo } = item.sections();
+  const country = (generalInfo.country as Json | null)?.country_id as number | undefined;
+  const city = (generalInfo.city as Json | null)?.city_id as number | undefined;
+  const companyIds = businessInfo.map(
+    (business) => companies.find((company) => company.label === business.company_name)?.id ?? -1,
+  );
+  const positions = businessInfo.flatMap((business) =>
+    (business.positions as Json[]).map(({ label }) => String(label)),
+  );
+  return (
+    sharesAny(idsOf(query.countries), country == null ? [] : [country]) &&
+    sharesAny(idsOf(query.cities), city == null ? [] : [city]) &&
+    sharesAny(idsOf(query.companies), companyIds) &&
+    sharesAny(idsOf(query.packages), idsIn([generalInfo.package])) &&
+    sharesAny(idsOf(query.statuses), idsIn(generalInfo.statuses)) &&
+    sharesAny(idsOf(query.expertises), idsIn(expertiseInfo)) &&
+    sharesAny(idsOf(query.requests), idsIn(requestsInfo)) &&
+    sharesAny(listOf(query[positionKey]), positions) &&
+    sharesAny(idsOf(query.filials), filialsOf(item))
+  );
+};
+
+const matchesText = (item: DirectoryEntry, value: unknown) => {
+  const wanted = text(value).trim().toLocaleLowerCase('ru');
+  return !wanted || `${item.name} ${item.surname}`.toLocaleLowerCase('ru').includes(wanted);
+};
+
+const nextBirthdayIn = (birthday: unknown, today: Date) => {
+  if (typeof birthday !== 'string') return Number.POSITIVE_INFINITY;
+  const [, month, day] = birthday.split('-').map(Number);
+  const year = today.getFullYear();
+  let next = new Date(year, month - 1, day);
+  if (next < new Date(year, today.getMonth(), today.getDate()))
+    next = new Date(year + 1, month - 1, day);
+  return next.getTime() - today.getTime();
+};
+
+const overlap = (mine: number[], theirs: number[]) =>
+  theirs.filter((id) => mine.includes(id)).length;
+
+const BLOCK_SIZE = 24;
+
+/** The residents of one category block for the signed-in member, in the block's order. */
+const blockOf = (directory: Directory, me: DirectoryEntry, block: string): DirectoryEntry[] => {
+  const others = directory.entries.filter((item) => item.id !== me.id);
+  const mine = me.sections();
+  const byScore = (score: (item: DirectoryEntry) => number) =>
+    others
+      .map((item) => ({ item, score: score(item) }))
+      .filter(({ score }) => score > 0)
+      .sort((a, b) => b.score - a.score || a.item.id - b.item.id)
+      .map(({ item }) => item);
+  switch (block) {
+    case 'bd': {
+      const today = new Date();
+      return others
+        .filter((item) => typeof item.sections().generalInfo.birthday === 'string')
+        .sort(
+          (a, b) =>
+            nextBirthdayIn(a.sections().generalInfo.birthday, today) -
+            nextBirthdayIn(b.sections().generalInfo.birthday, today),
+        )
+        .slice(0, BLOCK_SIZE);
+    }
+    case 'news':
+      return [...others].sort((a, b) => a.joinedDaysAgo - b.joinedDaysAgo).slice(0, BLOCK_SIZE);
+    case 'familiar':
+      return others.filter((item) => sharesAny(filialsOf(me), filialsOf(item)));
+    case 'exp':
+      // Whose expertise meets the member's requests first, then any expertise at all.
+      return byScore(
+        (item) =>
+          overlap(idsIn(mine.requestsInfo), idsIn(item.sections().expertiseInfo)) * 10 +
+          Math.min(1, item.sections().expertiseInfo.length),
+      );
+    case 'interest':
+      return byScore(
+        (item) =>
+          overlap(idsIn(mine.generalInfo.hobby), idsIn(item.sections().generalInfo.hobby)) * 10 +
+          Math.min(1, idsIn(item.sections().generalInfo.hobby).length),
+      );
+    case 'meet':
+      return [...others].sort((a, b) => b.review - a.review || a.id - b.id);
+    default:
+      return [];
+  }
+};
+
+const MAIN_LISTS: [string, string][] = [
+  ['news', 'news'],
+  ['familiar', 'familiar'],
+  ['birthdays', 'bd'],
+  ['usefulExpertise', 'exp'],
+  ['similarInterests', 'interest'],
+  ['shouldMeet', 'meet'],
+];
+
+const initials = (item: DirectoryEntry) => `${item.name[0] ?? ''}${item.surname[0] ?? ''}`;
+const COLOURS = ['#3E5C76', '#6B4E71', '#2F6F62', '#8C5E3C', '#4A4E69', '#70513A'];
+
+export const residentRoutes: ApiRoutes = (api, state) => {
+  const me = (request: FastifyRequest) => {
+    const directory = directoryOf(state);
+    return directory.entries.find((item) => item.id === request.member!.id)!;
+  };
+  const byId = (value: unknown) =>
+    directoryOf(state).entries.find((item) => item.id === idOf(value));
+  const paged = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    list: unknown[],
+    perPage: number,
+    key = 'data',
+  ) => {
+    const page = pageOf(request, list, { perPage });
+    return ok(reply, { [key]: page.items, links: page.links, meta: page.meta });
+  };
+
+  api.get<Query>('/userList.index', AUTH, async (request, reply) => {
+    const { query } = request;
+    const found = directoryOf(state).entries.filter(
+      (item) => matchesText(item, query.q) && matchesFilter(item, query, 'positions'),
+    );
+    const page = pageOf(request, found, { perPage: 14 });
+    return ok(reply, {
+      data: page.items.map((item) => searchRow(state, request, item)),
+      links: page.links,
+      meta: page.meta,
+    });
+  });
+
+  api.get<Query>('/event.eventUsers', AUTH, async (request, reply) => {
+    const { query } = request;
+    const attendees = eventAttendees[idOf(query.id)];
+    if (!attendees) return notFound(reply);
+    const found = attendees
+      .map((id) => byId(id))
+      .filter((item): item is DirectoryEntry => item !== undefined)
+      .filter((item) => matchesText(item, query.q) && matchesFilter(item, query, 'position'));
+    const page = pageOf(request, found, { perPage: 14 });
+    return ok(reply, {
+      data: page.items.map((item) => searchRow(state, request, item)),
+      links: page.links,
+      meta: page.meta,
+    });
+  });
+
+  api.get<Query>('/profile.getByUserId', AUTH, async (request, reply) => {
+    const item = byId(request.query.id);
+    return item ? ok(reply, { data: header(state, request, item) }) : notFound(reply);
+  });
+
+  api.get<Query>('/profile.getAllInfoUser', AUTH, async (request, reply) => {
+    const item = byId(request.query.id);
+    return item ? ok(reply, { data: item.sections() }) : notFound(reply);
+  });
+
+  api.get<Query>('/review.getByUserId', AUTH, async (request, reply) => {
+    const about = byId(request.query.id);
+    if (!about) return notFound(reply);
+    const viewer = me(request);
+    const directory = directoryOf(state);
+    const written = [...feedbacksOf(state).slice().reverse(), ...directory.feedbacks].filter(
+      (feedback) => feedback.aboutId === about.id,
+    );
+    const cards = written.map((feedback) => {
+      const author = byId(feedback.authorId);
+      return {
+        id: feedback.id,
+        user: author ? searchRow(state, request, author) : null,
+        grade: feedback.grade,
+        text: feedback.text,
+        date: feedback.date,
+        modified: feedback.modified,
+        // A resident of another branch is shown without a name and cannot be opened.
+        clickable: author
+          ? sharesAny(filialsOf(viewer), filialsOf(author)) && filialsOf(author).length > 0
+          : false,
+      };
+    });
+    return paged(request, reply, cards, 20);
+  });
+
+  api.get('/resident.familiar', AUTH, async (request, reply) => {
+    const directory = directoryOf(state);
+    const lists = Object.fromEntries(
+      MAIN_LISTS.map(([key, block]) => [
+        key,
+        blockOf(directory, me(request), block)
+          .slice(0, 3)
+          .map((item) => fullCard(state, request, item)),
+      ]),
+    );
+    // The six lists stand at the top level of the answer, beside "success".
+    return reply.send({ success: true, ...lists });
+  });
+
+  api.get<Query>('/resident.gallery', AUTH, async (request, reply) => {
+    const except = idsOf(request.query.except);
+    const list = blockOf(directoryOf(state), me(request), text(request.query.block))
+      .filter((item) => !except.includes(item.id))
+      .map((item) => fullCard(state, request, item));
+    return paged(request, reply, list, 3);
+  });
+
+  api.get<Query>('/resident.filter', AUTH, async (request, reply) => {
+    const list = blockOf(directoryOf(state), me(request), text(request.query.block)).map((item) =>
+      fullCard(state, request, item),
+    );
+    return paged(request, reply, list, 15);
+  });
+
+  const started = Date.now();
+  const requests = seedRequests();
+  const DAY = 24 * 60 * 60 * 1000;
+
+  api.get<Query>('/requests.getList', AUTH, async (request, reply) => {
+    const { query } = request;
+    const user = idOf(query.user);
+    const others = text(query.other) === '1';
+    const wanted = text(query.q).trim().toLocaleLowerCase('ru');
+    const themes = idsOf(query.themes);
+    const period = idOf(query.period);
+    const filials = idsOf(query.filials);
+    const found = requests
+      .filter((item) => (Number.isInteger(user) ? item.authorId === user : true))
+      .filter((item) => (others ? item.authorId !== request.member!.id : true))
+      .filter(
+        (item) =>
+          !wanted || `${item.title} ${item.description}`.toLocaleLowerCase('ru').includes(wanted),
+      )
+      .filter((item) => sharesAny(themes, item.themeIds))
+      .filter((item) => (Number.isInteger(period) ? item.daysAgo <= period : true))
+      .filter((item) => {
+        const author = byId(item.authorId);
+        return (
+          filials.length === 0 || (author !== undefined && sharesAny(filials, filialsOf(author)))
+        );
+      })
+      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .map((item) => {
+        const author = byId(item.authorId);
+        const created = new Date(started - item.daysAgo * DAY).toISOString();
+        return {
+          fast_request_id: item.id,
+          title: item.title,
+          description: item.description,
+          themes: item.themeIds.map((id) => entry(practices, id)),
+          publish_at: created,
+          author: author
+            ? {
+                id: author.id,
+                name: author.name,
+                surname: author.surname,
+                avatar: photosOf(state, request, author)[0] ?? null,
+                phone: null,
+                gender: author.gender,
+                businessInfo: author.sections().businessInfo.map((business) => ({
+                  company_name: business.company_name,
+                  positions: business.positions,
+                })),
+              }
+            : null,
+          media: [],
+          comment_count: item.commentCount,
+          created_at: created,
+          updated_at: created,
+        };
+      });
+    return paged(request, reply, found, 5, 'resource');
+  });
+
+  // The seeded residents' photos, drawn here so that the directory needs no image files.
+  api.get<{ Params: { file: string } }>('/resident.photo/:file', async (request, reply) => {
+    const item = byId(request.params.file.replace(/\.svg$/, ''));
+    if (!item) return notFound(reply);
+    const colour = COLOURS[item.id % COLOURS.length];
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+      `<rect width="400" height="400" fill="${colour}"/>` +
+      `<text x="200" y="230" font-family="sans-serif" font-size="120" fill="#ffffff" text-anchor="middle">${initials(item)}</text></svg>`;
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(svg);
+  });
+};
