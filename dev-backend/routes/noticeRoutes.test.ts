@@ -52,3 +52,22 @@ describe('POST /v3/notice.update', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('GET /v3/notice.waiting', () => {
+  const waiting = (memberIndex: number) =>
+    server.send('GET', '/notice.waiting', {
+      headers: { 'x-api-key': server.state.issueToken(server.state.members[memberIndex].id) },
+    });
+
+  it('answers the member’s own unread count, which falls as notices are read', async () => {
+    const before = server.state.unreadNoticeCount(server.state.members[0].id);
+    expect((await waiting(0)).json).toEqual({ success: true, data: before });
+
+    await markRead({ read_at: 1, notice_id: firstNoticeOf(0).id });
+    expect((await waiting(0)).json).toEqual({ success: true, data: before - 1 });
+  });
+
+  it('refuses a request without a token', async () => {
+    expect((await server.send('GET', '/notice.waiting')).status).toBe(401);
+  });
+});

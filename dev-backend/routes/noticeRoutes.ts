@@ -2,6 +2,11 @@ import { notFound, ok, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 
 export const noticeRoutes: ApiRoutes = (api, state) => {
+  /** The member's unread notices, for the bell. */
+  api.get('/notice.waiting', { config: { auth: true } }, async (request, reply) =>
+    ok(reply, { data: state.unreadNoticeCount(request.member!.id) }),
+  );
+
   /** Marks one of the member's notices read and answers the unread count left. */
   api.post('/notice.update', { config: { auth: true } }, async (request, reply) => {
     const { read_at: readAt, notice_id: noticeId } = (request.body ?? {}) as {

@@ -41,7 +41,10 @@ import { NewsService } from '@/features/feed/services/NewsService';
 import { NotificationsService } from '@/features/feed/services/NotificationsService';
 import { PublicationsService } from '@/features/feed/services/PublicationsService';
 import { getNews } from '@/features/feed/store/newsActions';
-import { updateNotification } from '@/features/feed/store/notificationsActions';
+import {
+  getCountUnreadNotifications,
+  updateNotification,
+} from '@/features/feed/store/notificationsActions';
 import { getPublications } from '@/features/feed/store/publicationsActions';
 import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
@@ -59,7 +62,7 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { filterActionCases, filterServiceCases } from './filterCases';
-import { memberActionCases, memberServiceCases } from './memberCases';
+import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
@@ -287,6 +290,7 @@ export interface ServiceCase {
   wrongIn?: (value: unknown) => string | null;
 }
 
+const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 const allOf = (model: ModelClass, items: unknown): string | null =>
   Array.isArray(items)
@@ -381,6 +385,13 @@ const serviceCases: ServiceCase[] = [
     answer: pageOf(Publication),
     failsOn: pageWithoutItems,
     wrongIn: isPageOf(Publication),
+  },
+  {
+    name: 'NotificationsService.getCountUnreadNotifications',
+    call: () => NotificationsService.getCountUnreadNotifications(),
+    answer: envelopeAround(fc.oneof(fc.nat(), anyJson)),
+    failsOn: (body) => !isCount(keyOf(body, 'data')),
+    wrongIn: (value) => (isCount(value) ? null : 'not a count'),
   },
   {
     name: 'NotificationsService.updateNotification',
@@ -682,6 +693,14 @@ const actionCases: ActionCase[] = [
     answer: pageOf(Publication),
     failsOn: pageWithoutItems,
     busy: (state) => [state.publications.isLoadingPublications],
+  },
+  {
+    type: 'notifications/getCountUnreadNotifications',
+    run: (store) => store.dispatch(getCountUnreadNotifications()),
+    answer: envelopeAround(fc.oneof(fc.nat(), anyJson)),
+    failsOn: never,
+    neverFails: true,
+    busy: () => [],
   },
   {
     type: 'notifications/updateNotification',

@@ -15,6 +15,7 @@ export const en: EnglishTable = {
       invalidPassword: 'Incorrect code',
     },
     button: {
+    showMore: 'Show more',
       skip: 'Skip',
       cantGetIn: "Can't get in?",
     },
@@ -272,6 +273,13 @@ export const en: EnglishTable = {
   },
   residents: {
     headerTitle: 'Residents',
+    carouselTitleNew: 'New residents',
+    carouselTitleFamiliar: 'Perhaps you are familiar with',
+    carouselTitleUsefulExpertise: 'Useful expertise',
+    carouselTitleSimilarInterests: 'Similar interests',
+    carouselTitleShouldMeet: 'Perhaps you should get acquainted',
+    carouselTitleBirthday: 'Birthdays',
+    search: 'Search',
   },
   tabs: {
     home: 'Home',

@@ -15,6 +15,7 @@ export const ru = {
       invalidPassword: 'Неправильный код',
     },
     button: {
+    showMore: 'Показать больше',
       skip: 'Пропустить',
       cantGetIn: 'Не можете войти?',
     },
@@ -274,6 +275,13 @@ export const ru = {
   },
   residents: {
     headerTitle: 'Резиденты',
+    carouselTitleNew: 'Новые резиденты',
+    carouselTitleFamiliar: 'Возможно, вы знакомы',
+    carouselTitleUsefulExpertise: 'Полезная экспертиза',
+    carouselTitleSimilarInterests: 'Схожие интересы',
+    carouselTitleShouldMeet: 'Возможно, вам стоит познакомиться',
+    carouselTitleBirthday: 'Дни рождения',
+    search: 'Поиск',
   },
   tabs: {
     home: 'Главная',

@@ -7,6 +7,10 @@ export interface NoticeUpdate {
 }
 
 export class NotificationsApiRepository extends AbstractApiRepository {
+  getCountUnreadNotifications(): Promise<ApiResponse> {
+    return this.apiClient.get({ url: '/notice.waiting' });
+  }
+
   updateNotification(body: NoticeUpdate): Promise<ApiResponse> {
     return this.apiClient.post({ url: '/notice.update', data: body });
   }

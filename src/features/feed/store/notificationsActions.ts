@@ -16,6 +16,22 @@ export const setCountUnreadNotifications = createAction<number | undefined>(
 /** Marks the loaded notice with this id as read. */
 export const updateNotifications = createAction<unknown>('notifications/updateNotifications');
 
+/**
+ * Loads the member's unread count. A failure is logged and leaves the count not set,
+ * so the bell keeps its dot rather than claiming there is nothing new.
+ */
+export const getCountUnreadNotifications = createAsyncThunk<number | undefined>(
+  'notifications/getCountUnreadNotifications',
+  async () => {
+    try {
+      return await NotificationsService.getCountUnreadNotifications();
+    } catch (error) {
+      logFailure('notifications / catch error ', error);
+      return undefined;
+    }
+  },
+);
+
 /** Marks a notice read on the back-end; a failure is logged and the action ends without a value. */
 export const updateNotification = createAsyncThunk<Badge | undefined, NoticeUpdate>(
   'notifications/updateNotification',

@@ -1,7 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Notification } from '../models/Notification';
-import { setCountUnreadNotifications, updateNotifications } from './notificationsActions';
+import {
+  getCountUnreadNotifications,
+  setCountUnreadNotifications,
+  updateNotifications,
+} from './notificationsActions';
 
 export interface NotificationsState {
   notifications: Notification[];
@@ -21,6 +25,9 @@ export const notificationsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(setCountUnreadNotifications, (state, action) => {
+        state.countUnreadNotifications = action.payload;
+      })
+      .addCase(getCountUnreadNotifications.fulfilled, (state, action) => {
         state.countUnreadNotifications = action.payload;
       })
       .addCase(updateNotifications, (state, action) => {
