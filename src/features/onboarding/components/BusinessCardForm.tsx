@@ -2,13 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PositionResidentType } from '@/core/constants/PositionResidentType';
 import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { LangType } from '@/core/localization/LangType';
 import type { City } from '@/features/member/models/City';
 import type { Country } from '@/features/member/models/Country';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
@@ -110,14 +108,12 @@ interface BusinessCardFormProps {
 export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { lang } = useAppSelector(langSelector);
   const location = useAppSelector(locationSelector);
   const {
     infoOnboardingStepSecond: form,
     infoOnboardingErrors: errors,
     onboardingButtonLoader,
   } = useAppSelector(onboardingSelector);
-  const pickerLanguage = lang === LangType.EN ? 'EN' : 'RU';
 
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [startOpen, setStartOpen] = useState(false);
@@ -294,7 +290,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           disableLocalSearch
           searchTextInputProps={searchProps}
           placeholder={t('onboarding.placeHolder.niche')}
-          language={pickerLanguage}
           errorMessage={errors.niche}
           testID="niche-picker"
         />
@@ -312,7 +307,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           onRemoveItem={(value) => deletePosition(value)}
           multipleText={`${t('dropDownPicker.multiplePositions')} ${form.positions.length}`}
           placeholder={t('onboarding.placeHolder.position')}
-          language={pickerLanguage}
           errorMessage={errors.position}
           testID="position-picker"
         />
@@ -434,7 +428,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         onChangeSearchText={(text) => void dispatch(getCountry(text))}
         loading={location.isLoading}
         placeholder={t('onboarding.placeHolder.buisnessCountry')}
-        language={pickerLanguage}
         errorMessage={errors.regionCountry}
         dropDownStyle={styles.field}
         testID="region-country-picker"
@@ -477,7 +470,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
           disabled={country == null}
           loading={location.isLoading}
           placeholder={t('onboarding.placeHolder.buisnessCity')}
-          language={pickerLanguage}
           testID="region-city-picker"
         />
       </View>
@@ -526,7 +518,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         }
         disabled={country == null && chosenCities.length === 0}
         placeholder={t('onboarding.placeHolder.сurrency')}
-        language={pickerLanguage}
         errorMessage={errors.currency}
         dropDownStyle={styles.field}
         testID="currency-picker"
@@ -543,7 +534,6 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         }
         disabled={!form.currency.currency.value}
         placeholder={t('onboarding.placeHolder.turnover')}
-        language={pickerLanguage}
         errorMessage={errors.turnover}
         dropDownStyle={styles.field}
         testID="turnover-picker"

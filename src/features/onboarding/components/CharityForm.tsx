@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import type { TextKey } from '@/core/localization/Localization';
-import { Button } from '@/ui/components/Button';
-import { ButtonSize } from '@/ui/components/ButtonSize';
 import { Input } from '@/ui/components/Input';
 import type { StoreAction } from '@/ui/components/StoreAction';
 
@@ -21,6 +19,7 @@ import {
   setCharityStart,
   setOnboardingErrors,
 } from '../store/onboardingStateActions';
+import { EntrySubmitButton } from './EntrySubmitButton';
 import { editedText, isBlank, isTooLong } from './formText';
 import { PeriodFields, useEndDateShown } from './PeriodFields';
 
@@ -116,13 +115,11 @@ export const CharityForm = ({ id, onSave }: CharityFormProps) => {
         endShown={endShown}
         setEndShown={setEndShown}
       />
-      <Button
-        title={id == null ? t('onboarding.button.add') : t('button.titleSave')}
-        size={ButtonSize.Large}
+      <EntrySubmitButton
+        isNew={id == null}
         loading={onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
-        style={styles.submit}
         testID="charity-submit"
       />
     </View>
@@ -131,5 +128,4 @@ export const CharityForm = ({ id, onSave }: CharityFormProps) => {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  submit: { marginTop: 32 },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
-import { Button } from '@/ui/components/Button';
-import { ButtonSize } from '@/ui/components/ButtonSize';
 import { Input } from '@/ui/components/Input';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
@@ -17,6 +15,7 @@ import {
   setCourceStart,
   setOnboardingErrors,
 } from '../store/onboardingStateActions';
+import { EntrySubmitButton } from './EntrySubmitButton';
 import { editedText, isBlank, isTooLong } from './formText';
 import { PeriodFields, useEndDateShown } from './PeriodFields';
 
@@ -82,13 +81,11 @@ export const CourceForm = ({ id, onSave }: CourceFormProps) => {
         endShown={endShown}
         setEndShown={setEndShown}
       />
-      <Button
-        title={id == null ? t('onboarding.button.add') : t('button.titleSave')}
-        size={ButtonSize.Large}
+      <EntrySubmitButton
+        isNew={id == null}
         loading={onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
-        style={styles.submit}
         testID="cource-submit"
       />
     </View>
@@ -97,5 +94,4 @@ export const CourceForm = ({ id, onSave }: CourceFormProps) => {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  submit: { marginTop: 32 },
 });

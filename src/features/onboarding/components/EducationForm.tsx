@@ -2,12 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
-import { LangType } from '@/core/localization/LangType';
-import { Button } from '@/ui/components/Button';
-import { ButtonSize } from '@/ui/components/ButtonSize';
 import { Input } from '@/ui/components/Input';
 import { QDropdownPicker } from '@/ui/components/QDropdownPicker';
 import type { StoreAction } from '@/ui/components/StoreAction';
@@ -24,6 +20,7 @@ import {
   setStudyEnd,
   setStudyStart,
 } from '../store/onboardingStateActions';
+import { EntrySubmitButton } from './EntrySubmitButton';
 import { editedText, isBlank, isTooLong } from './formText';
 import { PeriodFields, useEndDateShown } from './PeriodFields';
 
@@ -46,7 +43,6 @@ interface EducationFormProps {
 export const EducationForm = ({ id, onSave }: EducationFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { lang } = useAppSelector(langSelector);
   const {
     infoOnboardingStepThree: { educationAdd: form },
     infoOnboardingErrors: errors,
@@ -145,17 +141,14 @@ export const EducationForm = ({ id, onSave }: EducationFormProps) => {
           }}
           dropDownDirection="TOP"
           placeholder={t('onboarding.placeHolder.educateLevel')}
-          language={lang === LangType.EN ? 'EN' : 'RU'}
           testID="education-level-picker"
         />
       </View>
-      <Button
-        title={id == null ? t('onboarding.button.add') : t('button.titleSave')}
-        size={ButtonSize.Large}
+      <EntrySubmitButton
+        isNew={id == null}
         loading={onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
-        style={styles.submit}
         testID="education-submit"
       />
     </View>
@@ -165,5 +158,4 @@ export const EducationForm = ({ id, onSave }: EducationFormProps) => {
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   level: { marginTop: 24 },
-  submit: { marginTop: 32 },
 });

@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/makeStore';
-import { LangType } from '@/core/localization/LangType';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
@@ -75,7 +73,6 @@ export const TopicChoiceStep = ({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { lang } = useAppSelector(langSelector);
   const { onboardingButtonLoader } = useAppSelector(onboardingSelector);
   const [open, setOpen] = useState(false);
 
@@ -126,7 +123,6 @@ export const TopicChoiceStep = ({
               loading={step.isLoadingSearchText}
               searchTextInputProps={searchProps}
               placeholder={placeholder}
-              language={lang === LangType.EN ? 'EN' : 'RU'}
               testID="topic-picker"
             />
             <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60} style={styles.hint}>

@@ -3,11 +3,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { LangType } from '@/core/localization/LangType';
 import type { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
 import { Button } from '@/ui/components/Button';
@@ -88,7 +86,6 @@ const SHOWN = [
 export const OnboardingAddAchievements = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { lang } = useAppSelector(langSelector);
   const {
     infoOnboardingStepSeventh: step,
     infoOnboardingErrors: errors,
@@ -213,7 +210,6 @@ export const OnboardingAddAchievements = () => {
               loading={step.isLoadingSearchTextLanguage}
               searchTextInputProps={searchProps}
               placeholder={t('onboarding.placeHolder.achievementsLanguage')}
-              language={lang === LangType.EN ? 'EN' : 'RU'}
               testID="language-picker"
             />
           )}

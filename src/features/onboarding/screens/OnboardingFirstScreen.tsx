@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/app/auth/store/authActions';
-import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { LangType } from '@/core/localization/LangType';
 import type { City } from '@/features/member/models/City';
 import type { Country } from '@/features/member/models/Country';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
@@ -78,14 +76,12 @@ const ReadOnlyLine = ({ children, onPress }: { children: ReactNode; onPress?: ()
 export const OnboardingFirstScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { lang } = useAppSelector(langSelector);
   const location = useAppSelector(locationSelector);
   const {
     infoOnboardingStepFirst: form,
     infoOnboardingErrors: errors,
     onboardingButtonLoader,
   } = useAppSelector(onboardingSelector);
-  const pickerLanguage = lang === LangType.EN ? 'EN' : 'RU';
 
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [hobbyOpen, setHobbyOpen] = useState(false);
@@ -224,7 +220,6 @@ export const OnboardingFirstScreen = () => {
               onChangeSearchText={(text) => void dispatch(getCountry(text))}
               loading={location.isLoading}
               placeholder={t('onboarding.placeHolder.country')}
-              language={pickerLanguage}
               errorMessage={errors.countryError}
               dropDownStyle={styles.field}
               testID="country-picker"
@@ -256,7 +251,6 @@ export const OnboardingFirstScreen = () => {
               disabled={countryId == null}
               loading={location.isLoading}
               placeholder={t('onboarding.placeHolder.city')}
-              language={pickerLanguage}
               errorMessage={errors.cityError}
               dropDownStyle={styles.field}
               testID="city-picker"
@@ -283,7 +277,6 @@ export const OnboardingFirstScreen = () => {
                 dispatch(setFamily({ id, label, value }));
               }}
               placeholder={t('onboarding.placeHolder.family')}
-              language={pickerLanguage}
               errorMessage={errors.familyError}
               dropDownStyle={styles.field}
               testID="family-picker"
@@ -316,7 +309,6 @@ export const OnboardingFirstScreen = () => {
                 setValue={() => undefined}
                 onSelectItem={(item) => dispatch(setForum(item as unknown as SelectOption))}
                 placeholder={t('onboarding.placeHolder.forum')}
-                language={pickerLanguage}
                 testID="forum-picker"
               />
               <Text
@@ -375,7 +367,6 @@ export const OnboardingFirstScreen = () => {
                 loading={form.isLoadingSearchTextHobby}
                 searchTextInputProps={searchProps}
                 placeholder={t('onboarding.placeHolder.hobby')}
-                language={pickerLanguage}
                 testID="hobby-picker"
               />
             </View>
