@@ -26,3 +26,22 @@ export const signInAs = async (page: Page, number: string) => {
   await page.getByTestId('code-input').fill(smsCode());
   await page.getByText('Войти').click();
 };
+
+const typePin = async (page: Page, digits: string) => {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+};
+
+/**
+ * Signs in as a demo member past the questionnaire and lands on the tabs: the SMS steps, the PIN
+ * set and repeated, the biometric offer skipped.
+ */
+export const signInPastQuestionnaire = async (page: Page, number: string, pin = '135790') => {
+  await signInAs(page, number);
+  await expect(page.getByText('Установите PIN')).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText('Повторите PIN')).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
+  await page.getByText('Пропустить').last().click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+};
