@@ -6,7 +6,8 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { getBiometricState } from '@/app/security/biometricsActions';
 import { SecurityService } from '@/app/security/SecurityService';
-import { makeStore } from '@/app/store/makeStore';
+import { makeStore, type RootState } from '@/app/store/makeStore';
+import { LangType } from '@/core/localization/LangType';
 import { MyTracker } from '@/core/platform/myTracker';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { deletePushToken } from '@test/fakes/pushMessaging';
@@ -330,6 +331,85 @@ describe('signing out', () => {
       loginPrepare: false,
       secretCode: '',
     });
+  });
+});
+
+describe("a member's data", () => {
+  const MEMBER_SLICES = [
+    'user',
+    'residents',
+    'filter',
+    'event',
+    'notifications',
+    'news',
+    'publications',
+    'chats',
+    'knowledgeBase',
+    'onboarding',
+    'request',
+  ] as const;
+  const fresh = makeStore().getState();
+  // Every member slice holds something of the last member; the slices that outlive a member
+  // are left as a sign-in or sign-out leaves them anyway.
+  const leftBehind = Object.fromEntries(
+    MEMBER_SLICES.map((key) => [key, { ...fresh[key], leftBehind: 'last member' }]),
+  ) as unknown as Partial<RootState>;
+  const memberSlices = (state: RootState) =>
+    Object.fromEntries(MEMBER_SLICES.map((key) => [key, state[key]]));
+
+  const storeOfLastMember = async () => {
+    await TokenService.saveToken('token-1');
+    const store = makeStore({ ...leftBehind, lang: { ...fresh.lang, lang: LangType.EN } });
+    store.dispatch(setAuthForm({ type: 'phone', text: '9990000008' }));
+    store.dispatch(setAuthForm({ type: 'password', text: '111111' }));
+    return store;
+  };
+
+  type Store = Awaited<ReturnType<typeof storeOfLastMember>>;
+  const signIn = (store: Store) => store.dispatch(login('+7'));
+  const logOut = (store: Store) => store.dispatch(logout());
+
+  it.each([
+    ['a sign-in', () => mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(8)), signIn],
+    [
+      'a confirmed log-out',
+      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true }),
+      logOut,
+    ],
+    [
+      'a lockout sign-out',
+      () => mock.onGet(`${BASE}/auth.logout`).reply(500),
+      (store: Store) => store.dispatch(logoutOnLockout()),
+    ],
+  ])('is emptied by %s, and the language stays', async (_, answer, run) => {
+    answer();
+    const store = await storeOfLastMember();
+
+    await run(store);
+
+    const { user } = store.getState();
+    // The sign-in asks the new member's chat link once the old data is gone.
+    expect(memberSlices(store.getState())).toEqual({
+      ...memberSlices(fresh),
+      user: { ...fresh.user, chatLink: user.chatLink },
+    });
+    expect(store.getState().lang.lang).toBe(LangType.EN);
+  });
+
+  it.each([
+    [
+      'a refused log-out',
+      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: false }),
+      logOut,
+    ],
+    ['a failed sign-in', () => mock.onPost(`${BASE}/auth.login`).reply(500), signIn],
+  ])('stays after %s', async (_, answer, run) => {
+    answer();
+    const store = await storeOfLastMember();
+
+    await run(store);
+
+    expect(memberSlices(store.getState())).toEqual(memberSlices(makeStore(leftBehind).getState()));
   });
 });
 

@@ -9,6 +9,8 @@ import { MyTracker } from '@/core/platform/myTracker';
 import { deletePushToken } from '@/core/platform/pushMessaging';
 import { getChatLink } from '@/features/member/store/userActions';
 
+import { resetMemberData } from '../../store/memberReset';
+
 import { NavigationC } from '../../navigation/NavigationC';
 import { Screens, Stacks } from '../../navigation/routes';
 import { saveBiometricState } from '../../security/biometricsActions';
@@ -85,6 +87,7 @@ export const login = createAsyncThunk<string | undefined, string, AuthThunkConfi
       await TokenService.saveToken(access.token);
       // A new sign-in gives fresh PIN attempts.
       await SecurityService.deleteSecretCodeAttempts();
+      dispatch(resetMemberData());
       void dispatch(getChatLink());
 
       const step = access.user?.onboarding;
@@ -165,6 +168,7 @@ export const logout = createAsyncThunk<boolean, void, AuthThunkConfig>(
       resetForm(dispatch);
       forgetLockState(dispatch);
       forgetPushToken();
+      dispatch(resetMemberData());
       return true;
     } catch (error) {
       logFailure('logout / catch error ', error);
@@ -197,6 +201,7 @@ export const logoutOnLockout = createAsyncThunk<void, void, AuthThunkConfig>(
     ]);
     resetForm(dispatch);
     forgetPushToken();
+    dispatch(resetMemberData());
   },
 );
 

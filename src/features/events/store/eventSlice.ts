@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import { copyModel } from '@/core/models/copyModel';
 
 import type { Event } from '../models/Event';
@@ -100,6 +101,9 @@ export const eventSlice = createSlice({
         });
       }
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetMemberData, () => initialState);
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import type { LinksPagination } from '@/core/models/LinksPagination';
 
 import type { News } from '../models/News';
@@ -23,6 +24,7 @@ export const newsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(getNews.pending, (state) => {
         state.isLoadingNews = true;
       })

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
+
 import type { Notification } from '../models/Notification';
 import {
   getCountUnreadNotifications,
@@ -24,6 +26,7 @@ export const notificationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(setCountUnreadNotifications, (state, action) => {
         state.countUnreadNotifications = action.payload;
       })

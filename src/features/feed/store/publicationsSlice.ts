@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import type { LinksPagination } from '@/core/models/LinksPagination';
 
 import type { Publication } from '../models/Publication';
@@ -25,6 +26,7 @@ export const publicationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(getPublications.pending, (state) => {
         state.isLoadingPublications = true;
         state.isLoadedPublications = false;

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
+
 export interface ChatsState {
   /** Presses of the chats tab in a row; above 1 the chats list scrolls to the top. */
   countTabChatsClick: number;
@@ -17,6 +19,9 @@ export const chatsSlice = createSlice({
     resetCountTabChatsClick(state) {
       state.countTabChatsClick = 0;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetMemberData, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
+
 import { downloadFilesAndOpenWithViewer } from './knowledgeBaseActions';
 
 export interface KnowledgeBaseState {
@@ -17,6 +19,7 @@ export const knowledgeBaseSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(downloadFilesAndOpenWithViewer.pending, (state) => {
         state.isLoadingFiles = true;
       })

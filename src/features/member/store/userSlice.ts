@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { copyModel } from '@/core/models/copyModel';
 import type { PaginationList } from '@/core/models/PaginationList';
@@ -207,6 +208,7 @@ export const userSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(getChatLink.fulfilled, (state, action) => {
         state.chatLink = action.payload;
       })

@@ -1,5 +1,6 @@
 import { createSlice, current, type Draft } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { copyModel } from '@/core/models/copyModel';
@@ -338,6 +339,7 @@ export const onboardingSlice = createSlice({
       state.infoOnboardingStepSeventh;
 
     builder
+      .addCase(resetMemberData, () => initialOnboardingState())
       .addCase(plain.setInfoCountry, (state, { payload }) => {
         first(state).country = payload;
       })

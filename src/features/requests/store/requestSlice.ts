@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
+
 import type { Themes } from '../models/Themes';
 
 /** A chosen theme: a request's own theme or a theme search's item; told apart by `id`. */
@@ -26,6 +28,9 @@ export const requestSlice = createSlice({
   name: 'request',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(resetMemberData, () => initialState);
+  },
 });
 
 export const requestReducer = requestSlice.reducer;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { copyModel } from '@/core/models/copyModel';
@@ -192,9 +193,11 @@ export const residentsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(setIsLoadingRefresh, (state, action) => {
-      state.isLoadingRefresh = action.payload;
-    });
+    builder
+      .addCase(resetMemberData, () => initialState)
+      .addCase(setIsLoadingRefresh, (state, action) => {
+        state.isLoadingRefresh = action.payload;
+      });
 
     for (const search of [getResidentsSearch, getResidentsSearchByEvent]) {
       builder

@@ -5,6 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { copyModel } from '@/core/models/copyModel';
 import type { City } from '@/features/member/models/City';
@@ -329,6 +330,7 @@ export const filterSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(resetMemberData, () => initialState)
       .addCase(getDataFilter.pending, (state) => {
         state.isLoading = true;
         state.dataLoaded = true;
