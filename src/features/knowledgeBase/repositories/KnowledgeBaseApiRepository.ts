@@ -15,7 +15,13 @@ export const KNOWLEDGE_EVENTS_PAGE_SIZE = 6;
 
 const listUrl = (
   path: string,
-  { page = 1, limit = KNOWLEDGE_EVENTS_PAGE_SIZE, text, next, paramsFilter = '' }: KnowledgeEventsQuery,
+  {
+    page = 1,
+    limit = KNOWLEDGE_EVENTS_PAGE_SIZE,
+    text,
+    next,
+    paramsFilter = '',
+  }: KnowledgeEventsQuery,
 ): string => {
   // "q" goes even when empty.
   const q = encodeURIComponent(text ?? '');
