@@ -1,4 +1,3 @@
-
 import type { AppStore, RootState } from '@/app/store/makeStore';
 import { KnowledgeBaseEvent } from '@/features/knowledgeBase/models/KnowledgeBaseEvent';
 import { KnowledgeBaseService } from '@/features/knowledgeBase/services/KnowledgeBaseService';
