@@ -62,6 +62,7 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { filterActionCases, filterServiceCases } from './filterCases';
+import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
@@ -409,6 +410,7 @@ const serviceCases: ServiceCase[] = [
   ...memberServiceCases,
   ...filterServiceCases,
   ...residentsServiceCases,
+  ...knowledgeBaseServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -729,6 +731,7 @@ const actionCases: ActionCase[] = [
   ...questionnaireActionCases,
   ...filterActionCases,
   ...residentsActionCases,
+  ...knowledgeBaseActionCases,
 ];
 
 describe('the actions given any answer', () => {
