@@ -382,6 +382,7 @@ export const en: EnglishTable = {
   userProfile: {
     buttonWriteFeedback: 'To write',
     tabsSectionsHeader: {
+      headerTitleGeneral: 'General',
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',

@@ -384,6 +384,7 @@ export const ru = {
   userProfile: {
     buttonWriteFeedback: 'Написать',
     tabsSectionsHeader: {
+      headerTitleGeneral: 'Общая',
       headerTitleEducation: 'Образование',
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
