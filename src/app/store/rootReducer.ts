@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { calendarReducer } from '@/features/events/store/calendarSlice';
 import { eventReducer } from '@/features/events/store/eventSlice';
 import { newsReducer } from '@/features/feed/store/newsSlice';
 import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   user: userReducer,
   residents: residentsReducer,
   event: eventReducer,
+  calendar: calendarReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
   knowledgeBase: knowledgeBaseReducer,
