@@ -19,7 +19,9 @@ const TYPE_GROUPS = [
 ] as const;
 
 const checkedIds = <Id>(tags: Tag<Id>[], counts: (id: Id) => boolean): Id[] =>
-  tags.flatMap((tag) => (tag.checked === true && tag.id !== null && counts(tag.id) ? [tag.id] : []));
+  tags.flatMap((tag) =>
+    tag.checked === true && tag.id !== null && counts(tag.id) ? [tag.id] : [],
+  );
 
 /**
  * The calendar choices of the filter state as the event queries send them: type ids in group
@@ -27,9 +29,7 @@ const checkedIds = <Id>(tags: Tag<Id>[], counts: (id: Id) => boolean): Id[] =>
  * neither sorted nor made unique.
  */
 export const chosenCalendarIds = (filter: FilterState): ChosenCalendarIds => ({
-  types: TYPE_GROUPS.flatMap((group) =>
-    checkedIds<string>(filter[group], (id) => id !== ''),
-  ),
+  types: TYPE_GROUPS.flatMap((group) => checkedIds<string>(filter[group], (id) => id !== '')),
   formats: checkedIds<number>(filter.format, (id) => id !== 0),
   filials: checkedIds<number>(filter.filials, (id) => id !== 0),
   me: filter.myEvents ? 1 : 0,

@@ -67,10 +67,7 @@ const withThumbnails = (page: EventsPage, dispatch: Dispatch): EventsPage => {
 };
 
 export const getEvents = createAsyncThunk<EventsPage>('events/getEvents', async (_, { dispatch }) =>
-  withThumbnails(
-    await loggedFailure('events getEvents', () => EventService.getEvents()),
-    dispatch,
-  ),
+  withThumbnails(await loggedFailure('events getEvents', () => EventService.getEvents()), dispatch),
 );
 
 export const getEventsRefresh = createAsyncThunk<EventsPage>('events/getEventsRefresh', () =>
