@@ -61,6 +61,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { eventActionCases, eventServiceCases } from './eventCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
@@ -409,6 +410,7 @@ const serviceCases: ServiceCase[] = [
   ...memberServiceCases,
   ...filterServiceCases,
   ...residentsServiceCases,
+  ...eventServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -729,6 +731,7 @@ const actionCases: ActionCase[] = [
   ...questionnaireActionCases,
   ...filterActionCases,
   ...residentsActionCases,
+  ...eventActionCases,
 ];
 
 describe('the actions given any answer', () => {
