@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { makeStore, type RootState } from '@/app/store/makeStore';
+import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { CalendarGeneralFilter } from '@/features/residents/filter/models/CalendarGeneralFilter';
@@ -103,13 +103,14 @@ describe('the calendar flags', () => {
   it.each([
     [
       'month',
-      () => getCalendarMonthEvents({ dateStart: '2024-05-01', dateEnd: '2024-05-31' }),
+      (store: AppStore) =>
+        store.dispatch(getCalendarMonthEvents({ dateStart: '2024-05-01', dateEnd: '2024-05-31' })),
       (s: CalendarState) => [s.isLoading, s.dataLoaded, s.calendarMonthEvents.length],
       'events getCalendarMonthEvents',
     ],
     [
       'day',
-      () => getEventsByDate({ date: '2024-05-17' }),
+      (store: AppStore) => store.dispatch(getEventsByDate({ date: '2024-05-17' })),
       (s: CalendarState) => [s.isLoadingByDate, s.dataLoadedByDate, s.eventsByDate.length],
       'events getEventsByDate',
     ],
@@ -117,9 +118,9 @@ describe('the calendar flags', () => {
     mock.onAny().replyOnce(200, { data: [{ id: 1 }] });
     mock.onAny().replyOnce(200, { data: 'nothing' });
     const store = storeWith(noFilter(), loaded);
-    await store.dispatch(load());
+    await load(store);
     expect(flags(store.getState().calendar)).toEqual([false, true, 1]);
-    const pending = store.dispatch(load());
+    const pending = load(store);
     expect(flags(store.getState().calendar)).toEqual([true, true, 1]);
     await pending;
     expect(flags(store.getState().calendar)).toEqual([false, false, 1]);
