@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   calendarFeeds,
@@ -148,6 +148,13 @@ interface Choice {
 
 const numbers = (texts: string[]) => texts.map(Number).filter(Number.isFinite);
 
+const choiceOf = (types: string[], formats: string[], filials: string[], me: unknown): Choice => ({
+  types,
+  formats: numbers(formats),
+  filials: numbers(filials),
+  mine: String(me) === '1',
+});
+
 const matches = (state: BackendState, memberId: number, seed: SeedEvent, choice: Choice) =>
   (choice.types.length === 0 || choice.types.includes(String(seed.kind))) &&
   (choice.formats.length === 0 || choice.formats.includes(seed.formatId)) &&
@@ -206,6 +213,19 @@ const icsOf = (state: BackendState, events: SeedEvent[]) => {
 export const eventRoutes: ApiRoutes = (api, state) => {
   const find = (value: unknown) =>
     catalogueOf(state).events.find((seed) => seed.id === Number(valuesOf(value).at(-1)));
+  /** The chosen events between the two days, in the order they start. */
+  const chosen = (request: FastifyRequest, from: string, to: string, choice: Choice) =>
+    eventsBetween(state, from, to)
+      .filter((seed) => matches(state, request.member!.id, seed, choice))
+      .sort(byStart(state));
+  const paged = (request: FastifyRequest, reply: FastifyReply, events: SeedEvent[]) => {
+    const page = pageOf(request, events, { perPage: PAGE });
+    return ok(reply, {
+      data: page.items.map((seed) => eventJson(state, request, seed)),
+      links: page.links,
+      meta: page.meta,
+    });
+  };
 
   api.get('/event.index', AUTH, async (request, reply) => {
     const catalogue = catalogueOf(state);
@@ -213,12 +233,7 @@ export const eventRoutes: ApiRoutes = (api, state) => {
     const upcoming = catalogue.events
       .filter((seed) => finishOf(catalogue, seed) >= now)
       .sort(byStart(state));
-    const page = pageOf(request, upcoming, { perPage: PAGE });
-    return ok(reply, {
-      data: page.items.map((seed) => eventJson(state, request, seed)),
-      links: page.links,
-      meta: page.meta,
-    });
+    return paged(request, reply, upcoming);
   });
 
   api.get<Query>('/event.filtered', AUTH, async (request, reply) => {
@@ -227,21 +242,13 @@ export const eventRoutes: ApiRoutes = (api, state) => {
     const dateEnd = valuesOf(query.dateEnd).at(-1);
     const errors = badDays({ dateStart, dateEnd });
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
-    const choice = {
-      types: commaList(query.types),
-      formats: numbers(commaList(query.formats)),
-      filials: numbers(commaList(query.filials)),
-      mine: valuesOf(query.me).at(-1) === '1',
-    };
-    const found = eventsBetween(state, dateStart!, dateEnd!)
-      .filter((seed) => matches(state, request.member!.id, seed, choice))
-      .sort(byStart(state));
-    const page = pageOf(request, found, { perPage: PAGE });
-    return ok(reply, {
-      data: page.items.map((seed) => eventJson(state, request, seed)),
-      links: page.links,
-      meta: page.meta,
-    });
+    const choice = choiceOf(
+      commaList(query.types),
+      commaList(query.formats),
+      commaList(query.filials),
+      valuesOf(query.me).at(-1),
+    );
+    return paged(request, reply, chosen(request, dateStart!, dateEnd!, choice));
   });
 
   api.get<Query>('/event.show', AUTH, async (request, reply) => {
@@ -282,24 +289,18 @@ export const eventRoutes: ApiRoutes = (api, state) => {
     const errors = badDays({ dateStart: body.dateStart, dateEnd: body.dateEnd });
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const list = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
-    const choice = {
-      types: list(body.type),
-      formats: numbers(list(body.formats)),
-      filials: numbers(list(body.filials)),
-      mine: Number(body.me) === 1,
-    };
+    const choice = choiceOf(list(body.type), list(body.formats), list(body.filials), body.me);
     const catalogue = catalogueOf(state);
-    const data = eventsBetween(state, String(body.dateStart), String(body.dateEnd))
-      .filter((seed) => matches(state, request.member!.id, seed, choice))
-      .sort(byStart(state))
-      .map((seed) => ({
+    const data = chosen(request, String(body.dateStart), String(body.dateEnd), choice).map(
+      (seed) => ({
         id: seed.id,
         title: seed.title,
         start_at: iso(startOf(catalogue, seed)),
         finish_at: iso(finishOf(catalogue, seed)),
         type: EVENT_TYPES[seed.kind],
         dates: daysOf(catalogue, seed),
-      }));
+      }),
+    );
     return ok(reply, { data });
   });
 
@@ -308,16 +309,13 @@ export const eventRoutes: ApiRoutes = (api, state) => {
     const day = valuesOf(query.day).at(-1);
     const errors = badDays({ day });
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
-    const choice = {
-      types: valuesOf(query['type[]']),
-      formats: numbers(valuesOf(query['formats[]'])),
-      filials: numbers(valuesOf(query['filials[]'])),
-      mine: valuesOf(query.me).at(-1) === '1',
-    };
-    const data = eventsBetween(state, day!, day!)
-      .filter((seed) => matches(state, request.member!.id, seed, choice))
-      .sort(byStart(state))
-      .map((seed) => eventJson(state, request, seed));
+    const choice = choiceOf(
+      valuesOf(query['type[]']),
+      valuesOf(query['formats[]']),
+      valuesOf(query['filials[]']),
+      valuesOf(query.me).at(-1),
+    );
+    const data = chosen(request, day!, day!, choice).map((seed) => eventJson(state, request, seed));
     return ok(reply, { data });
   });
 

@@ -31,7 +31,6 @@ export const rootReducer = combineReducers({
   user: userReducer,
   residents: residentsReducer,
   event: eventReducer,
-  calendar: calendarReducer,
   filter: filterReducer,
   netInfo: netInfoReducer,
   knowledgeBase: knowledgeBaseReducer,
@@ -42,6 +41,7 @@ export const rootReducer = combineReducers({
   request: requestReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
+  calendar: calendarReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

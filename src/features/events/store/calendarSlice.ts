@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
 
@@ -32,6 +37,30 @@ const initialState: CalendarState = {
   calendarLinks: [],
 };
 
+/** A load replaces its whole list; a failure keeps the list and clears both flags. */
+const addLoad = <K extends 'calendarMonthEvents' | 'eventsByDate', Arg>(
+  builder: ActionReducerMapBuilder<CalendarState>,
+  load: AsyncThunk<CalendarState[K], Arg, object>,
+  list: K,
+  loadingFlag: 'isLoading' | 'isLoadingByDate',
+  loadedFlag: 'dataLoaded' | 'dataLoadedByDate',
+) => {
+  builder
+    .addCase(load.pending, (state) => {
+      state[loadingFlag] = true;
+      state[loadedFlag] = true;
+    })
+    .addCase(load.fulfilled, (state, action) => {
+      state[list] = action.payload;
+      state[loadingFlag] = false;
+      state[loadedFlag] = true;
+    })
+    .addCase(load.rejected, (state) => {
+      state[loadingFlag] = false;
+      state[loadedFlag] = false;
+    });
+};
+
 export const calendarSlice = createSlice({
   name: 'calendar',
   initialState,
@@ -43,37 +72,12 @@ export const calendarSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(resetMemberData, () => initialState)
-      .addCase(getCalendarMonthEvents.pending, (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      })
-      .addCase(getCalendarMonthEvents.fulfilled, (state, action) => {
-        state.calendarMonthEvents = action.payload;
-        state.isLoading = false;
-        state.dataLoaded = true;
-      })
-      .addCase(getCalendarMonthEvents.rejected, (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
-      })
-      .addCase(getEventsByDate.pending, (state) => {
-        state.isLoadingByDate = true;
-        state.dataLoadedByDate = true;
-      })
-      .addCase(getEventsByDate.fulfilled, (state, action) => {
-        state.eventsByDate = action.payload;
-        state.isLoadingByDate = false;
-        state.dataLoadedByDate = true;
-      })
-      .addCase(getEventsByDate.rejected, (state) => {
-        state.isLoadingByDate = false;
-        state.dataLoadedByDate = false;
-      })
-      .addCase(getCalendarEventsLinks.fulfilled, (state, action) => {
-        state.calendarLinks = action.payload;
-      });
+    builder.addCase(resetMemberData, () => initialState);
+    addLoad(builder, getCalendarMonthEvents, 'calendarMonthEvents', 'isLoading', 'dataLoaded');
+    addLoad(builder, getEventsByDate, 'eventsByDate', 'isLoadingByDate', 'dataLoadedByDate');
+    builder.addCase(getCalendarEventsLinks.fulfilled, (state, action) => {
+      state.calendarLinks = action.payload;
+    });
   },
 });
 

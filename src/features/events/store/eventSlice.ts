@@ -127,6 +127,48 @@ const pauseAll = (events: Event[]): Event[] =>
             }),
       );
 
+type ListKey = 'events' | 'filteringEvents';
+type LinksKey = 'eventsLinkPagination' | 'filteringEventsLinkPagination';
+type FirstFlag = 'isLoading' | 'isLoadingRefresh';
+
+/** A first load: its flag with `dataLoaded`, which only a failure clears. */
+const loading = (flag: FirstFlag) => ({
+  pending: (state: EventState) => {
+    state[flag] = true;
+    state.dataLoaded = true;
+  },
+  rejected: (state: EventState) => {
+    state[flag] = false;
+    state.dataLoaded = false;
+  },
+});
+
+/** A first page replaces the list and its links. */
+const firstPage = (list: ListKey, links: LinksKey, flag: FirstFlag) => ({
+  ...loading(flag),
+  fulfilled: (state: EventState, { payload }: PayloadAction<PaginationList<Event>>) => {
+    state[list] = payload.items;
+    state[links] = linksOf(payload);
+    state[flag] = false;
+    state.dataLoaded = true;
+  },
+});
+
+/** A next page is appended; both lists share the one flag. */
+const nextPage = (list: ListKey, links: LinksKey) => ({
+  pending: (state: EventState) => {
+    state.isLoadingMore = true;
+  },
+  fulfilled: (state: EventState, { payload }: PayloadAction<PaginationList<Event>>) => {
+    state[list] = [...state[list], ...payload.items];
+    state[links] = linksOf(payload);
+    state.isLoadingMore = false;
+  },
+  rejected: (state: EventState) => {
+    state.isLoadingMore = false;
+  },
+});
+
 export const eventSlice = createSlice({
   name: 'event',
   initialState,
@@ -198,92 +240,28 @@ export const eventSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
-    onSteps(builder, 'getEvents', {
-      pending: (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      },
-      fulfilled: (state, { payload }) => {
-        state.events = payload.items;
-        state.eventsLinkPagination = linksOf(payload);
-        state.isLoading = false;
-        state.dataLoaded = true;
-      },
-      rejected: (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
-      },
-    });
-    onSteps(builder, 'getEventsRefresh', {
-      pending: (state) => {
-        state.isLoadingRefresh = true;
-        state.dataLoaded = true;
-      },
-      fulfilled: (state, { payload }) => {
-        state.events = payload.items;
-        state.eventsLinkPagination = linksOf(payload);
-        state.isLoadingRefresh = false;
-        state.dataLoaded = true;
-      },
-      rejected: (state) => {
-        state.isLoadingRefresh = false;
-        state.dataLoaded = false;
-      },
-    });
-    onSteps(builder, 'getEventsMore', {
-      pending: (state) => {
-        state.isLoadingMore = true;
-      },
-      fulfilled: (state, { payload }) => {
-        state.events = [...state.events, ...payload.items];
-        state.eventsLinkPagination = linksOf(payload);
-        state.isLoadingMore = false;
-      },
-      rejected: (state) => {
-        state.isLoadingMore = false;
-      },
-    });
-    onSteps(builder, 'getEventFilterCalendar', {
-      pending: (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      },
-      fulfilled: (state, { payload }) => {
-        state.filteringEvents = payload.items;
-        state.filteringEventsLinkPagination = linksOf(payload);
-        state.isLoading = false;
-        state.dataLoaded = true;
-      },
-      rejected: (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
-      },
-    });
-    onSteps(builder, 'getEventFilterCalendarMore', {
-      pending: (state) => {
-        state.isLoadingMore = true;
-      },
-      fulfilled: (state, { payload }) => {
-        state.filteringEvents = [...state.filteringEvents, ...payload.items];
-        state.filteringEventsLinkPagination = linksOf(payload);
-        state.isLoadingMore = false;
-      },
-      rejected: (state) => {
-        state.isLoadingMore = false;
-      },
-    });
+    onSteps(builder, 'getEvents', firstPage('events', 'eventsLinkPagination', 'isLoading'));
+    onSteps(
+      builder,
+      'getEventsRefresh',
+      firstPage('events', 'eventsLinkPagination', 'isLoadingRefresh'),
+    );
+    onSteps(builder, 'getEventsMore', nextPage('events', 'eventsLinkPagination'));
+    onSteps(
+      builder,
+      'getEventFilterCalendar',
+      firstPage('filteringEvents', 'filteringEventsLinkPagination', 'isLoading'),
+    );
+    onSteps(
+      builder,
+      'getEventFilterCalendarMore',
+      nextPage('filteringEvents', 'filteringEventsLinkPagination'),
+    );
     onSteps(builder, 'registerOnEvent', {
-      pending: (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      },
+      ...loading('isLoading'),
       fulfilled: (state) => {
         state.isLoading = false;
         state.dataLoaded = true;
-      },
-      rejected: (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
       },
     });
   },
