@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
 import { educationRoutes } from './educationRoutes';
+import { eventRoutes } from './eventRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoutes[] = [
   filterRoutes,
   residentRoutes,
   educationRoutes,
+  eventRoutes,
 ];

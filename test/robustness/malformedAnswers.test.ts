@@ -61,6 +61,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { eventActionCases, eventServiceCases } from './eventCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
@@ -412,6 +413,7 @@ const serviceCases: ServiceCase[] = [
   ...filterServiceCases,
   ...residentsServiceCases,
   ...knowledgeBaseServiceCases,
+  ...eventServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -733,6 +735,7 @@ const actionCases: ActionCase[] = [
   ...filterActionCases,
   ...residentsActionCases,
   ...knowledgeBaseActionCases,
+  ...eventActionCases,
 ];
 
 describe('the actions given any answer', () => {
