@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { commentRoutes } from './commentRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoutes[] = [
   onboardingRoutes,
   filterRoutes,
   residentRoutes,
+  commentRoutes,
 ];
