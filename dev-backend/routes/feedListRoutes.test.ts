@@ -14,7 +14,7 @@ type Json = Record<string, unknown>;
 type Page = { resource: Json[]; links: { next: string | null }; meta: Json };
 
 // Members by position: 3 is the member past the questionnaire (id 4), 0 another member.
-const token = (index = 3) => ({
+const token = (index = 3): Record<string, string> => ({
   'x-api-key': server.state.issueToken(server.state.members[index].id),
 });
 const get = async (path: string, headers = token()) => server.send('GET', path, { headers });
