@@ -61,6 +61,8 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { eventActionCases, eventServiceCases } from './eventCases';
+import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
@@ -383,7 +385,8 @@ const serviceCases: ServiceCase[] = [
   },
   {
     name: 'PublicationsService.getPublications',
-    call: () => PublicationsService.getPublications(PublicationStatus.Approved, 4),
+    call: () =>
+      PublicationsService.getPublications({ status: PublicationStatus.Approved, user: 4 }),
     answer: pageOf(Publication),
     failsOn: pageWithoutItems,
     wrongIn: isPageOf(Publication),
@@ -412,6 +415,8 @@ const serviceCases: ServiceCase[] = [
   ...filterServiceCases,
   ...residentsServiceCases,
   ...knowledgeBaseServiceCases,
+  ...eventServiceCases,
+  ...feedServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -733,6 +738,8 @@ const actionCases: ActionCase[] = [
   ...filterActionCases,
   ...residentsActionCases,
   ...knowledgeBaseActionCases,
+  ...eventActionCases,
+  ...feedActionCases,
 ];
 
 describe('the actions given any answer', () => {
