@@ -13,6 +13,9 @@ const GENERAL = 'Заполните все обязательные поля';
 // Screens under the shown one stay in the page, hidden: act on what is in view.
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+// The profile underneath shows some of the same texts.
+const form = (page: Page) => shown(page, 'keyboard-view');
+
 const typeEmail = (page: Page, email: string) => shown(page, 'email-input').fill(email);
 const save = (page: Page) => shown(page, 'save-button').click();
 
@@ -34,44 +37,44 @@ test('a resident edits the general information of the own profile', async ({
     await expect(shown(page, 'email-input')).toHaveValue('mark.zaitsev@example.com');
     await expect(shown(page, 'country-picker')).toContainText('Россия');
     await expect(shown(page, 'city-picker')).toContainText('Санкт-Петербург');
-    await expect(page.getByText('Резидент, Эксперт клуба')).toBeVisible();
-    await expect(page.getByText('Теннис')).toBeVisible();
+    await expect(form(page).getByText('Резидент, Эксперт клуба')).toBeVisible();
+    await expect(form(page).getByText('Теннис')).toBeVisible();
     await saveScreenshot(page, 'editing-general');
   });
 
   await test.step('empties the e-mail and is told it is required', async () => {
     await typeEmail(page, '');
     await save(page);
-    await expect(page.getByText(GENERAL)).toBeVisible();
-    await expect(page.getByText(REQUIRED)).toHaveCount(1);
+    await expect(form(page).getByText(GENERAL)).toBeVisible();
+    await expect(form(page).getByText(REQUIRED)).toHaveCount(1);
   });
 
   await test.step('types an e-mail without a point after the at sign', async () => {
     await typeEmail(page, 'mark@zaitsev');
-    await expect(page.getByText(REQUIRED)).toHaveCount(0);
+    await expect(form(page).getByText(REQUIRED)).toHaveCount(0);
     await save(page);
-    await expect(page.getByText(INVALID_EMAIL)).toBeVisible();
-    await expect(page.getByText(GENERAL)).toBeVisible();
+    await expect(form(page).getByText(INVALID_EMAIL)).toBeVisible();
+    await expect(form(page).getByText(GENERAL)).toBeVisible();
     await saveScreenshot(page, 'editing-general-email');
   });
 
   await test.step('corrects the e-mail', async () => {
     await typeEmail(page, 'mark@zaitsev.ru');
-    await expect(page.getByText(INVALID_EMAIL)).toHaveCount(0);
+    await expect(form(page).getByText(INVALID_EMAIL)).toHaveCount(0);
   });
 
   await test.step('chooses another country, which empties the city, and a city', async () => {
     await shown(page, 'country-picker').click();
-    await page.getByText('Казахстан', { exact: true }).click();
+    await form(page).getByText('Казахстан', { exact: true }).click();
     await expect(shown(page, 'city-picker')).toContainText('Город проживания*');
     await shown(page, 'city-picker').click();
-    await page.getByText('Алматы', { exact: true }).click();
+    await form(page).getByText('Алматы', { exact: true }).click();
     await expect(shown(page, 'city-picker')).toContainText('Алматы');
   });
 
   await test.step('adds a hobby and saves', async () => {
     await shown(page, 'hobby-picker').click();
-    await page.getByText('Гольф', { exact: true }).click();
+    await form(page).getByText('Гольф', { exact: true }).click();
     await expect(shown(page, 'hobby-picker')).toContainText('Хобби: 3');
     await shown(page, 'hobby-picker').click();
     await save(page);
