@@ -290,7 +290,8 @@ export interface ServiceCase {
   wrongIn?: (value: unknown) => string | null;
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 const allOf = (model: ModelClass, items: unknown): string | null =>
   Array.isArray(items)
