@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
+import { ratingText } from '@/core/helpers/ratingText';
 import { LinearGradient } from '@/core/platform/linearGradient';
 import { applyPackagesColor } from '@/features/events/helpers/applyPackagesColor';
 import { Divider } from '@/ui/components/Divider';
@@ -17,20 +18,20 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import { businessLine } from '../helpers/businessLine';
 import type { UserProfileFull } from '../models/UserProfileFull';
 
+// The window rather than the screen: in the browser the screen is the whole monitor.
 export const CARD_WIDTH = Math.floor(DimensionHelper.widthWindow * 0.44);
 const CARD_HEIGHT = CARD_WIDTH / 0.7;
 
-/** "0,0" for 0 whatever the device's format, else the device's number format. */
-export const ratingText = (review: number | null | undefined): string | null => {
-  if (review == null) return null;
-  return review === 0 ? '0,0' : review.toLocaleString();
-};
+const TOP_SHADE = ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0)'] as const;
+const BOTTOM_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 1)'] as const;
+const BOTTOM_SHADE_STOPS = [0, 0.8, 1] as const;
 
 const orEmpty = (text: string | null | undefined) => text ?? '';
 
+/** One resident in a carousel of the residents tab; a press opens the resident's profile. */
 export const ResidentsMainCard = ({ resident }: { resident: UserProfileFull }) => {
   const url = resident.avatar?.url;
-  const rating = ratingText(resident.review);
+  const { review } = resident;
   const packageTitle = resident.generalInfo?.package?.title;
   const city = resident.generalInfo?.city?.value;
   const country = resident.generalInfo?.country?.value;
@@ -48,20 +49,20 @@ export const ResidentsMainCard = ({ resident }: { resident: UserProfileFull }) =
           <DefaultCarouselPhotoIcon />
         </View>
       )}
-      <LinearGradient style={styles.topShade} colors={['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0)']} />
+      <LinearGradient style={styles.topShade} colors={TOP_SHADE} />
       <LinearGradient
         style={styles.bottomShade}
-        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 1)']}
-        locations={[0, 0.8, 1]}
+        colors={BOTTOM_SHADE}
+        locations={BOTTOM_SHADE_STOPS}
       />
       <View style={styles.top}>
         <View style={styles.rating}>
-          {rating != null && (
+          {review != null && (
             <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.white} style={styles.ratingText}>
-              {rating}
+              {ratingText(review)}
             </Text>
           )}
-          <StarForCard color={rating != null ? Colors.white : ''} strokeEmpty="white" />
+          <StarForCard color={review != null ? Colors.white : ''} strokeEmpty="white" />
         </View>
         {!!packageTitle && (
           <View style={styles.chip}>
@@ -109,11 +110,7 @@ const styles = StyleSheet.create({
   },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { marginRight: 4 },
-  chip: {
-    backgroundColor: Colors.white,
-    borderRadius: 100,
-    paddingHorizontal: 8,
-  },
+  chip: { backgroundColor: Colors.white, borderRadius: 100, paddingHorizontal: 8 },
   bottom: { position: 'absolute', bottom: 0, left: 8, right: 8 },
   divider: { marginVertical: 5 },
   business: { height: 35 },

@@ -9,7 +9,6 @@ import { ResidentsCategory } from '../models/ResidentsCategory';
 import { UserProfileFull } from '../models/UserProfileFull';
 import { ResidentsService } from '../services/ResidentsService';
 import { residentsSelector } from '../store/residentsSlice';
-import { ratingText } from './ResidentsMainCard';
 import { ResidentsMainCarousel } from './ResidentsMainCarousel';
 
 const residents = (count: number, from = 1) =>
@@ -49,9 +48,15 @@ const drawn = (store: ReturnType<typeof makeStore>) =>
 const reachEnd = () =>
   act(async () => {
     fireEvent(screen.getByTestId('residents-carousel-list-news'), 'onEndReached');
+    await jest.advanceTimersByTimeAsync(0);
   });
 
-afterEach(() => jest.restoreAllMocks());
+// The list lays out its cells on timers; fake ones keep those updates inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ResidentsMainCarousel', () => {
   it('draws nothing for an empty list', () => {
@@ -89,15 +94,5 @@ describe('ResidentsMainCarousel', () => {
     }
     expect(load).toHaveBeenCalledTimes(4);
     expect(store.getState().residents.residentsMain.news).toHaveLength(15);
-  });
-});
-
-describe('ratingText', () => {
-  it.each([
-    [0, '0,0'],
-    [null, null],
-    [4.5, (4.5).toLocaleString()],
-  ])('of %s is %s', (review, text) => {
-    expect(ratingText(review)).toBe(text);
   });
 });

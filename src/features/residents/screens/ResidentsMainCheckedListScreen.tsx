@@ -70,7 +70,8 @@ export const ResidentsMainCheckedListScreen = () => {
     isLoadingResidentsByCategoryMore,
   } = useAppSelector(residentsSelector);
   const [refreshing, setRefreshing] = useState(false);
-  // The loaded flag starts false; until the first load has answered it would flash the error view.
+  // The loaded flag starts false, which would flash the error view before the first load: the
+  // loader stands until the first answer.
   const [answered, setAnswered] = useState(false);
   const titleKey = residentsCategoryTitleKey(type);
 
@@ -102,7 +103,7 @@ export const ResidentsMainCheckedListScreen = () => {
         success={isLoadedResidentsByCategory}
         flex={1}
       >
-        <Container noHorizontalPadding>
+        <Container>
           {residentsByCategory.length > 0 && (
             <FlatList
               testID="residents-category-list"
@@ -125,7 +126,7 @@ export const ResidentsMainCheckedListScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
   content: { paddingBottom: 100 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   initials: { backgroundColor: Colors.black90, alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 10, flex: 1 },

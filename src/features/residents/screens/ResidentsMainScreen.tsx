@@ -1,14 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AppDispatch, RootState } from '@/app/store/makeStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { AppDispatch } from '@/app/store/makeStore';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { setStatusBarContent } from '@/core/platform/statusBar';
@@ -26,10 +26,10 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 import { openResidentsCategory, ResidentsMainCarousel } from '../components/ResidentsMainCarousel';
 import { residentsCategoriesInOrder } from '../helpers/residentsCategoryTitle';
+import { setSelectedDate } from '../filter/store/filterSlice';
 import { residentsCategoryBlock, ResidentsCategory } from '../models/ResidentsCategory';
 import { getResidentsByCategory } from '../store/residentsActions';
 import { residentsSelector } from '../store/residentsSlice';
-import { setSelectedDate } from '../filter/store/filterSlice';
 
 /** The order the six first pages are asked in; their answers land in any order. */
 const LOAD_ORDER = [
@@ -54,7 +54,7 @@ const loadSixCategories = async (dispatch: AppDispatch) => {
 export const ResidentsMainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const { residentsMain, countTabResidentsClick } = useAppSelector(residentsSelector);
@@ -92,15 +92,13 @@ export const ResidentsMainScreen = () => {
   }, [loadCategories]);
 
   // Read at focus time: a profile arriving later must not count as another visit.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      const { userProfile } = store.getState().user;
-      const surname = userProfile?.surname ?? '';
-      const name = userProfile?.name ?? '';
+      const { name, surname } = store.getState().user.userProfile;
       MyTracker.trackEvent(
         trackerSentence(
-          `Резидент ${surname} ${name} перешел на главный экран со списком резидентов `,
+          `Резидент ${surname ?? ''} ${name ?? ''} перешел на главный экран со списком резидентов `,
         ),
       );
       dispatch(setSelectedDate(false));
@@ -108,9 +106,9 @@ export const ResidentsMainScreen = () => {
     }, [dispatch, store]),
   );
 
+  // A screen opened over this one may have turned the bar's content light.
   useEffect(
-    () =>
-      navigation.addListener('transitionEnd' as never, () => setStatusBarContent('dark-content')),
+    () => navigation.addListener('transitionEnd', () => setStatusBarContent('dark-content')),
     [navigation],
   );
 
