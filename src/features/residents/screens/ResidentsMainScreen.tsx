@@ -106,9 +106,13 @@ export const ResidentsMainScreen = () => {
     }, [dispatch, store]),
   );
 
-  // A screen opened over this one may have turned the bar's content light.
+  // A screen opened over this one may have turned the bar's content light; once this one is
+  // back in front, the bar is dark again.
   useEffect(
-    () => navigation.addListener('transitionEnd', () => setStatusBarContent('dark-content')),
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (navigation.isFocused()) setStatusBarContent('dark-content');
+      }),
     [navigation],
   );
 
