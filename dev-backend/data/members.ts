@@ -86,4 +86,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 6,
     note: 'questionnaire step 6',
   },
+  {
+    id: 260,
+    phone: '+79990026001',
+    name: 'Кира',
+    surname: 'Лебедева',
+    onboarding: 8,
+    note: 'past the questionnaire, browses the residents tab',
+  },
 ];
