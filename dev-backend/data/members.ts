@@ -90,6 +90,14 @@ export const defaultMembers: DemoMember[] = [
     note: 'questionnaire step 6',
   },
   {
+    id: 260,
+    phone: '+79990026001',
+    name: 'Кира',
+    surname: 'Лебедева',
+    onboarding: 8,
+    note: 'past the questionnaire, browses the residents tab',
+  },
+  {
     id: PROFILE_EDITING_MEMBER_ID,
     phone: '+79990052001',
     name: 'Марк',

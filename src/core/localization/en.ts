@@ -15,7 +15,6 @@ export const en: EnglishTable = {
       invalidPassword: 'Incorrect code',
     },
     button: {
-    showMore: 'Show more',
       skip: 'Skip',
       cantGetIn: "Can't get in?",
     },
@@ -42,6 +41,7 @@ export const en: EnglishTable = {
     descPasswordTextBottom2: 'Request again',
   },
   button: {
+    showMore: 'Show more',
     titleOk: 'Ok',
     titleCancel: 'Cancel',
     titleLeave: 'To leave',

@@ -15,7 +15,6 @@ export const ru = {
       invalidPassword: 'Неправильный код',
     },
     button: {
-      showMore: 'Показать больше',
       skip: 'Пропустить',
       cantGetIn: 'Не можете войти?',
     },
@@ -42,6 +41,7 @@ export const ru = {
     descPasswordTextBottom2: 'Запросить заново',
   },
   button: {
+    showMore: 'Показать больше',
     titleOk: 'Ok',
     titleCancel: 'Отмена',
     titleLeave: 'Оставить',
