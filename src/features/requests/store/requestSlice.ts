@@ -1,8 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { LinksPagination } from '@/core/models/LinksPagination';
 
+import type { Request } from '../models/Request';
 import type { Themes } from '../models/Themes';
+import { getRequests, getRequestsMy } from './requestListActions';
 
 /** A chosen theme: a request's own theme or a theme search's item; told apart by `id`. */
 export type ThemeItem = Pick<Themes, 'id' | 'label' | 'value'>;
@@ -17,12 +20,29 @@ export interface RequestState {
   /** The search text of the request lists; a resident's request list is narrowed by it too. */
   searchRequestText: string;
   requestFilter: RequestFilter;
+  /** The other residents' requests. */
+  requests: Request[];
+  requestsLinkPagination: LinksPagination;
+  /** The requests of the member named by the last own-list load. */
+  myRequests: Request[];
+  myRequestsLinkPagination: LinksPagination;
+  /** Shared by both first-page loads: the one that settles last decides. */
+  isLoadingRequests: boolean;
+  isLoadedRequests: boolean;
 }
 
 const initialState: RequestState = {
   searchRequestText: '',
   requestFilter: { themes: [], date: null },
+  requests: [],
+  requestsLinkPagination: new LinksPagination(),
+  myRequests: [],
+  myRequestsLinkPagination: new LinksPagination(),
+  isLoadingRequests: false,
+  isLoadedRequests: false,
 };
+
+type ListKey = 'requests' | 'myRequests';
 
 export const requestSlice = createSlice({
   name: 'request',
@@ -30,6 +50,26 @@ export const requestSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
+    for (const [load, list] of [
+      [getRequests, 'requests'],
+      [getRequestsMy, 'myRequests'],
+    ] as const satisfies readonly (readonly [unknown, ListKey])[]) {
+      builder
+        .addCase(load.pending, (state) => {
+          state.isLoadingRequests = true;
+          state.isLoadedRequests = false;
+        })
+        .addCase(load.fulfilled, (state, { payload }) => {
+          state[list] = payload.items;
+          state[`${list}LinkPagination`] = payload.links;
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = true;
+        })
+        .addCase(load.rejected, (state) => {
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = false;
+        });
+    }
   },
 });
 
