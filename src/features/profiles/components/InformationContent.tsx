@@ -98,7 +98,7 @@ const GeneralSection = memo(function GeneralSection({
         <HomeIcon />
         <View style={styles.pieces} testID="info-branches">
           {branchPieces(filials).map((piece, index) => (
-            <Text key={index} Ag={AgEnum.Body_Regular_16_20}>
+            <Text key={index} Ag={AgEnum.Body_Regular_16_20} testID="info-branch-piece">
               {piece}
             </Text>
           ))}
