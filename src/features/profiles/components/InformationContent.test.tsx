@@ -141,9 +141,7 @@ describe('the information tab', () => {
     ['a city without a country', null, { value: 'Казань' }, 'Казань'],
   ])('writes the place line for %s', (_case, country, city, line) => {
     draw(sections({ country, city }));
-    expect(screen.getByTestId('info-place')).toHaveTextContent(line, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('info-place').props.children).toBe(line);
   });
 
   it.each([

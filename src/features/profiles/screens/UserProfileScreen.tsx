@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSecretCodeState, logout } from '@/app/auth/store/authActions';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -9,6 +9,7 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { MyTracker } from '@/core/platform/myTracker';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
 import { MemberPhotoCarousel } from '@/features/member/components/MemberPhotoCarousel';
@@ -85,10 +86,7 @@ export const UserProfileScreen = () => {
       );
       setStatusBarContent('light-content');
       // A screen that was leaving may set its own style as its animation ends.
-      const settled = InteractionManager.runAfterInteractions(() =>
-        setStatusBarContent('light-content'),
-      );
-      return () => settled.cancel();
+      return whenIdle(() => setStatusBarContent('light-content'));
     }, [dispatch]),
   );
 
