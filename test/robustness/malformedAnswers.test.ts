@@ -64,6 +64,7 @@ import {
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
@@ -290,7 +291,8 @@ export interface ServiceCase {
   wrongIn?: (value: unknown) => string | null;
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 const allOf = (model: ModelClass, items: unknown): string | null =>
   Array.isArray(items)
@@ -409,6 +411,7 @@ const serviceCases: ServiceCase[] = [
   ...memberServiceCases,
   ...filterServiceCases,
   ...residentsServiceCases,
+  ...requestsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -729,6 +732,7 @@ const actionCases: ActionCase[] = [
   ...questionnaireActionCases,
   ...filterActionCases,
   ...residentsActionCases,
+  ...requestsActionCases,
 ];
 
 describe('the actions given any answer', () => {
