@@ -86,4 +86,20 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 6,
     note: 'questionnaire step 6',
   },
+  {
+    id: 290,
+    phone: '+79990029001',
+    name: 'Олег',
+    surname: 'Кравцов',
+    onboarding: 8,
+    note: 'past the questionnaire, links of each kind: the own-profile journey',
+  },
+  {
+    id: 291,
+    phone: '+79990029002',
+    name: 'Полина',
+    surname: 'Лебедева',
+    onboarding: 8,
+    note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
 ];

@@ -5,6 +5,7 @@ import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
 import { geoRoutes } from './geoRoutes';
 import { langRoutes } from './langRoutes';
+import { loanRoutes } from './loanRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoutes[] = [
   onboardingRoutes,
   filterRoutes,
   residentRoutes,
+  loanRoutes,
 ];
