@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { educationRoutes } from './educationRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -29,5 +30,6 @@ export const apiRoutes: ApiRoutes[] = [
   onboardingRoutes,
   filterRoutes,
   residentRoutes,
+  educationRoutes,
   loanRoutes,
 ];

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import React, { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/api/ApiClient';
@@ -11,6 +10,7 @@ import { useAppFonts } from '@/core/platform/fonts';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FlashHost } from './flash/FlashHost';
+import { GestureRoot } from './GestureRoot';
 import { Navigator } from './navigation/Navigator';
 import { resetToSignIn } from './navigation/resetToSignIn';
 import { resetNotification } from './push/pushSlice';
@@ -33,7 +33,7 @@ export const App = () => {
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider style={styles.safeArea}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           {fontsReady && (
             <PortalProvider>
               <Navigator />
@@ -42,7 +42,7 @@ export const App = () => {
           )}
           <FlashHost />
           <Toast />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </I18nextProvider>
   );

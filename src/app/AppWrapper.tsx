@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 import { store } from './store/store';
 
 export const AppWrapper = () => (
-  <GestureHandlerRootView style={styles.fill}>
+  <GestureRoot style={styles.fill}>
     <Provider store={store}>
       <App />
     </Provider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({

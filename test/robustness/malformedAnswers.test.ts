@@ -62,6 +62,7 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { filterActionCases, filterServiceCases } from './filterCases';
+import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { requestsActionCases, requestsServiceCases } from './requestsCases';
@@ -411,6 +412,7 @@ const serviceCases: ServiceCase[] = [
   ...memberServiceCases,
   ...filterServiceCases,
   ...residentsServiceCases,
+  ...knowledgeBaseServiceCases,
   ...requestsServiceCases,
 ];
 
@@ -732,6 +734,7 @@ const actionCases: ActionCase[] = [
   ...questionnaireActionCases,
   ...filterActionCases,
   ...residentsActionCases,
+  ...knowledgeBaseActionCases,
   ...requestsActionCases,
 ];
 

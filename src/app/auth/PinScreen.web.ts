@@ -1,6 +1,6 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-/** The PIN screen, in a bundle of its own: the sign-in screen does not wait for it. */
+/** The PIN screen, fetched with the other screens past the sign-in when first shown. */
 export const PinScreen = lazyScreen(() =>
-  import('../security/screens/SecurityCodeScreen').then((module) => module.SecurityCodeScreen),
+  import('../navigation/screensPastSignIn').then((module) => module.SecurityCodeScreen),
 );

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-/** The questionnaire, in a bundle of its own: the sign-in does not wait for its screens. */
+/** The questionnaire, fetched with the other screens past the sign-in when first shown. */
 export const OnboardingScreen = lazyScreen(() =>
-  import('@/features/onboarding/screens/OnboardingStack').then((module) => module.OnboardingStack),
+  import('./screensPastSignIn').then((module) => module.OnboardingStack),
 );

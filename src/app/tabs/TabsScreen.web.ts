@@ -1,6 +1,6 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-/** The four tabs, in a bundle of their own: the sign-in does not wait for their screens. */
+/** The four tabs, fetched with the other screens past the sign-in when first shown. */
 export const TabsScreen = lazyScreen(() =>
-  import('./TabNavigator').then((module) => module.TabNavigator),
+  import('../navigation/screensPastSignIn').then((module) => module.TabNavigator),
 );
