@@ -203,6 +203,8 @@ describe('signing out from the own profile', () => {
     expect(store.getState().filter.calendarGeneralFilter).toEqual([]);
     expect(store.getState().user.userProfile.id).toBeNull();
     expect(store.getState().loans.scoring).toBeNull();
+    // The emptied member starts no request without a token.
+    expect(mock.history.get.at(-1)?.url).toBe(`${BASE}/auth.logout`);
   });
 
   it('keeps the sheet open and everything as it was when the server does not confirm', async () => {

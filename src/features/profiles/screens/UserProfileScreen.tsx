@@ -69,8 +69,11 @@ export const UserProfileScreen = () => {
   }, [dispatch]);
 
   // The request screens opened from here read these lists, filtered by their search text.
+  // Nothing is asked without a member: the sign-out empties the member while this screen
+  // is still up, and its token is gone by then.
   useEffect(() => {
-    if (memberId != null) void dispatch(getRequestsMy({ user: memberId }));
+    if (memberId == null) return;
+    void dispatch(getRequestsMy({ user: memberId }));
     void dispatch(getRequests({ other: 1 }));
   }, [dispatch, memberId, searchRequestText]);
 
