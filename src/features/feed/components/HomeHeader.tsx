@@ -23,7 +23,10 @@ export interface HomeHeaderProps {
 
 /** The home tab's top row: the own avatar, the club's logo and the notification bell. */
 export const HomeHeader = ({ onPress, avatarUri, userName, userSurname }: HomeHeaderProps) => {
-  const { countUnreadNotifications } = useAppSelector(notificationsSelector);
+  // The bell only tells a count of exactly 0 from any other, so only that redraws it.
+  const noneUnread = useAppSelector(
+    (state) => notificationsSelector(state).countUnreadNotifications === 0,
+  );
   // A picture that failed once is not tried again while the header lives.
   const [imageFailed, setImageFailed] = useState(false);
   const initials = `${userName?.[0] ?? ''}${userSurname?.[0] ?? ''}`;
@@ -57,7 +60,7 @@ export const HomeHeader = ({ onPress, avatarUri, userName, userSurname }: HomeHe
         accessibilityLabel="notifications"
         testID="home-header-bell"
       >
-        <UnreadBellIcon unreadCount={countUnreadNotifications} />
+        <UnreadBellIcon unreadCount={noneUnread ? 0 : null} />
       </Pressable>
     </View>
   );

@@ -24,7 +24,7 @@ export const HomeScreen = () => {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { pushNotification } = useAppSelector(pushSelector);
-  const { userProfile } = useAppSelector(userSelector);
+  const userProfile = useAppSelector((state) => userSelector(state).userProfile);
   const insets = useSafeAreaInsets();
 
   // No other screen loads the branch list; the residents and profile screens read the member
