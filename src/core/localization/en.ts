@@ -280,6 +280,7 @@ export const en: EnglishTable = {
     carouselTitleShouldMeet: 'Perhaps you should get acquainted',
     carouselTitleBirthday: 'Birthdays',
     search: 'Search',
+    noResultSearch: 'Residents with the specified\nparameters were not found',
   },
   tabs: {
     home: 'Home',
@@ -421,6 +422,34 @@ export const en: EnglishTable = {
       title: 'Attention',
       description:
         'Please let your community manager know if you cannot be reached through the app',
+    },
+  },
+  filter: {
+    modalTitle: 'Filter',
+    buttonReset: 'Reset',
+    buttonClose: 'Close',
+    buttonApply: 'Apply',
+    titleBlock: {
+      filial: 'Filial',
+      location: 'Location',
+      company: 'Company',
+      position: 'Position',
+      package: 'Package',
+      status: 'Status',
+      expertise: 'Expertise',
+      request: 'Requests',
+    },
+    placeHolder: {
+      country: 'Country',
+      country2: 'Selected countries',
+      city: 'City',
+      city2: 'Selected cities',
+      company: 'Search by name',
+      company2: 'Selected companies',
+      skills: 'Search by expertise',
+      skills2: 'Selected expertise',
+      requests: 'Search by queries',
+      requests2: 'Selected queries',
     },
   },
 };
