@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 /**
  * The package's mock with a sheet that reports its close as the real one does once its closing
  * animation ends, and a pressable overlay (test id "sheet-overlay") that acts as the real one.
- * Use as `jest.mock('@gorhom/bottom-sheet', () => require('@test/bottomSheetMock').bottomSheetMock())`.
+ * Use as `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/bottomSheetMock')
+ * .bottomSheetMock())`.
  */
 export const bottomSheetMock = () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');

@@ -44,7 +44,9 @@ describe('ResidentsList', () => {
   ])('shows %s on the works line', (_case, works, line) => {
     draw([aResident({ name: 'Анна', surname: 'Новикова', works })]);
     expect(screen.getByText('Анна Новикова')).toBeTruthy();
-    const texts = screen.getByTestId('resident-card-1').findAll((node) => node.type === 'Text');
+    const texts = screen
+      .getByTestId('resident-card-1')
+      .findAll((node) => String(node.type) === 'Text');
     const shown = texts
       .map((node) => node.props.children) // The avatar's initials come first.
       .slice(1);

@@ -18,7 +18,9 @@ import {
   type ResidentsMainSearchParams,
 } from './ResidentsMainSearchScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/bottomSheetMock').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
+);
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const api = new MockAdapter(ResidentsService.api.apiClient.http);
@@ -68,7 +70,12 @@ describe('ResidentsMainSearchScreen', () => {
     jest.useFakeTimers();
     api.reset();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // Leaves the screen while the fake clock runs; the tree's unmount after it never settles.
+    act(() => NavigationC.navigationRef.resetRoot({ index: 0, routes: [{ name: Screens.HOME }] }));
+    await settle();
+    jest.useRealTimers();
+  });
 
   it('keeps the text and the filter on leaving for a profile, and clears them when removed', async () => {
     const store = await draw();
