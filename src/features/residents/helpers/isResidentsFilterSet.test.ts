@@ -23,7 +23,7 @@ describe('isResidentsFilterSet', () => {
     ['a marked position', { positionFilter: [tag(PositionFilter, true)] }, true],
     ['a branch never pressed', { userFilials: [tag(UserFilials, null)] }, false],
     ['a marked branch', { userFilials: [tag(UserFilials, true)] }, true],
-  ])('%s: %s', (_case, change, set) => {
+  ])('%s', (_case, change, set) => {
     expect(isResidentsFilterSet({ ...empty, ...change })).toBe(set);
   });
 });
