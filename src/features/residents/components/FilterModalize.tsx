@@ -120,7 +120,6 @@ export const FilterModalize = ({
   const store = useAppStore();
   const filter = useAppSelector(filterSelector);
   const location = useAppSelector(locationSelector);
-  const { lang } = useAppSelector((state) => state.lang);
   const [open, setOpen] = useState<OpenLists>(allClosed);
 
   // Once with the host: the whole country list and the tag lists, unless already on the way.
@@ -233,7 +232,6 @@ export const FilterModalize = ({
     disableLocalSearch: true,
     placeholder,
     multipleText: `${countText}: {count}`,
-    language: lang === 'en' ? ('EN' as const) : ('RU' as const),
     style: open[name] ? styles.openField : undefined,
     testID: `filter-${name}`,
   });
