@@ -282,6 +282,7 @@ export const ru = {
     carouselTitleShouldMeet: 'Возможно, вам стоит познакомиться',
     carouselTitleBirthday: 'Дни рождения',
     search: 'Поиск',
+    noResultSearch: 'Резиденты с указанными\nпараметрами не найдены',
   },
   tabs: {
     home: 'Главная',
@@ -430,6 +431,34 @@ export const ru = {
     camera: {
       cancelButton: 'Отмена',
       chooseButton: 'Выбрать',
+    },
+  },
+  filter: {
+    modalTitle: 'Фильтры',
+    buttonReset: 'Сбросить',
+    buttonClose: 'Закрыть',
+    buttonApply: 'Применить',
+    titleBlock: {
+      filial: 'Филиал',
+      location: 'Локация',
+      company: 'Компания',
+      position: 'Позиция',
+      package: 'Пакет',
+      status: 'Статус',
+      expertise: 'Экспертность',
+      request: 'Запросы',
+    },
+    placeHolder: {
+      country: 'Страна',
+      country2: 'Выбрано стран',
+      city: 'Город',
+      city2: 'Выбрано городов',
+      company: 'Поиск по названию',
+      company2: 'Выбрано компаний',
+      skills: 'Поиск по экспертности',
+      skills2: 'Выбрано экспертиз',
+      requests: 'Поиск по запросам',
+      requests2: 'Выбрано запросов',
     },
   },
 };
