@@ -1,6 +1,8 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
 import { educationRoutes } from './educationRoutes';
+import { eventRoutes } from './eventRoutes';
+import { commentRoutes } from './commentRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -31,5 +33,7 @@ export const apiRoutes: ApiRoutes[] = [
   filterRoutes,
   residentRoutes,
   educationRoutes,
+  eventRoutes,
+  commentRoutes,
   loanRoutes,
 ];

@@ -1,16 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hobbies, practices } from '../data/catalogues';
+import { attendeesOf } from '../data/events';
 import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
 import { demoCities } from '../data/geo';
 import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
-  eventAttendees,
   seedRequests,
   seedResidentFeedbacks,
   seedResidents,
   type SeedResident,
+  type SeedRequest,
   type SeedResidentFeedback,
 } from '../data/residents';
 import { notFound, ok, pageOf } from '../envelope';
@@ -194,6 +195,30 @@ const photosOf = (
   ];
 };
 
+/** A resident or member as requests, comments and publications embed one; null if unknown. */
+export const authorRecord = (state: BackendState, request: FastifyRequest, id: number) => {
+  const author = directoryOf(state).entries.find((item) => item.id === id);
+  if (!author) return null;
+  return {
+    id: author.id,
+    name: author.name,
+    surname: author.surname,
+    avatar: photosOf(state, request, author)[0] ?? null,
+    phone: null,
+    gender: author.gender,
+    businessInfo: author.sections().businessInfo.map((business) => ({
+      company_name: business.company_name,
+      positions: business.positions,
+    })),
+  };
+};
+
+/** The club branches of a resident or member. */
+export const branchIdsOf = (state: BackendState, id: number): number[] => {
+  const item = directoryOf(state).entries.find((candidate) => candidate.id === id);
+  return item ? filialsOf(item) : [];
+};
+
 const header = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
   const avatars = photosOf(state, request, item);
   return {
@@ -217,6 +242,12 @@ const searchRow = (state: BackendState, request: FastifyRequest, item: Directory
     })),
     businessInfo,
   };
+};
+
+/** A resident as an event lists its speakers and attendees; undefined for an unknown id. */
+export const residentRow = (state: BackendState, request: FastifyRequest, id: number) => {
+  const item = directoryOf(state).entries.find((entry) => entry.id === id);
+  return item ? searchRow(state, request, item) : undefined;
 };
 
 /** A card of the category lists (`UserProfileFull`). */
@@ -368,7 +399,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/event.eventUsers', AUTH, async (request, reply) => {
     const { query } = request;
-    const attendees = eventAttendees[idOf(query.id)];
+    const attendees = attendeesOf(idOf(query.id));
     if (!attendees) return notFound(reply);
     const found = attendees
       .map((id) => byId(id))
@@ -450,6 +481,26 @@ export const residentRoutes: ApiRoutes = (api, state) => {
   const started = Date.now();
   const requests = seedRequests();
   const DAY = 24 * 60 * 60 * 1000;
+  const requestRow = (request: FastifyRequest, item: SeedRequest) => {
+    const created = new Date(started - item.daysAgo * DAY).toISOString();
+    return {
+      fast_request_id: item.id,
+      title: item.title,
+      description: item.description,
+      themes: item.themeIds.map((id) => entry(practices, id)),
+      publish_at: created,
+      author: authorRecord(state, request, item.authorId),
+      media: [],
+      comment_count: item.commentCount,
+      created_at: created,
+      updated_at: created,
+    };
+  };
+
+  api.get<{ Params: { id: string } }>('/requests.getById/:id', AUTH, async (request, reply) => {
+    const item = requests.find((candidate) => candidate.id === idOf(request.params.id));
+    return item ? ok(reply, { data: requestRow(request, item) }) : notFound(reply);
+  });
 
   api.get<Query>('/requests.getList', AUTH, async (request, reply) => {
     const { query } = request;
@@ -475,35 +526,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
         );
       })
       .sort((a, b) => a.daysAgo - b.daysAgo)
-      .map((item) => {
-        const author = byId(item.authorId);
-        const created = new Date(started - item.daysAgo * DAY).toISOString();
-        return {
-          fast_request_id: item.id,
-          title: item.title,
-          description: item.description,
-          themes: item.themeIds.map((id) => entry(practices, id)),
-          publish_at: created,
-          author: author
-            ? {
-                id: author.id,
-                name: author.name,
-                surname: author.surname,
-                avatar: photosOf(state, request, author)[0] ?? null,
-                phone: null,
-                gender: author.gender,
-                businessInfo: author.sections().businessInfo.map((business) => ({
-                  company_name: business.company_name,
-                  positions: business.positions,
-                })),
-              }
-            : null,
-          media: [],
-          comment_count: item.commentCount,
-          created_at: created,
-          updated_at: created,
-        };
-      });
+      .map((item) => requestRow(request, item));
     return paged(request, reply, found, 5, 'resource');
   });
 

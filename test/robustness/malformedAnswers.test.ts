@@ -61,6 +61,8 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { eventActionCases, eventServiceCases } from './eventCases';
+import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
@@ -384,7 +386,8 @@ const serviceCases: ServiceCase[] = [
   },
   {
     name: 'PublicationsService.getPublications',
-    call: () => PublicationsService.getPublications(PublicationStatus.Approved, 4),
+    call: () =>
+      PublicationsService.getPublications({ status: PublicationStatus.Approved, user: 4 }),
     answer: pageOf(Publication),
     failsOn: pageWithoutItems,
     wrongIn: isPageOf(Publication),
@@ -413,6 +416,8 @@ const serviceCases: ServiceCase[] = [
   ...filterServiceCases,
   ...residentsServiceCases,
   ...knowledgeBaseServiceCases,
+  ...eventServiceCases,
+  ...feedServiceCases,
   ...requestsServiceCases,
 ];
 
@@ -735,6 +740,8 @@ const actionCases: ActionCase[] = [
   ...filterActionCases,
   ...residentsActionCases,
   ...knowledgeBaseActionCases,
+  ...eventActionCases,
+  ...feedActionCases,
   ...requestsActionCases,
 ];
 
