@@ -22,6 +22,9 @@ const dragSheet = async (page: Page, dy: number) => {
 // Screens under the shown one stay in the page, hidden: act on what is in view.
 const shownBack = (page: Page) => page.locator('[data-testid="header-back"]:visible');
 
+const partner = (page: Page, name: string) =>
+  page.getByTestId('relationship-row').filter({ hasText: name });
+
 const sheetTop = async (page: Page) => (await page.getByTestId('profile-sheet').boundingBox())!.y;
 
 test('a resident looks through the own profile, edits a link list and signs out', async ({
@@ -56,20 +59,29 @@ test('a resident looks through the own profile, edits a link list and signs out'
     await expect(page.getByText('Скидка 15% на консультации для резидентов клуба')).toBeVisible();
   });
 
-  await test.step('opens the partners and removes one with the cross', async () => {
+  await test.step('opens the partners', async () => {
     await page.getByTestId('relationships-row-1').click();
     await expect(page.getByTestId('header-title')).toHaveText('Партнеры');
-    await expect(page.getByText('Анна Новикова')).toBeVisible();
-    await expect(page.getByText('Дарья Соколова')).toBeVisible();
-    await expect(page.getByText('Добавить резидента')).toBeVisible();
+    await expect(partner(page, 'Анна Новикова')).toBeVisible();
+    await expect(partner(page, 'Дарья Соколова')).toBeVisible();
     await saveScreenshot(page, 'own-partners');
-    await page
-      .getByTestId('relationship-row')
-      .filter({ hasText: 'Дарья Соколова' })
-      .getByTestId('relationship-delete')
-      .click();
-    await expect(page.getByText('Дарья Соколова')).toHaveCount(0);
-    await expect(page.getByText('Анна Новикова')).toBeVisible();
+  });
+
+  await test.step('adds a resident through the search and finds the new row', async () => {
+    await page.getByText('Добавить резидента').click();
+    const field = page.getByTestId('residents-search-input');
+    await expect(field).toBeVisible();
+    await field.fill('Белова');
+    await page.getByText('Мария Белова', { exact: true }).click();
+    await expect(page.getByTestId('header-title')).toHaveText('Партнеры');
+    await expect(partner(page, 'Мария Белова')).toBeVisible();
+    await expect(page.getByTestId('residents-search-screen')).toHaveCount(0);
+  });
+
+  await test.step('removes the new row with its cross', async () => {
+    await partner(page, 'Мария Белова').getByTestId('relationship-delete').click();
+    await expect(partner(page, 'Мария Белова')).toHaveCount(0);
+    await expect(partner(page, 'Анна Новикова')).toBeVisible();
   });
 
   await test.step('goes back to the profile', async () => {
