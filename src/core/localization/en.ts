@@ -385,7 +385,30 @@ export const en: EnglishTable = {
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',
+      headerTitleForumUser: 'Forum',
+      headerTitleAboutMe: 'About me',
+      headerTitleStatus: 'In Velmora',
+      headerTitleBusiness: 'Business',
+      headerTitleNetworking: 'Networking',
+      headerTitleRequests: 'Requests',
+      headerTitleExpertise: 'Expertise',
+      headerTitleHobby: 'Hobby',
+      headerTitleFamily: 'Marital status',
     },
+    additionalText: {
+      offerTitle: 'Special offer',
+      businessAdvancedHeader: 'Company',
+    },
+    actionButtons: {
+      publications: 'Publications',
+      feedbacks: 'Reviews',
+    },
+    tabsTitle: {
+      requests: 'Requests',
+    },
+  },
+  loan: {
+    rating: 'Credit rating',
   },
   userPersonalInfo: {
     placeHolder: {
@@ -394,6 +417,15 @@ export const en: EnglishTable = {
       educateLevel: 'Education level',
       charityRole: 'Role',
       charityDescription: 'Description',
+      startDate: 'Start date',
+      endDate: 'End date',
+      position: 'Position',
+      website: 'Website',
+      niche: 'Niche',
+      buisnessCountry: 'Country',
+      buisnessCity: 'City',
+      turnover: 'Company turnover',
+      achievements: 'Responsibilities and achievements',
     },
   },
   socialModal: {

@@ -388,7 +388,30 @@ export const ru = {
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
       headerTitleAchievements: 'Достижения',
+      headerTitleForumUser: 'Форум',
+      headerTitleAboutMe: 'Обо мне',
+      headerTitleStatus: 'В Velmora',
+      headerTitleBusiness: 'Бизнес',
+      headerTitleNetworking: 'Нетворкинг',
+      headerTitleRequests: 'Запросы',
+      headerTitleExpertise: 'Экспертность',
+      headerTitleHobby: 'Хобби',
+      headerTitleFamily: 'Семейное положение',
     },
+    additionalText: {
+      offerTitle: 'Специальное предложение',
+      businessAdvancedHeader: 'Компания',
+    },
+    actionButtons: {
+      publications: 'Публикации',
+      feedbacks: 'Отзывы',
+    },
+    tabsTitle: {
+      requests: 'Запросы',
+    },
+  },
+  loan: {
+    rating: 'Кредитный рейтинг',
   },
   userPersonalInfo: {
     placeHolder: {
@@ -397,6 +420,15 @@ export const ru = {
       educateLevel: 'Уровень образования',
       charityRole: 'Роль',
       charityDescription: 'Описание',
+      startDate: 'Дата начала',
+      endDate: 'Дата окончания',
+      position: 'Позиция',
+      website: 'Сайт',
+      niche: 'Ниша',
+      buisnessCountry: 'Страна',
+      buisnessCity: 'Город',
+      turnover: 'Оборот компании',
+      achievements: 'Обязанности и достижения',
     },
   },
   socialModal: {

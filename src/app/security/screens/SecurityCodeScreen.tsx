@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { LiveValue, useLiveValue } from '@/core/helpers/LiveValue';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
 import { Container } from '@/ui/components/Container';
 import { QAlertInfoType } from '@/ui/components/QAlertInfoType';
@@ -63,15 +64,6 @@ type Reads = { failed: boolean; lockOn: boolean };
 
 const openTabs = () => NavigationC.replace(Screens.MAIN_APP);
 const openSignIn = () => NavigationC.replace(Stacks.AUTH, { screen: Screens.AUTH_MAIN });
-
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-};
 
 /** Sets a PIN (typed twice), or asks for the one set, with the biometric unlock beside it. */
 export const SecurityCodeScreen = () => {

@@ -37,6 +37,7 @@ export interface BottomSheetHeaderProps {
   withSocial?: boolean;
   renderSocial?: ReactNode;
   onPressFeedback?: () => void;
+  /** The write button's action; without one the button is disabled. */
   handlePressManager?: () => void;
   handleBackNavigation?: () => void;
 }
@@ -189,6 +190,7 @@ export const BottomSheetHeader = ({
                   size={ButtonSize.Medium}
                   title={t('userProfile.buttonWriteFeedback')}
                   onPress={handlePressManager}
+                  disabled={handlePressManager == null}
                   style={styles.writeButton}
                 />
                 {review != null ? (
