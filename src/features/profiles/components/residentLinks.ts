@@ -101,8 +101,6 @@ export const websiteUrl = (website: string | null | undefined): string | null =>
   else if (ANY_SCHEME.test(text)) return null;
   else address = `https://${text}`;
   const authority = address.replace(WEB_SCHEME, '').split(/[/?#]/)[0];
-  const host = authority
-    .slice(authority.lastIndexOf('@') + 1)
-    .replace(/:\d*$/, '');
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
   return HOST.test(host) ? address : null;
 };
