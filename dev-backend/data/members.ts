@@ -86,4 +86,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 6,
     note: 'questionnaire step 6',
   },
+  {
+    id: 300,
+    phone: '+79990030001',
+    name: 'Руслан',
+    surname: 'Смотров',
+    onboarding: 8,
+    note: 'past the questionnaire: views the residents’ profiles',
+  },
 ];

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { linkTo, type MemberSections } from '../data/memberSections';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
+import { directorySectionsOf } from './residentRoutes';
 
 // The kinds as the app numbers them.
 const KINDS: Record<string, keyof MemberSections['relationships']> = {
@@ -26,11 +27,12 @@ export const relationshipRoutes: ApiRoutes = (api, state) => {
     '/relationship.getByUser/:userId',
     { config: { auth: true } },
     async (request, reply) => {
-      const member = state.members.find(({ id }) => id === Number(request.params.userId));
+      // A seeded resident's links are listed as a member's are.
+      const sections = directorySectionsOf(state, Number(request.params.userId));
       const kind = KINDS[String(lastValue(request.query.relationships))];
-      if (!member) return notFound(reply);
+      if (!sections) return notFound(reply);
       if (!kind) return validationFailed(reply, { relationships: ['The kind must be 1, 2 or 3.'] });
-      const page = pageOf(request, state.sectionsOf(member.id).relationships[kind], {
+      const page = pageOf(request, sections.relationships[kind], {
         perPage: 12,
       });
       return ok(reply, { resource: page.items, links: page.links, meta: page.meta });

@@ -7,6 +7,7 @@ import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSe
 import {
   countryOfCity,
   eventAttendees,
+  seedProfileResidents,
   seedRequests,
   seedResidentFeedbacks,
   seedResidents,
@@ -150,6 +151,28 @@ const directoryOf = (state: BackendState): Directory => {
       sections: () => seededSections(resident),
     })),
   ];
+  const emptyLinks = () => ({ clients: [], contractors: [], partners: [] });
+  const profiles = seedProfileResidents();
+  const profileSections = new Map<number, MemberSections>();
+  for (const resident of profiles) {
+    entries.push({
+      id: resident.id,
+      name: resident.name,
+      surname: resident.surname,
+      gender: resident.gender,
+      review: resident.review,
+      joinedDaysAgo: resident.joinedDaysAgo,
+      hasPhoto: resident.partners.length > 0,
+      sections: () => {
+        let found = profileSections.get(resident.id);
+        if (!found) {
+          found = { ...resident.sections(nextId), relationships: emptyLinks() };
+          profileSections.set(resident.id, found);
+        }
+        return found;
+      },
+    });
+  }
   directory = {
     entries,
     // Ids far above the shared record sequence, which the members' own feedbacks take.
@@ -168,8 +191,19 @@ const directoryOf = (state: BackendState): Directory => {
   first.clients.push(linkTo(nextId, named(103), '2024-03-11 11:00:00'));
   first.contractors.push(linkTo(nextId, named(4), '2024-04-12 12:00:00'));
   links(102).relationships.partners.push(linkTo(nextId, named(101), '2024-02-10 10:00:00'));
+  for (const resident of profiles) {
+    const { partners } = named(resident.id).sections().relationships;
+    for (const id of resident.partners)
+      partners.push(linkTo(nextId, named(id), '2024-06-01 10:00:00'));
+  }
   return directory;
 };
+
+/** The profile sections of anyone in the directory, a demo member or a seeded resident. */
+export const directorySectionsOf = (state: BackendState, id: number): MemberSections | undefined =>
+  directoryOf(state)
+    .entries.find((item) => item.id === id)
+    ?.sections();
 
 const photoUrl = (request: FastifyRequest, id: number) =>
   `${request.protocol}://${request.host}/v3/resident.photo/${id}.svg`;
