@@ -28,18 +28,20 @@ const dragSheet = async (page: Page, dy: number) => {
   await page.mouse.up();
 };
 
+// The sheet's top once it is dragged up, well above its rest at 45 % of the screen.
+const UP = 200;
+
 const sheetTop = async (page: Page) => (await shown(page, 'profile-sheet').boundingBox())!.y;
 
-/** Drags the sheet up so that its sections scroll, then scrolls until the text shows. */
+/** Drags the sheet up, when it is not up yet, so that its sections scroll; then shows the text. */
 const scrollTo = async (page: Page, text: string | RegExp) => {
   const rest = await sheetTop(page);
-  await dragSheet(page, -400);
-  await expect.poll(() => sheetTop(page)).toBeLessThan(rest - 200);
-  await shown(page, 'profile-sheet-content').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 300);
-    await expect(shownText(page, text)).toBeInViewport();
-  }).toPass();
+  if (rest > UP) {
+    await dragSheet(page, -400);
+    await expect.poll(() => sheetTop(page)).toBeLessThan(UP);
+  }
+  await shownText(page, text).first().scrollIntoViewIfNeeded();
+  await expect(shownText(page, text).first()).toBeInViewport();
 };
 
 const profileName = (page: Page) => shown(page, 'profile-name');
