@@ -53,7 +53,7 @@ const serve = (id: number, name = 'Ольга', sections = residentSections()) =
 const asked = (path: string) => mock.history.get.filter(({ url }) => url?.includes(path)).length;
 
 /** The profile as the first screen of a stack, with blank screens for where it leads. */
-const open = (id = 143) => {
+const open = (id: number | null = 143) => {
   const store = makeStore();
   const actions: string[] = [];
   store.replaceReducer((state, action) => {
@@ -140,6 +140,14 @@ describe('ResidentsProfileScreen', () => {
     await loaded();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('');
     expect(asked('/requests.getList')).toBe(0);
+  });
+
+  it('asks nothing and shows an empty profile when opened without an id', async () => {
+    open(null);
+    await act(async () => undefined);
+    expect(mock.history.get).toEqual([]);
+    expect(screen.queryByTestId('resident-profile-loading')).toBeNull();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
   });
 
   it('loads its resident again, once, when it comes back after another one was loaded', async () => {

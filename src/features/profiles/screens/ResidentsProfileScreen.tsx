@@ -37,7 +37,7 @@ import { filledSocial, telegramLink } from '../components/residentLinks';
 import { ResidentSocialRow } from '../components/ResidentSocialRow';
 
 interface ResidentsProfileParams {
-  id: number;
+  id?: number | null;
 }
 
 const names = (person: { surname: string | null; name: string | null }) =>
@@ -50,7 +50,8 @@ export const ResidentsProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { id } = useRoute().params as ResidentsProfileParams;
+  // Opened without an id (a malformed push message), the profile stays empty.
+  const id = (useRoute().params as ResidentsProfileParams | undefined)?.id ?? null;
   const {
     resident,
     generalInfo,
@@ -69,6 +70,7 @@ export const ResidentsProfileScreen = () => {
   const [focusCount, setFocusCount] = useState(0);
 
   const load = useCallback(() => {
+    if (id == null) return;
     requestsDue.current = true;
     dispatch(clearResident());
     const loads = Promise.allSettled([
@@ -86,7 +88,7 @@ export const ResidentsProfileScreen = () => {
   const heldResident = useCallback(() => store.getState().residents.resident, [store]);
 
   useEffect(() => {
-    if (!requestsDue.current || resident.id == null || heldResident().id !== id) return;
+    if (!requestsDue.current || id == null || heldResident().id !== id) return;
     requestsDue.current = false;
     void dispatch(getRequestsMy({ user: id }));
   }, [dispatch, heldResident, id, resident.id]);
