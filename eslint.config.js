@@ -77,7 +77,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '^(expo-(secure-store|local-authentication|notifications|device|application|localization|splash-screen|screen-orientation|status-bar|image-picker|document-picker|file-system|calendar|clipboard|font|constants|video|image|linking|linear-gradient|intent-launcher|sharing|asset)|react-native-pdf|react-native-blob-util|@react-native-community/datetimepicker|@react-native-firebase/.*|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/.*)?$',
+                '^(expo-(secure-store|local-authentication|notifications|device|application|localization|splash-screen|screen-orientation|status-bar|image-picker|document-picker|file-system|calendar|clipboard|font|constants|video|video-thumbnails|image|linking|linear-gradient|intent-launcher|sharing|asset)|react-native-pdf|react-native-blob-util|@react-native-community/datetimepicker|@react-native-firebase/.*|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/.*)?$',
               message:
                 'Native packages are wrapped in src/core/platform; import the module from there.',
             },

@@ -102,16 +102,16 @@ const kinds = (group: CalendarGroup, titles: [string | number, string][]): Event
 
 export const eventKinds: EventKind[] = [
   ...kinds('calendarGeneralFilter', [
-    ['general-meeting', 'Общее собрание'],
+    ['general-meeting', 'Слет'],
     ['general-forum', 'Форум'],
   ]),
   ...kinds('calendarVIPFilter', [
     ['vip-dinner', 'Закрытый ужин'],
-    ['vip-club', 'Клуб VIP'],
+    ['vip-club', 'VIP-мероприятие'],
   ]),
   ...kinds('calendarBusinessFilter', [
-    ['business-breakfast', 'Бизнес-завтрак'],
-    ['business-pitch', 'Питч-сессия'],
+    ['business-breakfast', 'Бизнес завтрак'],
+    ['business-pitch', 'Инвестиционный питчинг'],
   ]),
   ...kinds('calendarFamilyFilter', [['family-day', 'Семейный день']]),
   ...kinds('calendarTrainingFilter', [
@@ -126,5 +126,6 @@ export const eventKinds: EventKind[] = [
   ...kinds('format', [
     [1, 'Онлайн'],
     [2, 'Офлайн'],
+    [3, 'Онлайн/Офлайн'],
   ]),
 ];

@@ -168,12 +168,6 @@ export const seedResidentFeedbacks = (): SeedResidentFeedback[] => [
   })),
 ];
 
-/** The residents who attend each seeded event; the events' own attendees replace it later. */
-export const eventAttendees: Record<number, number[]> = {
-  7: [4, 2, 3, ...Array.from({ length: 20 }, (_, index) => SEED_RESIDENT_FIRST_ID + index * 2)],
-  8: [4, 101, 102, 103],
-};
-
 /** A seeded request; dates are reckoned back from the moment the server starts. */
 export interface SeedRequest {
   id: number;

@@ -5,12 +5,14 @@ import {
   companies,
   eventKinds,
   packageTags,
+  type EventKind,
   positionTags,
   statusTags,
   themes,
 } from '../data/filters';
 import { ok, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
+import { eventsBetween } from './eventRoutes';
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -22,7 +24,7 @@ const isDate = (value: unknown): value is string =>
   !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 
 /** The look-ups of the filter sheets: the residents tags, the branches, the calendar's groups. */
-export const filterRoutes: ApiRoutes = (api) => {
+export const filterRoutes: ApiRoutes = (api, state) => {
   api.get('/filter.getPositionsPackagesStatusList', AUTH, async (_request, reply) =>
     ok(reply, {
       data: { positionFilter: positionTags, packageFilter: packageTags, statusFilter: statusTags },
@@ -44,13 +46,22 @@ export const filterRoutes: ApiRoutes = (api) => {
         .map(([key]) => [key, [`The ${key} must be a date of the form yyyy-MM-dd.`]]),
     );
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
-    // Every kind can be chosen until the calendar's events decide which have events in the range.
+    // A tag can be chosen when an event of it falls between the two days.
+    const held = eventsBetween(state, String(dateStart), String(dateEnd));
+    const heldBy = (kind: EventKind) =>
+      held.some((seed) =>
+        kind.group === 'filials'
+          ? seed.filialIds.includes(Number(kind.id))
+          : kind.group === 'format'
+            ? seed.formatId === kind.id
+            : seed.kind === kind.id,
+      );
     const data = Object.fromEntries(
       CALENDAR_GROUPS.map((group) => [
         group,
         eventKinds
           .filter((kind) => kind.group === group)
-          .map(({ id, title }) => ({ id, title, created: true })),
+          .map((kind) => ({ id: kind.id, title: kind.title, created: heldBy(kind) })),
       ]),
     );
     return ok(reply, { data });

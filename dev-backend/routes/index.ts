@@ -1,5 +1,7 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { educationRoutes } from './educationRoutes';
+import { eventRoutes } from './eventRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -28,4 +30,6 @@ export const apiRoutes: ApiRoutes[] = [
   onboardingRoutes,
   filterRoutes,
   residentRoutes,
+  educationRoutes,
+  eventRoutes,
 ];

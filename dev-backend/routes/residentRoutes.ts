@@ -1,12 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hobbies, practices } from '../data/catalogues';
+import { attendeesOf } from '../data/events';
 import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
 import { demoCities } from '../data/geo';
 import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
-  eventAttendees,
   seedProfileResidents,
   seedRequests,
   seedResidentFeedbacks,
@@ -253,6 +253,12 @@ const searchRow = (state: BackendState, request: FastifyRequest, item: Directory
   };
 };
 
+/** A resident as an event lists its speakers and attendees; undefined for an unknown id. */
+export const residentRow = (state: BackendState, request: FastifyRequest, id: number) => {
+  const item = directoryOf(state).entries.find((entry) => entry.id === id);
+  return item ? searchRow(state, request, item) : undefined;
+};
+
 /** A card of the category lists (`UserProfileFull`). */
 const fullCard = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
   const { relationships, ...sections } = item.sections();
@@ -402,7 +408,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/event.eventUsers', AUTH, async (request, reply) => {
     const { query } = request;
-    const attendees = eventAttendees[idOf(query.id)];
+    const attendees = attendeesOf(idOf(query.id));
     if (!attendees) return notFound(reply);
     const found = attendees
       .map((id) => byId(id))

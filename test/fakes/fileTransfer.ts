@@ -3,12 +3,18 @@ export const FAKE_DOCUMENTS = '/app/documents';
 
 export const files = new Map<string, string>();
 let failure: Error | null = null;
+let status = 200;
 let pending: (() => void)[] = [];
 let holding = false;
 
 /** The next downloads fail with the error (null: they succeed). */
 export const failDownloads = (error: Error | null): void => {
   failure = error;
+};
+
+/** The next downloads are answered with the HTTP status (the body is stored whatever it is). */
+export const answerDownloads = (next: number): void => {
+  status = next;
 };
 
 /** Downloads wait until `finishDownloads`, so a test can look at the screen meanwhile. */
@@ -26,6 +32,7 @@ export const finishDownloads = (): void => {
 export const resetFakeFileTransfer = (): void => {
   files.clear();
   failure = null;
+  status = 200;
   pending = [];
   holding = false;
 };
@@ -36,7 +43,7 @@ export const downloadFile = jest.fn(async (url: string, path: string) => {
   if (holding) await new Promise<void>((resolve) => pending.push(resolve));
   if (failure) throw failure;
   files.set(path, url);
-  return { status: 200 };
+  return { status };
 });
 
 export const deleteFile = jest.fn(async (path: string) => {

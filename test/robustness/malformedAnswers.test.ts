@@ -61,7 +61,9 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { eventActionCases, eventServiceCases } from './eventCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
+import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
@@ -290,7 +292,8 @@ export interface ServiceCase {
   wrongIn?: (value: unknown) => string | null;
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 const allOf = (model: ModelClass, items: unknown): string | null =>
   Array.isArray(items)
@@ -409,6 +412,8 @@ const serviceCases: ServiceCase[] = [
   ...memberServiceCases,
   ...filterServiceCases,
   ...residentsServiceCases,
+  ...knowledgeBaseServiceCases,
+  ...eventServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -729,6 +734,8 @@ const actionCases: ActionCase[] = [
   ...questionnaireActionCases,
   ...filterActionCases,
   ...residentsActionCases,
+  ...knowledgeBaseActionCases,
+  ...eventActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -21,6 +21,7 @@ describe('makeStore', () => {
       'request',
       'biometrics',
       'publications',
+      'calendar',
     ]);
   });
 

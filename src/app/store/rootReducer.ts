@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { calendarReducer } from '@/features/events/store/calendarSlice';
 import { eventReducer } from '@/features/events/store/eventSlice';
 import { newsReducer } from '@/features/feed/store/newsSlice';
 import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
@@ -40,6 +41,7 @@ export const rootReducer = combineReducers({
   request: requestReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
+  calendar: calendarReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -15,7 +15,7 @@ export const ru = {
       invalidPassword: 'Неправильный код',
     },
     button: {
-    showMore: 'Показать больше',
+      showMore: 'Показать больше',
       skip: 'Пропустить',
       cantGetIn: 'Не можете войти?',
     },

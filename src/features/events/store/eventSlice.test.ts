@@ -1,10 +1,19 @@
+import { resetMemberData } from '@/app/store/memberReset';
 import { modelFactory } from '@/core/models/ModelFactory';
 
+import { CalendarEvent } from '../models/CalendarEvent';
 import { Event } from '../models/Event';
+import { EventChange } from '../models/EventChange';
 import {
   eventReducer,
+  replaceEventByRegistration,
+  resetEventDataLoaded,
   resetPausedEventsVideo,
+  setCardPreview,
   setEvent,
+  setPreviewVideo,
+  updatePausedEventsCalendarListVideo,
+  updatePausedEventsListVideo,
   updatePausedEventsVideo,
   type EventState,
 } from './eventSlice';
@@ -64,5 +73,91 @@ describe('event video pause state', () => {
     expect(flags(state.events[0])).toEqual([true, true, true]);
     expect(flags(state.filteringEvents[0])).toEqual([true, true, true]);
     expect(state.event).toBeNull();
+  });
+});
+
+describe('the list play flags', () => {
+  const twice = [anEvent(), anEvent({ id: 6 }), anEvent()];
+
+  it.each([
+    [
+      'the feed',
+      updatePausedEventsListVideo(5),
+      (state: EventState) => state.events.map((event) => event.videoIsPausedList),
+    ],
+    [
+      'the carousel',
+      updatePausedEventsCalendarListVideo(5),
+      (state: EventState) => state.filteringEvents.map((event) => event.videoIsPausedCalendarList),
+    ],
+  ])('unpause every copy of the event in %s only', (_list, action, flags) => {
+    const state = eventReducer(start({ events: twice, filteringEvents: twice }), action);
+    expect(flags(state)).toEqual([false, true, false]);
+    expect(twice.map((event) => event.videoIsPausedList)).toEqual([true, true, true]);
+    const other = action.type.endsWith('CalendarListVideo') ? state.events : state.filteringEvents;
+    expect(other).toBe(twice);
+  });
+});
+
+describe('the feed after a registration', () => {
+  const result = (success: boolean, event: object | null) => ({
+    success,
+    data: modelFactory.create(EventChange, { event }),
+  });
+  const feed = [anEvent({ id: 1 }), anEvent({ id: 2 }), anEvent({ id: 2 })];
+
+  it('replaces the first copy only', () => {
+    const state = eventReducer(
+      start({ events: feed }),
+      replaceEventByRegistration(result(true, { id: 2, register: true })),
+    );
+    expect(state.events.map((event) => event.register)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['a refusal', result(false, { id: 2, register: true })],
+    ['an answer without its event', result(true, null)],
+    ['an event the feed lacks', result(true, { id: 9, register: true })],
+  ])('keeps the feed on %s', (_case, answer) => {
+    const state = start({ events: feed });
+    expect(eventReducer(state, replaceEventByRegistration(answer))).toBe(state);
+  });
+});
+
+describe('the stills and the member reset', () => {
+  const still = (id: number, path: string) => ({ id, preview: { path } });
+
+  it.each([
+    ['previewVideo', setPreviewVideo, (state: EventState) => state.previewVideo],
+    ['cardPreview', setCardPreview, (state: EventState) => state.cardPreview],
+  ])('%s keeps the first still of each cover', (_list, store, list) => {
+    let state = start();
+    for (const entry of [still(1, 'a'), still(2, 'b'), still(1, 'c')]) {
+      state = eventReducer(state, store(entry));
+    }
+    expect(list(state).map(({ preview }) => preview.path)).toEqual(['a', 'b']);
+  });
+
+  it('sets dataLoaded back and returns every field to its start on a reset', () => {
+    expect(eventReducer(start({ dataLoaded: false }), resetEventDataLoaded()).dataLoaded).toBe(
+      true,
+    );
+    const used = start({
+      events: [anEvent()],
+      previewVideo: [still(1, 'a')],
+      eventsLinkPagination: { first: null, last: null, prev: null, next: 'https://x.example' },
+      isLoading: true,
+      countTabEventsClick: 3,
+    });
+    expect(eventReducer(used, resetMemberData())).toEqual(start());
+  });
+});
+
+describe('the new models', () => {
+  it('start with their defaults', () => {
+    const change = modelFactory.create(EventChange, { modal: {} });
+    expect([change.event, change.modal?.title, change.modal?.text]).toEqual([null, '', '']);
+    expect(modelFactory.create(EventChange, undefined).modal).toBeNull();
+    expect(modelFactory.create(CalendarEvent, { id: 1 }).dates).toEqual([]);
   });
 });

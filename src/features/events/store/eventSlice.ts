@@ -1,9 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionReducerMapBuilder,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
 import { copyModel } from '@/core/models/copyModel';
+import type { PaginationList } from '@/core/models/PaginationList';
 
 import type { Event } from '../models/Event';
+import type { EventRegistration } from '../models/EventRegistration';
+import { replacedByRegistration } from './replacedByRegistration';
 
 /** A thumbnail of a video cover, filed under the cover's id. */
 export interface VideoPreview {
@@ -12,25 +20,92 @@ export interface VideoPreview {
   preview: { path: string };
 }
 
+/** The page links as the slice keeps them. */
+export interface EventLinks {
+  first: string | null;
+  last: string | null;
+  prev: string | null;
+  next: string | null;
+}
+
 export interface EventState {
+  /** A first page of the feed or of the filtered events, or a registration, is under way. */
+  isLoading: boolean;
+  /** False when the last first page, feed refresh or registration failed. */
+  dataLoaded: boolean;
+  /** A next page of either list is under way. */
+  isLoadingMore: boolean;
+  isLoadingRefresh: boolean;
+  error: string;
   /** The events feed. */
   events: Event[];
   /** The event being opened, a copy of its own; null before any is opened. */
   event: Event | null;
+  eventsLinkPagination: EventLinks;
   /** The filtered events of the calendar's upcoming-events carousel. */
   filteringEvents: Event[];
+  filteringEventsLinkPagination: EventLinks;
   /** Presses of the home tab in a row; above 1 the home lists scroll to the top. */
   countTabEventsClick: number;
+  /** Thumbnails of the main covers of listed events, the first one for each cover id. */
+  previewVideo: VideoPreview[];
   /** Thumbnails of the covers of opened events, the first one for each cover id. */
   cardPreview: VideoPreview[];
 }
 
+const noLinks = (): EventLinks => ({ first: null, last: null, prev: null, next: null });
+
 const initialState: EventState = {
+  isLoading: false,
+  dataLoaded: true,
+  isLoadingMore: false,
+  isLoadingRefresh: false,
+  error: '',
   events: [],
   event: null,
+  eventsLinkPagination: noLinks(),
   filteringEvents: [],
+  filteringEventsLinkPagination: noLinks(),
   countTabEventsClick: 0,
+  previewVideo: [],
   cardPreview: [],
+};
+
+const linksOf = ({ links }: PaginationList<Event>): EventLinks => ({
+  first: links.first,
+  last: links.last,
+  prev: links.prev,
+  next: links.next,
+});
+
+const addPreview = (previews: VideoPreview[], entry: VideoPreview) => {
+  if (!previews.some(({ id }) => id === entry.id)) previews.push(entry);
+};
+
+/** Every event of that id replaced by a changed copy. */
+const changedById = (events: Event[], id: number | null, changes: Partial<Event>) =>
+  events.map((event) => (event.id === id ? copyModel(event, changes) : event));
+
+type Phase = 'pending' | 'fulfilled' | 'rejected';
+type Step = (state: EventState, action: PayloadAction<PaginationList<Event>>) => void;
+
+/**
+ * The asynchronous actions are handled by their types, so the slice needs none of them (they
+ * dispatch the slice's own actions).
+ */
+const onSteps = (
+  builder: ActionReducerMapBuilder<EventState>,
+  name: string,
+  steps: Partial<Record<Phase, Step>>,
+) => {
+  for (const [phase, step] of Object.entries(steps) as [Phase, Step][]) {
+    const type = `events/${name}/${phase}`;
+    builder.addMatcher(
+      (action: UnknownAction): action is PayloadAction<PaginationList<Event>> =>
+        action.type === type,
+      step,
+    );
+  }
 };
 
 const isPaused = (event: Event) =>
@@ -52,6 +127,48 @@ const pauseAll = (events: Event[]): Event[] =>
             }),
       );
 
+type ListKey = 'events' | 'filteringEvents';
+type LinksKey = 'eventsLinkPagination' | 'filteringEventsLinkPagination';
+type FirstFlag = 'isLoading' | 'isLoadingRefresh';
+
+/** A first load: its flag with `dataLoaded`, which only a failure clears. */
+const loading = (flag: FirstFlag) => ({
+  pending: (state: EventState) => {
+    state[flag] = true;
+    state.dataLoaded = true;
+  },
+  rejected: (state: EventState) => {
+    state[flag] = false;
+    state.dataLoaded = false;
+  },
+});
+
+/** A first page replaces the list and its links. */
+const firstPage = (list: ListKey, links: LinksKey, flag: FirstFlag) => ({
+  ...loading(flag),
+  fulfilled: (state: EventState, { payload }: PayloadAction<PaginationList<Event>>) => {
+    state[list] = payload.items;
+    state[links] = linksOf(payload);
+    state[flag] = false;
+    state.dataLoaded = true;
+  },
+});
+
+/** A next page is appended; both lists share the one flag. */
+const nextPage = (list: ListKey, links: LinksKey) => ({
+  pending: (state: EventState) => {
+    state.isLoadingMore = true;
+  },
+  fulfilled: (state: EventState, { payload }: PayloadAction<PaginationList<Event>>) => {
+    state[list] = [...state[list], ...payload.items];
+    state[links] = linksOf(payload);
+    state.isLoadingMore = false;
+  },
+  rejected: (state: EventState) => {
+    state.isLoadingMore = false;
+  },
+});
+
 export const eventSlice = createSlice({
   name: 'event',
   initialState,
@@ -59,10 +176,19 @@ export const eventSlice = createSlice({
     setEvent(state, action: PayloadAction<Event>) {
       state.event = copyModel(action.payload, { covers: [...action.payload.covers] });
     },
+    resetEventDataLoaded(state) {
+      state.dataLoaded = true;
+    },
+    /** The feed's copy of a registered event becomes the answer's; the others keep theirs. */
+    replaceEventByRegistration(state, action: PayloadAction<EventRegistration>) {
+      const events = replacedByRegistration(state.events, action.payload);
+      if (events !== state.events) state.events = events;
+    },
+    setPreviewVideo(state, action: PayloadAction<VideoPreview>) {
+      addPreview(state.previewVideo, action.payload);
+    },
     setCardPreview(state, action: PayloadAction<VideoPreview>) {
-      if (!state.cardPreview.some((entry) => entry.id === action.payload.id)) {
-        state.cardPreview.push(action.payload);
-      }
+      addPreview(state.cardPreview, action.payload);
     },
     changeCountTabEventsClick(state) {
       state.countTabEventsClick += 1;
@@ -86,6 +212,16 @@ export const eventSlice = createSlice({
         ),
       });
     },
+    /** The feed's cover video of that event started. */
+    updatePausedEventsListVideo(state, action: PayloadAction<number | null>) {
+      state.events = changedById(state.events, action.payload, { videoIsPausedList: false });
+    },
+    /** The carousel's cover video of that event started. */
+    updatePausedEventsCalendarListVideo(state, action: PayloadAction<number | null>) {
+      state.filteringEvents = changedById(state.filteringEvents, action.payload, {
+        videoIsPausedCalendarList: false,
+      });
+    },
     /** Every event video pauses: the feed's, the calendar's and the open event's covers. */
     resetPausedEventsVideo(state) {
       const events = pauseAll(state.events);
@@ -104,15 +240,44 @@ export const eventSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
+    onSteps(builder, 'getEvents', firstPage('events', 'eventsLinkPagination', 'isLoading'));
+    onSteps(
+      builder,
+      'getEventsRefresh',
+      firstPage('events', 'eventsLinkPagination', 'isLoadingRefresh'),
+    );
+    onSteps(builder, 'getEventsMore', nextPage('events', 'eventsLinkPagination'));
+    onSteps(
+      builder,
+      'getEventFilterCalendar',
+      firstPage('filteringEvents', 'filteringEventsLinkPagination', 'isLoading'),
+    );
+    onSteps(
+      builder,
+      'getEventFilterCalendarMore',
+      nextPage('filteringEvents', 'filteringEventsLinkPagination'),
+    );
+    onSteps(builder, 'registerOnEvent', {
+      ...loading('isLoading'),
+      fulfilled: (state) => {
+        state.isLoading = false;
+        state.dataLoaded = true;
+      },
+    });
   },
 });
 
 export const {
   setEvent,
+  resetEventDataLoaded,
+  replaceEventByRegistration,
+  setPreviewVideo,
   setCardPreview,
   changeCountTabEventsClick,
   resetCountTabEventsClick,
   updatePausedEventsVideo,
+  updatePausedEventsListVideo,
+  updatePausedEventsCalendarListVideo,
   resetPausedEventsVideo,
 } = eventSlice.actions;
 export const eventReducer = eventSlice.reducer;

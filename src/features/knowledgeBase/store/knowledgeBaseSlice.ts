@@ -1,25 +1,206 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
+import { LinksPagination } from '@/core/models/LinksPagination';
 
-import { downloadFilesAndOpenWithViewer } from './knowledgeBaseActions';
+import type { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
+import {
+  addBookmarkKnowledgeEvents,
+  downloadFilesAndOpenWithViewer,
+  estimateKnowledgeEvents,
+  getKnowledgeEvents,
+  getKnowledgeEventsMore,
+  getMyKnowledgeEvents,
+  getMyKnowledgeEventsMore,
+  setIsLoadingKnowledgeEvents,
+  setIsLoadingKnowledgeEventsRefresh,
+  setIsLoadingMyKnowledgeEvents,
+  setIsLoadingMyKnowledgeEventsRefresh,
+} from './knowledgeBaseActions';
 
 export interface KnowledgeBaseState {
+  /** The all-items tab, pages appended in order. */
+  knowledgeEvents: KnowledgeBaseEvent[];
+  /** The links of the last page loaded; `next` drives paging. */
+  knowledgeEventsPagination: LinksPagination;
+  /** A first page is loading, not by pull-to-refresh. */
+  isLoadingKnowledgeEvents: boolean;
+  isLoadingKnowledgeEventsRefresh: boolean;
+  isLoadingKnowledgeEventsMore: boolean;
+  /** False when the last first-page load failed. */
+  dataLoadedKnowledgeEvents: boolean;
+  /** The bookmarks tab, with the same links and flags. */
+  myKnowledgeEvents: KnowledgeBaseEvent[];
+  myKnowledgeEventsPagination: LinksPagination;
+  isLoadingMyKnowledgeEvents: boolean;
+  isLoadingMyKnowledgeEventsRefresh: boolean;
+  isLoadingMyKnowledgeEventsMore: boolean;
+  dataLoadedMyKnowledgeEvents: boolean;
+  /** As typed. */
+  knowledgeSearchText: string;
+  /** A rating is being sent. */
+  isLoadingEstimate: boolean;
   /** An attachment is being downloaded for the system viewer, from any screen. */
   isLoadingFiles: boolean;
+  /** Searches and filter reloads overlap; only each list's latest first page may fill it. */
+  requests: RequestOrderState;
 }
 
 const initialState: KnowledgeBaseState = {
+  knowledgeEvents: [],
+  knowledgeEventsPagination: new LinksPagination(),
+  isLoadingKnowledgeEvents: false,
+  isLoadingKnowledgeEventsRefresh: false,
+  isLoadingKnowledgeEventsMore: false,
+  dataLoadedKnowledgeEvents: true,
+  myKnowledgeEvents: [],
+  myKnowledgeEventsPagination: new LinksPagination(),
+  isLoadingMyKnowledgeEvents: false,
+  isLoadingMyKnowledgeEventsRefresh: false,
+  isLoadingMyKnowledgeEventsMore: false,
+  dataLoadedMyKnowledgeEvents: true,
+  knowledgeSearchText: '',
+  isLoadingEstimate: false,
   isLoadingFiles: false,
+  requests: RequestOrder.empty(),
+};
+
+type State = KnowledgeBaseState;
+
+/** The fields of one of the two lists. */
+const LISTS = {
+  all: {
+    items: 'knowledgeEvents',
+    links: 'knowledgeEventsPagination',
+    more: 'isLoadingKnowledgeEventsMore',
+    loaded: 'dataLoadedKnowledgeEvents',
+    first: getKnowledgeEvents,
+    next: getKnowledgeEventsMore,
+  },
+  bookmarks: {
+    items: 'myKnowledgeEvents',
+    links: 'myKnowledgeEventsPagination',
+    more: 'isLoadingMyKnowledgeEventsMore',
+    loaded: 'dataLoadedMyKnowledgeEvents',
+    first: getMyKnowledgeEvents,
+    next: getMyKnowledgeEventsMore,
+  },
+} as const;
+
+// Each next page is its own list, so that only a later first page of its list overtakes it.
+const nextPageList = (list: string, requestId: string) => `${list} next ${requestId}`;
+
+const indexOf = (items: KnowledgeBaseEvent[], id: number) =>
+  items.findIndex((item) => item.id === id);
+
+const replaceIn = (items: KnowledgeBaseEvent[], item: KnowledgeBaseEvent) => {
+  const index = indexOf(items, item.id as number);
+  if (index >= 0) items[index] = item;
+  return index >= 0;
 };
 
 export const knowledgeBaseSlice = createSlice({
   name: 'knowledgeBase',
   initialState,
-  reducers: {},
+  reducers: {
+    resetKnowledgeEvents(state) {
+      state.knowledgeEvents = [];
+      state.knowledgeEventsPagination = new LinksPagination();
+    },
+    resetMyKnowledgeEvents(state) {
+      state.myKnowledgeEvents = [];
+      state.myKnowledgeEventsPagination = new LinksPagination();
+    },
+    searchKnowledgeText(state, action: PayloadAction<string>) {
+      state.knowledgeSearchText = action.payload;
+    },
+    resetSearchKnowledgeText(state) {
+      state.knowledgeSearchText = '';
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(resetMemberData, () => initialState)
+      .addCase(setIsLoadingKnowledgeEvents, (state, action) => {
+        state.isLoadingKnowledgeEvents = action.payload;
+      })
+      .addCase(setIsLoadingKnowledgeEventsRefresh, (state, action) => {
+        state.isLoadingKnowledgeEventsRefresh = action.payload;
+      })
+      .addCase(setIsLoadingMyKnowledgeEvents, (state, action) => {
+        state.isLoadingMyKnowledgeEvents = action.payload;
+      })
+      .addCase(setIsLoadingMyKnowledgeEventsRefresh, (state, action) => {
+        state.isLoadingMyKnowledgeEventsRefresh = action.payload;
+      });
+
+    for (const [list, fields] of Object.entries(LISTS)) {
+      const { items, links, more, loaded, first, next } = fields;
+      builder
+        .addCase(first.pending, (state, action) => {
+          RequestOrder.start(state.requests, list, action.meta.requestId);
+          state[loaded] = true;
+        })
+        .addCase(first.fulfilled, (state, action) => {
+          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
+          state[items] = action.payload.items;
+          state[links] = action.payload.links;
+          state[loaded] = true;
+        })
+        .addCase(first.rejected, (state, action) => {
+          // The items loaded before stay.
+          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
+          state[loaded] = false;
+        });
+
+      // A next page overtaken by a newer first page belongs to a list that is gone.
+      const settled = (state: State, requestId: string) => {
+        state[more] = false;
+        return RequestOrder.settle(state.requests, requestId, [list]);
+      };
+      builder
+        .addCase(next.pending, (state, action) => {
+          const { requestId } = action.meta;
+          RequestOrder.start(state.requests, nextPageList(list, requestId), requestId);
+          state[more] = true;
+        })
+        .addCase(next.fulfilled, (state, action) => {
+          if (!settled(state, action.meta.requestId)) return;
+          state[items] = [...state[items], ...action.payload.items];
+          state[links] = action.payload.links;
+        })
+        .addCase(next.rejected, (state, action) => {
+          settled(state, action.meta.requestId);
+        });
+    }
+
+    builder
+      .addCase(addBookmarkKnowledgeEvents.fulfilled, (state, { payload: item }) => {
+        // An answer without the item's id cannot be placed.
+        if (item.id == null) return;
+        replaceIn(state.knowledgeEvents, item);
+        const index = indexOf(state.myKnowledgeEvents, item.id);
+        if (index >= 0 && !item.bookmark) {
+          state.myKnowledgeEvents.splice(index, 1);
+        } else if (index >= 0) {
+          state.myKnowledgeEvents[index] = item;
+        } else if (item.bookmark) {
+          state.myKnowledgeEvents.unshift(item);
+        }
+      })
+      .addCase(estimateKnowledgeEvents.pending, (state) => {
+        state.isLoadingEstimate = true;
+      })
+      .addCase(estimateKnowledgeEvents.fulfilled, (state, { payload: item }) => {
+        state.isLoadingEstimate = false;
+        if (item.id == null) return;
+        replaceIn(state.knowledgeEvents, item);
+        if (item.my_review) replaceIn(state.myKnowledgeEvents, item);
+      })
+      .addCase(estimateKnowledgeEvents.rejected, (state) => {
+        state.isLoadingEstimate = false;
+      })
       .addCase(downloadFilesAndOpenWithViewer.pending, (state) => {
         state.isLoadingFiles = true;
       })
@@ -31,6 +212,20 @@ export const knowledgeBaseSlice = createSlice({
       });
   },
 });
+
+export const {
+  resetKnowledgeEvents,
+  resetMyKnowledgeEvents,
+  searchKnowledgeText,
+  resetSearchKnowledgeText,
+} = knowledgeBaseSlice.actions;
+
+export {
+  setIsLoadingKnowledgeEvents,
+  setIsLoadingKnowledgeEventsRefresh,
+  setIsLoadingMyKnowledgeEvents,
+  setIsLoadingMyKnowledgeEventsRefresh,
+};
 
 export const knowledgeBaseReducer = knowledgeBaseSlice.reducer;
 

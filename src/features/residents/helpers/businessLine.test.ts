@@ -7,7 +7,11 @@ const entry = (company: string | null, ...labels: string[]) => ({
 
 describe('businessLine', () => {
   it.each([
-    ['positions before the company, entries joined', [entry('North', 'CEO', 'Founder'), entry('South')], 'CEO, Founder North, South'],
+    [
+      'positions before the company, entries joined',
+      [entry('North', 'CEO', 'Founder'), entry('South')],
+      'CEO, Founder North, South',
+    ],
     ['one entry without positions', [entry('North')], 'North'],
     ['no entries', [], ''],
   ])('%s', (_case, entries, line) => {
