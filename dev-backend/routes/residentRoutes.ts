@@ -121,14 +121,34 @@ const directoryOf = (state: BackendState): Directory => {
   const seeded = seedResidents();
   const sections = new Map<number, MemberSections>();
   const nextId = () => state.newRecordId();
-  const seededSections = (resident: SeedResident) => {
-    let found = sections.get(resident.id);
+  const cached = (id: number, build: () => MemberSections) => () => {
+    let found = sections.get(id);
     if (!found) {
-      found = sectionsOfSeed(resident, nextId);
-      sections.set(resident.id, found);
+      found = build();
+      sections.set(id, found);
     }
     return found;
   };
+  const seededSections = (resident: SeedResident) =>
+    cached(resident.id, () => sectionsOfSeed(resident, nextId))();
+  const entryOf = (
+    resident: Pick<
+      DirectoryEntry,
+      'id' | 'name' | 'surname' | 'gender' | 'review' | 'joinedDaysAgo'
+    >,
+    hasPhoto: boolean,
+    sectionsOfEntry: () => MemberSections,
+  ): DirectoryEntry => ({
+    id: resident.id,
+    name: resident.name,
+    surname: resident.surname,
+    gender: resident.gender,
+    review: resident.review,
+    joinedDaysAgo: resident.joinedDaysAgo,
+    hasPhoto,
+    sections: sectionsOfEntry,
+  });
+  const profiles = seedProfileResidents();
   const entries: DirectoryEntry[] = [
     ...state.members.map((member, index) => ({
       id: member.id,
@@ -140,39 +160,20 @@ const directoryOf = (state: BackendState): Directory => {
       hasPhoto: false,
       sections: () => state.sectionsOf(member.id),
     })),
-    ...seeded.map((resident, index) => ({
-      id: resident.id,
-      name: resident.name,
-      surname: resident.surname,
-      gender: resident.gender,
-      review: resident.review,
-      joinedDaysAgo: resident.joinedDaysAgo,
-      hasPhoto: index % 5 !== 3,
-      sections: () => seededSections(resident),
-    })),
+    ...seeded.map((resident, index) =>
+      entryOf(resident, index % 5 !== 3, () => seededSections(resident)),
+    ),
+    ...profiles.map((resident) =>
+      entryOf(
+        resident,
+        resident.partners.length > 0,
+        cached(resident.id, () => ({
+          ...resident.sections(nextId),
+          relationships: { clients: [], contractors: [], partners: [] },
+        })),
+      ),
+    ),
   ];
-  const emptyLinks = () => ({ clients: [], contractors: [], partners: [] });
-  const profiles = seedProfileResidents();
-  const profileSections = new Map<number, MemberSections>();
-  for (const resident of profiles) {
-    entries.push({
-      id: resident.id,
-      name: resident.name,
-      surname: resident.surname,
-      gender: resident.gender,
-      review: resident.review,
-      joinedDaysAgo: resident.joinedDaysAgo,
-      hasPhoto: resident.partners.length > 0,
-      sections: () => {
-        let found = profileSections.get(resident.id);
-        if (!found) {
-          found = { ...resident.sections(nextId), relationships: emptyLinks() };
-          profileSections.set(resident.id, found);
-        }
-        return found;
-      },
-    });
-  }
   directory = {
     entries,
     // Ids far above the shared record sequence, which the members' own feedbacks take.

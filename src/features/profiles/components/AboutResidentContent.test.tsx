@@ -36,6 +36,20 @@ const scoring = (fields: Json) => ({
 
 const NO_DATA = 'Нет данных для расчета';
 
+// The shown-when-filled sections' headings in their order; the rating card stands after the third.
+const HEADINGS = [
+  'Специальное предложение',
+  'Форум',
+  'Обо мне',
+  'В Velmora',
+  'Бизнес',
+  'Нетворкинг',
+  'Запросы',
+  'Экспертность',
+  'Хобби',
+  'Семейное положение',
+];
+
 describe('AboutResidentContent', () => {
   it('shows every section of a resident who filled them in, in order', () => {
     draw(residentSections());
@@ -43,17 +57,9 @@ describe('AboutResidentContent', () => {
       'Россия, Москва',
       '14 марта 1985',
       'Филиал - Москва, Дубай ',
-      'Специальное предложение',
-      'Форум',
-      'Обо мне',
+      ...HEADINGS.slice(0, 3),
       'Кредитный рейтинг',
-      'В Velmora',
-      'Бизнес',
-      'Нетворкинг',
-      'Запросы',
-      'Экспертность',
-      'Хобби',
-      'Семейное положение',
+      ...HEADINGS.slice(3),
     ];
     const order = texts.map((text) => {
       const [found] = screen.getAllByText(text);
@@ -69,21 +75,7 @@ describe('AboutResidentContent', () => {
     draw(emptySections());
     expect(screen.getByText('Филиал - ')).toBeTruthy();
     expect(screen.getByText('Кредитный рейтинг')).toBeTruthy();
-    for (const heading of [
-      'Специальное предложение',
-      'Форум',
-      'Обо мне',
-      'В Velmora',
-      'Бизнес',
-      'Нетворкинг',
-      'Запросы',
-      'Экспертность',
-      'Хобби',
-      'Семейное положение',
-      'Образование',
-      'Благотворительность',
-      'Достижения',
-    ]) {
+    for (const heading of [...HEADINGS, 'Образование', 'Благотворительность', 'Достижения']) {
       expect(screen.queryByText(heading)).toBeNull();
     }
     expect(screen.queryByText(NO_DATA)).toBeNull();

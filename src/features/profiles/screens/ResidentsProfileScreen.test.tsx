@@ -10,14 +10,12 @@ import { Provider } from 'react-redux';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
-import { makeStore } from '@/app/store/makeStore';
-import { rootReducer } from '@/app/store/rootReducer';
 import { appConfig } from '@/core/config/appConfig';
 import { Localization } from '@/core/localization/Localization';
 import { MyTracker } from '@/core/platform/myTracker';
 import { getUserProfile } from '@/features/member/store/userActions';
 import { getResidentById } from '@/features/residents/store/residentsActions';
-import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { API_BASE as BASE, apiMock as mock, recordingStore } from '@test/appHarness';
 import { held } from '@test/heldReply';
 import { residentHeader, residentSections } from '@test/residentProfileFixtures';
 
@@ -54,12 +52,7 @@ const asked = (path: string) => mock.history.get.filter(({ url }) => url?.includ
 
 /** The profile as the first screen of a stack, with blank screens for where it leads. */
 const open = (id: number | null = 143) => {
-  const store = makeStore();
-  const actions: string[] = [];
-  store.replaceReducer((state, action) => {
-    actions.push(action.type);
-    return rootReducer(state, action);
-  });
+  const { store, actions } = recordingStore();
   render(
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
