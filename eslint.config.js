@@ -41,6 +41,41 @@ const layerZones = [
   ),
 ];
 
+// Native packages, as import patterns; only src/core/platform imports them.
+const nativePackages = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-notifications',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-calendar',
+  'expo-clipboard',
+  'expo-font',
+  'expo-constants',
+  'expo-video',
+  'expo-video-thumbnails',
+  'expo-image',
+  'expo-linking',
+  'expo-linear-gradient',
+  'expo-intent-launcher',
+  'expo-sharing',
+  'expo-asset',
+  'react-native-pdf',
+  'react-native-blob-util',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/.*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -76,8 +111,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex:
-                '^(expo-(secure-store|local-authentication|notifications|device|application|localization|splash-screen|screen-orientation|status-bar|image-picker|document-picker|file-system|calendar|clipboard|font|constants|video|video-thumbnails|image|linking|linear-gradient|intent-launcher|sharing|asset)|react-native-pdf|react-native-blob-util|@react-native-community/datetimepicker|@react-native-firebase/.*|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/.*)?$',
+              regex: `^(${nativePackages.join('|')})(/.*)?$`,
               message:
                 'Native packages are wrapped in src/core/platform; import the module from there.',
             },

@@ -39,8 +39,8 @@ export const buildServer = async (
   const app = Fastify({ logger: false });
   const state = new BackendState(settings);
   app.get('/health', async () => ({ status: 'ok' }));
-  app.get<{ Params: { id: string } }>(`${UPLOADS_PREFIX}/:id/:name`, async (request, reply) => {
-    const file = state.fileById(Number(request.params.id));
+  app.get<{ Params: { key: string } }>(`${UPLOADS_PREFIX}/:key/:name`, async (request, reply) => {
+    const file = state.fileByKey(request.params.key);
     return file ? sendStoredFile(reply, file) : fail(reply, 404, 'Not found');
   });
 

@@ -11,6 +11,7 @@ export class BackendState {
   readonly members: DemoMember[];
   private readonly tokens = new Map<string, number>();
   private readonly files = new Map<number, StoredFile>();
+  private readonly filesByKey = new Map<string, StoredFile>();
   private nextFileId = 1;
   /** The language each member last sent to "/profile/setLanguage". */
   readonly languages = new Map<number, string>();
@@ -44,9 +45,20 @@ export class BackendState {
   }
 
   storeFile(upload: Upload): StoredFile {
-    const file = { id: this.nextFileId++, ...upload, size: upload.data.length };
+    const file = {
+      id: this.nextFileId++,
+      key: randomBytes(16).toString('hex'),
+      ...upload,
+      size: upload.data.length,
+    };
     this.files.set(file.id, file);
+    this.filesByKey.set(file.key, file);
     return file;
+  }
+
+  /** The file at an address handed out by `storedFileUrl`. */
+  fileByKey(key: string): StoredFile | undefined {
+    return this.filesByKey.get(key);
   }
 
   fileById(id: number): StoredFile | undefined {

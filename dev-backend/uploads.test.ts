@@ -80,6 +80,24 @@ describe('uploads', () => {
     expect(served.headers['content-type']).toBe('image/png');
   });
 
+  it('give each file an address that its number alone does not reach', async () => {
+    const upload = () =>
+      server.send(
+        'POST',
+        '/test.upload',
+        form({ type: 'publication' }, [
+          { field: 'file', name: 'a.jpg', mime: 'image/jpeg', content: Buffer.from('x') },
+        ]),
+      );
+    const first = (await upload()).json as { data: { id: number; url: string } };
+    const second = (await upload()).json as { data: { id: number; url: string } };
+    const path = (url: string) => new URL(url).pathname;
+    expect(path(first.data.url)).toMatch(/^\/uploads\/[0-9a-f]{32}\/a\.jpg$/);
+    expect(path(first.data.url)).not.toBe(path(second.data.url));
+    const guessed = await server.send('GET', `/uploads/${second.data.id}/a.jpg`);
+    expect(guessed.status).toBe(404);
+  });
+
   it('keep only the last segment of a file name', async () => {
     const answer = await server.send(
       'POST',

@@ -5,6 +5,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 /** A file the app uploaded, kept in memory for the run. */
 export interface StoredFile {
   id: number;
+  /** The random part of the file's address: ids run by number and would let anyone list the files. */
+  key: string;
   /** The upload's purpose: "avatar", "publication", "fast_request", "loan". */
   type: string;
   /** The part's name: "image" for pictures, "file" for documents. */
@@ -25,7 +27,7 @@ export interface Upload {
 
 /** Where the app loads a stored file from, on the server's own origin. */
 export const storedFileUrl = (request: FastifyRequest, file: StoredFile): string =>
-  `${request.protocol}://${request.host}${UPLOADS_PREFIX}/${file.id}/${encodeURIComponent(file.name)}`;
+  `${request.protocol}://${request.host}${UPLOADS_PREFIX}/${file.key}/${encodeURIComponent(file.name)}`;
 
 export const UPLOADS_PREFIX = '/uploads';
 

@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
 import { educationRoutes } from './educationRoutes';
 import { eventRoutes } from './eventRoutes';
+import { commentRoutes } from './commentRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoutes[] = [
   residentRoutes,
   educationRoutes,
   eventRoutes,
+  commentRoutes,
 ];

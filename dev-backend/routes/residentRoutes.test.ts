@@ -188,3 +188,15 @@ describe('the residents directory', () => {
     });
   });
 });
+
+describe('one request', () => {
+  it('is served by id as the list shows it, and an unknown id is refused', async () => {
+    const listed = (await answer('/requests.getList?limit=5&user=4')).body.resource[0];
+    const one = await server.send('GET', `/requests.getById/${listed.fast_request_id}`, {
+      headers: signIn(),
+    });
+    expect((one.json as { data: Row }).data).toEqual(listed);
+    const unknown = await server.send('GET', '/requests.getById/999', { headers: signIn() });
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -12,6 +12,7 @@ import {
   seedResidentFeedbacks,
   seedResidents,
   type SeedResident,
+  type SeedRequest,
   type SeedResidentFeedback,
 } from '../data/residents';
 import { notFound, ok, pageOf } from '../envelope';
@@ -227,6 +228,30 @@ const photosOf = (
       url: photoUrl(request, item.id),
     },
   ];
+};
+
+/** A resident or member as requests, comments and publications embed one; null if unknown. */
+export const authorRecord = (state: BackendState, request: FastifyRequest, id: number) => {
+  const author = directoryOf(state).entries.find((item) => item.id === id);
+  if (!author) return null;
+  return {
+    id: author.id,
+    name: author.name,
+    surname: author.surname,
+    avatar: photosOf(state, request, author)[0] ?? null,
+    phone: null,
+    gender: author.gender,
+    businessInfo: author.sections().businessInfo.map((business) => ({
+      company_name: business.company_name,
+      positions: business.positions,
+    })),
+  };
+};
+
+/** The club branches of a resident or member. */
+export const branchIdsOf = (state: BackendState, id: number): number[] => {
+  const item = directoryOf(state).entries.find((candidate) => candidate.id === id);
+  return item ? filialsOf(item) : [];
 };
 
 const header = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
@@ -491,6 +516,26 @@ export const residentRoutes: ApiRoutes = (api, state) => {
   const started = Date.now();
   const requests = seedRequests();
   const DAY = 24 * 60 * 60 * 1000;
+  const requestRow = (request: FastifyRequest, item: SeedRequest) => {
+    const created = new Date(started - item.daysAgo * DAY).toISOString();
+    return {
+      fast_request_id: item.id,
+      title: item.title,
+      description: item.description,
+      themes: item.themeIds.map((id) => entry(practices, id)),
+      publish_at: created,
+      author: authorRecord(state, request, item.authorId),
+      media: [],
+      comment_count: item.commentCount,
+      created_at: created,
+      updated_at: created,
+    };
+  };
+
+  api.get<{ Params: { id: string } }>('/requests.getById/:id', AUTH, async (request, reply) => {
+    const item = requests.find((candidate) => candidate.id === idOf(request.params.id));
+    return item ? ok(reply, { data: requestRow(request, item) }) : notFound(reply);
+  });
 
   api.get<Query>('/requests.getList', AUTH, async (request, reply) => {
     const { query } = request;
@@ -516,35 +561,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
         );
       })
       .sort((a, b) => a.daysAgo - b.daysAgo)
-      .map((item) => {
-        const author = byId(item.authorId);
-        const created = new Date(started - item.daysAgo * DAY).toISOString();
-        return {
-          fast_request_id: item.id,
-          title: item.title,
-          description: item.description,
-          themes: item.themeIds.map((id) => entry(practices, id)),
-          publish_at: created,
-          author: author
-            ? {
-                id: author.id,
-                name: author.name,
-                surname: author.surname,
-                avatar: photosOf(state, request, author)[0] ?? null,
-                phone: null,
-                gender: author.gender,
-                businessInfo: author.sections().businessInfo.map((business) => ({
-                  company_name: business.company_name,
-                  positions: business.positions,
-                })),
-              }
-            : null,
-          media: [],
-          comment_count: item.commentCount,
-          created_at: created,
-          updated_at: created,
-        };
-      });
+      .map((item) => requestRow(request, item));
     return paged(request, reply, found, 5, 'resource');
   });
 

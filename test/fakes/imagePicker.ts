@@ -2,7 +2,7 @@
 import type { PickedImage } from '@/core/platform/imagePicker';
 
 const actual = jest.requireActual('@/core/platform/imagePicker');
-export const { ImagePickerError, PICKER_CANCELLED } = actual;
+export const { ImagePickerError, PICKER_CANCELLED, WIDE_PHOTO } = actual;
 
 type Answer = PickedImage | Error;
 
@@ -22,3 +22,5 @@ const answer = async (): Promise<PickedImage> => {
 
 export const takePhotoWithCamera = jest.fn(answer);
 export const pickPhotoFromGallery = jest.fn(answer);
+export const takeWidePhotoWithCamera = jest.fn(answer);
+export const pickWidePhotoFromGallery = jest.fn(answer);

@@ -62,6 +62,7 @@ import {
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
 import { eventActionCases, eventServiceCases } from './eventCases';
+import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
@@ -384,7 +385,8 @@ const serviceCases: ServiceCase[] = [
   },
   {
     name: 'PublicationsService.getPublications',
-    call: () => PublicationsService.getPublications(PublicationStatus.Approved, 4),
+    call: () =>
+      PublicationsService.getPublications({ status: PublicationStatus.Approved, user: 4 }),
     answer: pageOf(Publication),
     failsOn: pageWithoutItems,
     wrongIn: isPageOf(Publication),
@@ -414,6 +416,7 @@ const serviceCases: ServiceCase[] = [
   ...residentsServiceCases,
   ...knowledgeBaseServiceCases,
   ...eventServiceCases,
+  ...feedServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -736,6 +739,7 @@ const actionCases: ActionCase[] = [
   ...residentsActionCases,
   ...knowledgeBaseActionCases,
   ...eventActionCases,
+  ...feedActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -455,4 +455,10 @@ export const en: EnglishTable = {
         'Please let your community manager know if you cannot be reached through the app',
     },
   },
+  native: {
+    camera: {
+      cancelButton: 'Cancel',
+      chooseButton: 'Choose',
+    },
+  },
 };

@@ -458,6 +458,12 @@ export const ru = {
         'Пожалуйста, сообщите своему комьюнити-менеджеру о невозможности связаться с ним через приложение',
     },
   },
+  native: {
+    camera: {
+      cancelButton: 'Отмена',
+      chooseButton: 'Выбрать',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };

@@ -1,5 +1,7 @@
-import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { SaveFormat } from 'expo-image-manipulator';
 
+import { ImageManipulator } from './expoImageManipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -7,7 +9,7 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from './expoImagePicker';
 
-/** A photo the member took or picked, cropped to a square and stored as a local JPEG. */
+/** A photo the member took or picked, cropped and stored as a local JPEG. */
 export interface PickedImage {
   /** Local address of the file. */
   path: string;
@@ -41,26 +43,84 @@ const squareJpeg: ImagePickerOptions = {
   quality: 0.8,
 };
 
-const firstImage = (result: ImagePickerResult): PickedImage => {
+const wideCrop: ImagePickerOptions = {
+  mediaTypes: 'images',
+  allowsEditing: true,
+  aspect: [16, 9],
+  quality: 0.8,
+};
+
+/** The size every wide photo is brought to, whatever the device cropped. */
+export const WIDE_PHOTO = { width: 1920, height: 1080, quality: 0.8 };
+
+const firstAsset = (result: ImagePickerResult): ImagePickerAsset => {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) {
     throw PICKER_CANCELLED;
   }
-  return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', size: asset.fileSize ?? 0 };
+  return asset;
 };
 
-export const takePhotoWithCamera = async (): Promise<PickedImage> => {
+const asPicked = (asset: ImagePickerAsset): PickedImage => ({
+  path: asset.uri,
+  mime: asset.mimeType ?? 'image/jpeg',
+  size: asset.fileSize ?? 0,
+});
+
+const fromCamera = async (options: ImagePickerOptions): Promise<ImagePickerAsset> => {
   const permission = await requestCameraPermissionsAsync();
   if (!permission.granted) {
     throw new ImagePickerError('E_NO_CAMERA_PERMISSION', 'User did not grant camera permission.');
   }
-  return firstImage(await launchCameraAsync(squareJpeg));
+  return firstAsset(await launchCameraAsync(options));
 };
 
-export const pickPhotoFromGallery = async (): Promise<PickedImage> => {
+const fromGallery = async (options: ImagePickerOptions): Promise<ImagePickerAsset> => {
   const permission = await requestMediaLibraryPermissionsAsync();
   if (!permission.granted) {
     throw new ImagePickerError('E_NO_LIBRARY_PERMISSION', 'User did not grant library permission.');
   }
-  return firstImage(await launchImageLibraryAsync(squareJpeg));
+  return firstAsset(await launchImageLibraryAsync(options));
 };
+
+/**
+ * The system cropper keeps only the aspect (and the browser has none), so the picture is cut
+ * to 16:9 around its centre here and then brought to exactly 1920 × 1080.
+ */
+const toWideJpeg = async (asset: ImagePickerAsset): Promise<PickedImage> => {
+  const { width, height } = asset;
+  const target = WIDE_PHOTO.width / WIDE_PHOTO.height;
+  const cropWidth = Math.min(width, Math.round(height * target));
+  const cropHeight = Math.min(height, Math.round(width / target));
+  let manipulator = await ImageManipulator.manipulate(asset.uri);
+  if (width > 0 && height > 0 && (cropWidth !== width || cropHeight !== height)) {
+    manipulator = manipulator.crop({
+      originX: Math.floor((width - cropWidth) / 2),
+      originY: Math.floor((height - cropHeight) / 2),
+      width: cropWidth,
+      height: cropHeight,
+    });
+  }
+  manipulator = manipulator.resize({ width: WIDE_PHOTO.width, height: WIDE_PHOTO.height });
+  const image = await manipulator.renderAsync();
+  const saved = await image.saveAsync({
+    compress: WIDE_PHOTO.quality,
+    format: 'jpeg' as SaveFormat,
+  });
+  // The saved file's size is not reported; the form sends 0 for it.
+  return { path: saved.uri, mime: 'image/jpeg', size: 0 };
+};
+
+export const takePhotoWithCamera = async (): Promise<PickedImage> =>
+  asPicked(await fromCamera(squareJpeg));
+
+export const pickPhotoFromGallery = async (): Promise<PickedImage> =>
+  asPicked(await fromGallery(squareJpeg));
+
+/** A camera shot for a publication's picture: 16:9, exactly 1920 × 1080, JPEG. */
+export const takeWidePhotoWithCamera = async (): Promise<PickedImage> =>
+  toWideJpeg(await fromCamera(wideCrop));
+
+/** A gallery photo for a publication's picture: 16:9, exactly 1920 × 1080, JPEG. */
+export const pickWidePhotoFromGallery = async (): Promise<PickedImage> =>
+  toWideJpeg(await fromGallery(wideCrop));

@@ -1,21 +1,42 @@
-import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
 
+import { Comments } from '../models/Comments';
 import { News } from '../models/News';
+import { NewsFactory } from '../models/NewsFactory';
 import { NewsApiRepository } from '../repositories/NewsApiRepository';
-import { bodyField } from './bodyField';
-
-const NEWS_PAGE_SIZE = 5;
+import { answerBody, bodyField } from './bodyField';
 
 export class NewsService {
   static readonly api = new NewsApiRepository();
+  static readonly newsFactory = new NewsFactory();
 
-  static async getNews(): Promise<PaginationList<News>> {
-    const response = await NewsService.api.getNews(NEWS_PAGE_SIZE);
-    return modelFactory.createPaginationList(News, {
-      items: bodyField(response.data, 'resource'),
-      links: bodyField(response.data, 'links') ?? {},
-      meta: bodyField(response.data, 'meta') ?? {},
+  /** The first page, or the page the server's next link names. */
+  static async getNews({ next }: { next?: string | null } = {}): Promise<PaginationList<News>> {
+    const body = answerBody(await NewsService.api.getNews({ next }));
+    return NewsService.newsFactory.createPaginationList(News, {
+      items: bodyField(body, 'resource'),
+      links: bodyField(body, 'links') ?? {},
+      meta: bodyField(body, 'meta') ?? {},
     });
+  }
+
+  static async getNewsById(id: number): Promise<News> {
+    const body = answerBody(await NewsService.api.getNewsById(id));
+    return NewsService.newsFactory.create(News, bodyField(body, 'data'));
+  }
+
+  static async getComments(newsId: number): Promise<Comments[]> {
+    const body = answerBody(await NewsService.api.getComments(newsId));
+    return NewsService.newsFactory.createList(Comments, bodyField(body, 'resource'));
+  }
+
+  static async createComments(body: object): Promise<Comments> {
+    const answer = answerBody(await NewsService.api.createComment(body));
+    return NewsService.newsFactory.create(Comments, bodyField(answer, 'data'));
+  }
+
+  static async deleteComments(commentId: number): Promise<Comments> {
+    const answer = answerBody(await NewsService.api.deleteComment(commentId));
+    return NewsService.newsFactory.create(Comments, bodyField(answer, 'data'));
   }
 }

@@ -1,29 +1,67 @@
-import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
+import { Media } from '@/features/requests/models/Media';
 
+import { Comments } from '../models/Comments';
 import { Publication } from '../models/Publication';
-import type { PublicationStatus } from '../models/PublicationStatus';
-import { PublicationsApiRepository } from '../repositories/PublicationsApiRepository';
-import { bodyField } from './bodyField';
-
-const PUBLICATIONS_PAGE_SIZE = 5;
+import type { PublicationDto } from '../models/PublicationDto';
+import { PublicationsFactory } from '../models/PublicationsFactory';
+import {
+  PublicationsApiRepository,
+  type PublicationsQuery,
+} from '../repositories/PublicationsApiRepository';
+import { answerBody, bodyField } from './bodyField';
 
 export class PublicationsService {
   static readonly api = new PublicationsApiRepository();
+  static readonly publicationsFactory = new PublicationsFactory();
 
   static async getPublications(
-    status?: PublicationStatus | null,
-    user?: number | string | null,
+    query: PublicationsQuery = {},
   ): Promise<PaginationList<Publication>> {
-    const response = await PublicationsService.api.getPublications({
-      limit: PUBLICATIONS_PAGE_SIZE,
-      user,
-      status,
+    const body = answerBody(await PublicationsService.api.getPublications(query));
+    return PublicationsService.publicationsFactory.createPaginationList(Publication, {
+      items: bodyField(body, 'resource'),
+      links: bodyField(body, 'links') ?? {},
+      meta: bodyField(body, 'meta') ?? {},
     });
-    return modelFactory.createPaginationList(Publication, {
-      items: bodyField(response.data, 'resource'),
-      links: bodyField(response.data, 'links') ?? {},
-      meta: bodyField(response.data, 'meta') ?? {},
-    });
+  }
+
+  static async getPublicationById(id: number): Promise<Publication> {
+    const body = answerBody(await PublicationsService.api.getPublicationsById(id));
+    return PublicationsService.publicationsFactory.create(Publication, bodyField(body, 'data'));
+  }
+
+  /** The answer body as it came; the caller only asks whether there is one. */
+  static async createPublication(body: PublicationDto): Promise<unknown> {
+    return answerBody(await PublicationsService.api.createPublication(body));
+  }
+
+  /** The answer body as it came; the caller only asks whether there is one. */
+  static async deletePublication(id: number): Promise<unknown> {
+    return answerBody(await PublicationsService.api.deletePublication(id));
+  }
+
+  /** The upload answers with the stored file itself, without an envelope. */
+  static async uploadImageToPublications(form: FormData): Promise<Media> {
+    const body = answerBody(await PublicationsService.api.uploadImageToPublications(form));
+    return PublicationsService.publicationsFactory.create(Media, body);
+  }
+
+  static async getComments(id: number): Promise<Comments[]> {
+    const body = answerBody(await PublicationsService.api.getComments(id));
+    return PublicationsService.publicationsFactory.createList(
+      Comments,
+      bodyField(body, 'resource'),
+    );
+  }
+
+  static async createComments(body: object): Promise<Comments> {
+    const answer = answerBody(await PublicationsService.api.createComment(body));
+    return PublicationsService.publicationsFactory.create(Comments, bodyField(answer, 'data'));
+  }
+
+  static async deleteComments(commentId: number): Promise<Comments> {
+    const answer = answerBody(await PublicationsService.api.deleteComment(commentId));
+    return PublicationsService.publicationsFactory.create(Comments, bodyField(answer, 'data'));
   }
 }

@@ -1,21 +1,51 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
-import type { LinksPagination } from '@/core/models/LinksPagination';
+import { copyModel } from '@/core/models/copyModel';
+import { LinksPagination } from '@/core/models/LinksPagination';
 
 import type { News } from '../models/News';
-import { getNews } from './newsActions';
+import {
+  addCommentThreadCases,
+  initialCommentThread,
+  type CommentThreadState,
+} from './commentThread';
+import {
+  createComments,
+  deleteComments,
+  getComments,
+  getNews,
+  getNewsById,
+  getNewsMore,
+  type NewsCommentResult,
+} from './newsActions';
+import { newsThread } from './newsStateActions';
 
-export interface NewsState {
-  news: News[];
-  newsLinkPagination: LinksPagination | null;
+export interface NewsState extends CommentThreadState {
   isLoadingNews: boolean;
+  /** The last first-page load succeeded. */
+  isLoadedNews: boolean;
+  isLoadingNewsMore: boolean;
+  isLoadingSingleNews: boolean;
+  isLoadedSingleNews: boolean;
+  /** The feed, page after page, in the server's order. */
+  news: News[];
+  /** The item of the news page. */
+  singleNews: News | null;
+  /** The links of the last feed page received. */
+  newsLinkPagination: LinksPagination;
 }
 
 const initialState: NewsState = {
-  news: [],
-  newsLinkPagination: null,
   isLoadingNews: false,
+  isLoadedNews: false,
+  isLoadingNewsMore: false,
+  isLoadingSingleNews: false,
+  isLoadedSingleNews: false,
+  news: [],
+  singleNews: null,
+  newsLinkPagination: new LinksPagination(),
+  ...initialCommentThread,
 };
 
 export const newsSlice = createSlice({
@@ -27,15 +57,55 @@ export const newsSlice = createSlice({
       .addCase(resetMemberData, () => initialState)
       .addCase(getNews.pending, (state) => {
         state.isLoadingNews = true;
+        state.isLoadedNews = false;
       })
       .addCase(getNews.fulfilled, (state, action) => {
         state.news = action.payload.items;
         state.newsLinkPagination = action.payload.links;
         state.isLoadingNews = false;
+        state.isLoadedNews = true;
       })
       .addCase(getNews.rejected, (state) => {
         state.isLoadingNews = false;
+        state.isLoadedNews = false;
+      })
+      .addCase(getNewsMore.pending, (state) => {
+        state.isLoadingNewsMore = true;
+      })
+      .addCase(getNewsMore.fulfilled, (state, action) => {
+        state.news.push(...action.payload.items);
+        state.newsLinkPagination = action.payload.links;
+        state.isLoadingNewsMore = false;
+      })
+      .addCase(getNewsMore.rejected, (state) => {
+        state.isLoadingNewsMore = false;
+      })
+      .addCase(getNewsById.pending, (state) => {
+        state.isLoadedSingleNews = false;
+        state.isLoadingSingleNews = true;
+      })
+      .addCase(getNewsById.fulfilled, (state, action) => {
+        state.singleNews = action.payload;
+        state.isLoadedSingleNews = true;
+        state.isLoadingSingleNews = false;
+      })
+      .addCase(getNewsById.rejected, (state) => {
+        state.isLoadedSingleNews = false;
+        state.isLoadingSingleNews = false;
       });
+    // The feed's count follows the root comments after a post; a deletion leaves it, since
+    // the thread reloads the feed then.
+    addCommentThreadCases<NewsState, NewsCommentResult>(
+      builder,
+      newsThread,
+      { getComments, createComments, deleteComments },
+      (state, { newsId }) => {
+        const count = state.comments.length;
+        state.news = state.news.map((item) =>
+          item.news_id === newsId ? copyModel(item, { comment_count: count }) : item,
+        );
+      },
+    );
   },
 });
 

@@ -1,23 +1,79 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
-import type { LinksPagination } from '@/core/models/LinksPagination';
+import { LinksPagination } from '@/core/models/LinksPagination';
+import type { Media } from '@/features/requests/models/Media';
 
 import type { Publication } from '../models/Publication';
-import { getPublications } from './publicationsActions';
+import { PublicationFormFieldsErrors } from '../models/PublicationFormFieldsErrors';
+import {
+  addCommentThreadCases,
+  initialCommentThread,
+  type CommentThreadState,
+} from './commentThread';
+import {
+  createComments,
+  createPublication,
+  deleteComments,
+  getComments,
+  getPublication,
+  getPublications,
+  getPublicationsMore,
+} from './publicationsActions';
+import {
+  deletePublicationLocal,
+  publicationsThread,
+  resetDocsToPublicationForm,
+  resetPublicationForm,
+  resetPublicationFormError,
+  setDocsToPublicationForm,
+  setLoading,
+  setPublicationDescription,
+  setPublicationFormError,
+} from './publicationsStateActions';
 
-export interface PublicationsState {
-  publications: Publication[];
-  publicationsLinkPagination: LinksPagination | null;
-  isLoadingPublications: boolean;
-  isLoadedPublications: boolean;
+export interface PublicationForm {
+  description: string;
+  /** The whole uploaded picture: its `id` is sent, its `url` shows the thumbnail. */
+  cover_file_id: Media | null;
 }
 
+export interface PublicationsState extends CommentThreadState {
+  isLoadingPublications: boolean;
+  /** The last first-page load succeeded. */
+  isLoadedPublications: boolean;
+  isLoadingPublicationsMore: boolean;
+  /** The one list every publications list shows: whichever load ran last. */
+  publications: Publication[];
+  publicationsLinkPagination: LinksPagination;
+  /** The publication of the publication page. */
+  publication: Publication | null;
+  isLoadingPublication: boolean;
+  isLoadedPublication: boolean;
+  publicationForm: PublicationForm;
+  /** Empty text: no error. */
+  publicationFormErrors: { description: string };
+  /** A picture upload is under way. */
+  isLoadingDocs: boolean;
+  isLoadingCreatePublication: boolean;
+}
+
+const emptyForm: PublicationForm = { description: '', cover_file_id: null };
+
 const initialState: PublicationsState = {
-  publications: [],
-  publicationsLinkPagination: null,
   isLoadingPublications: false,
   isLoadedPublications: false,
+  isLoadingPublicationsMore: false,
+  publications: [],
+  publicationsLinkPagination: new LinksPagination(),
+  publication: null,
+  isLoadingPublication: false,
+  isLoadedPublication: false,
+  publicationForm: emptyForm,
+  publicationFormErrors: { description: '' },
+  isLoadingDocs: false,
+  isLoadingCreatePublication: false,
+  ...initialCommentThread,
 };
 
 export const publicationsSlice = createSlice({
@@ -27,6 +83,34 @@ export const publicationsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetMemberData, () => initialState)
+      .addCase(deletePublicationLocal, (state, action) => {
+        state.publications = state.publications.filter(
+          (item) => item.publication_id !== action.payload,
+        );
+      })
+      .addCase(setLoading, (state, action) => {
+        state.isLoadingDocs = action.payload;
+      })
+      .addCase(setPublicationDescription, (state, action) => {
+        state.publicationForm.description = action.payload;
+      })
+      .addCase(setDocsToPublicationForm, (state, action) => {
+        state.publicationForm.cover_file_id = action.payload;
+      })
+      .addCase(resetDocsToPublicationForm, (state) => {
+        state.publicationForm.cover_file_id = null;
+      })
+      .addCase(resetPublicationForm, (state) => {
+        state.publicationForm = emptyForm;
+      })
+      .addCase(setPublicationFormError, (state, { payload }) => {
+        if (payload.type === PublicationFormFieldsErrors.description) {
+          state.publicationFormErrors.description = payload.text;
+        }
+      })
+      .addCase(resetPublicationFormError, (state) => {
+        state.publicationFormErrors = { description: '' };
+      })
       .addCase(getPublications.pending, (state) => {
         state.isLoadingPublications = true;
         state.isLoadedPublications = false;
@@ -40,7 +124,45 @@ export const publicationsSlice = createSlice({
       .addCase(getPublications.rejected, (state) => {
         state.isLoadingPublications = false;
         state.isLoadedPublications = false;
+      })
+      .addCase(getPublicationsMore.pending, (state) => {
+        state.isLoadingPublicationsMore = true;
+      })
+      .addCase(getPublicationsMore.fulfilled, (state, action) => {
+        state.publications.push(...action.payload.items);
+        state.publicationsLinkPagination = action.payload.links;
+        state.isLoadingPublicationsMore = false;
+      })
+      .addCase(getPublicationsMore.rejected, (state) => {
+        state.isLoadingPublicationsMore = false;
+      })
+      .addCase(getPublication.pending, (state) => {
+        state.isLoadingPublication = true;
+        state.isLoadedPublication = false;
+      })
+      .addCase(getPublication.fulfilled, (state, action) => {
+        state.publication = action.payload;
+        state.isLoadingPublication = false;
+        state.isLoadedPublication = true;
+      })
+      .addCase(getPublication.rejected, (state) => {
+        state.isLoadingPublication = false;
+        state.isLoadedPublication = false;
+      })
+      .addCase(createPublication.pending, (state) => {
+        state.isLoadingCreatePublication = true;
+      })
+      .addCase(createPublication.fulfilled, (state) => {
+        state.isLoadingCreatePublication = false;
+      })
+      .addCase(createPublication.rejected, (state) => {
+        state.isLoadingCreatePublication = false;
       });
+    addCommentThreadCases(builder, publicationsThread, {
+      getComments,
+      createComments,
+      deleteComments,
+    });
   },
 });
 

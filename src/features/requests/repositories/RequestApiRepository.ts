@@ -49,4 +49,21 @@ export class RequestApiRepository extends AbstractApiRepository {
   getRequests(query: RequestListQuery): Promise<ApiResponse> {
     return this.apiClient.get({ url: requestListUrl(query) });
   }
+
+  getRequestById(id: number): Promise<ApiResponse> {
+    return this.apiClient.get({ url: `/requests.getById/${id}` });
+  }
+
+  getComments(id: number): Promise<ApiResponse> {
+    return this.apiClient.get({ url: `/requests.comment/${id}` });
+  }
+
+  /** The caller's body unchanged: `fast_request_id` and `body`, for a reply its addressing. */
+  createComment(body: object): Promise<ApiResponse> {
+    return this.apiClient.post({ url: '/requests.comment.create', data: body });
+  }
+
+  deleteComment(id: number): Promise<ApiResponse> {
+    return this.apiClient.delete({ url: `/requests.comment.destroy/${id}` });
+  }
 }

@@ -2,6 +2,8 @@ import type { ApiResponse } from '@/core/api/ApiClient';
 import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
 
+import { Comments } from '@/features/feed/models/Comments';
+
 import { Request } from '../models/Request';
 import { RequestApiRepository, type RequestListQuery } from '../repositories/RequestApiRepository';
 
@@ -25,5 +27,27 @@ export class RequestService {
       links: body.links ?? {},
       meta: body.meta ?? {},
     });
+  }
+
+  static async getRequestById(id: number): Promise<Request> {
+    const body = bodyOf(await RequestService.api.getRequestById(id));
+    return modelFactory.create(Request, body.data);
+  }
+
+  static async getComments(id: number): Promise<Comments[]> {
+    const body = bodyOf(await RequestService.api.getComments(id));
+    return modelFactory.createList(Comments, body.resource);
+  }
+
+  /** The new root comment, or for a reply the root that now holds it. */
+  static async createComments(comment: object): Promise<Comments> {
+    const body = bodyOf(await RequestService.api.createComment(comment));
+    return modelFactory.create(Comments, body.data);
+  }
+
+  /** The deleted root comment, or for a deleted reply the root without it. */
+  static async deleteComments(commentId: number): Promise<Comments> {
+    const body = bodyOf(await RequestService.api.deleteComment(commentId));
+    return modelFactory.create(Comments, body.data);
   }
 }

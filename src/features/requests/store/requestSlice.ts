@@ -1,8 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import {
+  addCommentThreadCases,
+  initialCommentThread,
+  type CommentThreadState,
+} from '@/features/feed/store/commentThread';
 
+import type { Request } from '../models/Request';
 import type { Themes } from '../models/Themes';
+import { createComments, deleteComments, getComments, getRequest } from './requestActions';
+import { requestThread } from './requestStateActions';
 
 /** A chosen theme: a request's own theme or a theme search's item; told apart by `id`. */
 export type ThemeItem = Pick<Themes, 'id' | 'label' | 'value'>;
@@ -13,15 +21,24 @@ export interface RequestFilter {
   date: number | null;
 }
 
-export interface RequestState {
+export interface RequestState extends CommentThreadState {
   /** The search text of the request lists; a resident's request list is narrowed by it too. */
   searchRequestText: string;
   requestFilter: RequestFilter;
+  /** The request of the request page. */
+  request: Request | null;
+  isLoadingRequest: boolean;
+  /** The last load of `request` succeeded. */
+  isLoadedRequest: boolean;
 }
 
 const initialState: RequestState = {
   searchRequestText: '',
   requestFilter: { themes: [], date: null },
+  request: null,
+  isLoadingRequest: false,
+  isLoadedRequest: false,
+  ...initialCommentThread,
 };
 
 export const requestSlice = createSlice({
@@ -29,7 +46,23 @@ export const requestSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetMemberData, () => initialState);
+    builder
+      .addCase(resetMemberData, () => initialState)
+      .addCase(getRequest.pending, (state) => {
+        state.isLoadingRequest = true;
+        state.isLoadedRequest = false;
+      })
+      .addCase(getRequest.fulfilled, (state, action) => {
+        state.request = action.payload;
+        state.isLoadingRequest = false;
+        state.isLoadedRequest = true;
+      })
+      .addCase(getRequest.rejected, (state) => {
+        state.isLoadingRequest = false;
+        state.isLoadedRequest = false;
+      });
+    // The request thread keeps no comment count.
+    addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });
   },
 });
 

@@ -1,0 +1,1 @@
+export { ImageManipulator } from 'expo-image-manipulator';

@@ -1,0 +1,114 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+
+import { PICKER_CANCELLED, pickWidePhotoFromGallery, takeWidePhotoWithCamera } from './index';
+
+jest.unmock('@/core/platform/imagePicker');
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+
+// A manipulator that follows the size through the steps, as the device's would.
+const mockSteps: unknown[] = [];
+let mockSize = { width: 0, height: 0 };
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: (rect: { width: number; height: number }) => {
+      mockSteps.push({ crop: rect });
+      mockSize = { width: rect.width, height: rect.height };
+      return context;
+    },
+    resize: (to: { width: number; height: number }) => {
+      mockSteps.push({ resize: to });
+      mockSize = to;
+      return context;
+    },
+    renderAsync: async () => ({
+      saveAsync: async (options: object) => {
+        mockSteps.push({ save: options });
+        return { uri: 'file:///cache/ImageManipulator/out.jpg', ...mockSize };
+      },
+    }),
+  };
+  return { ImageManipulator: { manipulate: () => context } };
+});
+
+const granted = { granted: true };
+const asset = (width: number, height: number) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///picked.heic', width, height, mimeType: 'image/heic' }],
+});
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValue(granted as never);
+  jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
+});
+
+describe('a wide photo', () => {
+  it.each([
+    [
+      'a 4:3 gallery photo, cut around its centre',
+      4000,
+      3000,
+      [{ crop: { originX: 0, originY: 375, width: 4000, height: 2250 } }],
+    ],
+    [
+      'a tall photo the browser did not crop',
+      1080,
+      1920,
+      [{ crop: { originX: 0, originY: 656, width: 1080, height: 608 } }],
+    ],
+    ['a photo the system already cropped at 16:9', 3840, 2160, []],
+  ])('is %s and brought to 1920 × 1080 JPEG at 0.8', async (_case, width, height, crop) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(asset(width, height) as never);
+
+    const photo = await pickWidePhotoFromGallery();
+
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({
+      allowsEditing: true,
+      aspect: [16, 9],
+      quality: 0.8,
+    });
+    expect(mockSteps).toEqual([
+      ...crop,
+      { resize: { width: 1920, height: 1080 } },
+      { save: { compress: 0.8, format: 'jpeg' } },
+    ]);
+    expect(mockSize).toEqual({ width: 1920, height: 1080 });
+    expect(photo).toEqual({
+      path: 'file:///cache/ImageManipulator/out.jpg',
+      mime: 'image/jpeg',
+      size: 0,
+    });
+  });
+
+  it('comes from the camera the same way', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue(asset(3000, 4000) as never);
+    await expect(takeWidePhotoWithCamera()).resolves.toMatchObject({ mime: 'image/jpeg' });
+    expect(mockSize).toEqual({ width: 1920, height: 1080 });
+  });
+
+  it.each([
+    ['a cancelled pick', granted, { canceled: true, assets: null }, PICKER_CANCELLED.message],
+    [
+      'a refused permission',
+      { granted: false },
+      asset(10, 10),
+      'User did not grant library permission.',
+    ],
+  ])('fails on %s without touching a picture', async (_case, permission, result, message) => {
+    jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(permission as never);
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(result as never);
+    await expect(pickWidePhotoFromGallery()).rejects.toThrow(message);
+    expect(mockSteps).toEqual([]);
+  });
+});

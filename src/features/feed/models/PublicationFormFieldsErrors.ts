@@ -1,0 +1,4 @@
+/** The fields of the publication form that can carry an error. */
+export enum PublicationFormFieldsErrors {
+  description = 'description',
+}
