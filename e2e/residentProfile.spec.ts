@@ -58,9 +58,6 @@ test('a resident opens other residents’ profiles, their links and a business c
     await openApp();
     await signInPastQuestionnaire(page, VIEWER);
     await page.getByRole('tab', { name: 'Резиденты' }).click();
-    // Until the residents tab's screens are in, the journey has no honest way in.
-    const tabBuilt = !(await shown(page, 'placeholder-RESIDENTS_MAIN_SCREEN').isVisible());
-    test.skip(!tabBuilt, 'the residents tab shows its placeholder');
     await shown(page, `resident-card-${FULL_RESIDENT}`).first().click();
     await expect(profileName(page)).toHaveText('Ульяна Полнова');
     await expect(shown(page, 'resident-profile-loading')).toHaveCount(0);
