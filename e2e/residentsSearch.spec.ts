@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { navigateFrom } from './navigateFrom';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own.
