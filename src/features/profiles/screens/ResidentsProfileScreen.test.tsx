@@ -1,33 +1,25 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Linking, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Linking } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { appConfig } from '@/core/config/appConfig';
-import { Localization } from '@/core/localization/Localization';
 import { MyTracker } from '@/core/platform/myTracker';
 import { getUserProfile } from '@/features/member/store/userActions';
 import { getResidentById } from '@/features/residents/store/residentsActions';
 import { API_BASE as BASE, apiMock as mock, recordingStore } from '@test/appHarness';
 import { held } from '@test/heldReply';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { residentHeader, residentSections } from '@test/residentProfileFixtures';
 
-import { BusinessProfileScreen } from './BusinessProfileScreen';
 import { ResidentsProfileScreen } from './ResidentsProfileScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const openURL = Linking.openURL as jest.Mock;
-const Stack = createNativeStackNavigator();
-const Blank = () => <View />;
-const BLANK_ROUTES = [
+const LEADS_TO = [
+  Screens.RESIDENTS_BUSINESS_PROFILE,
   Screens.LOANS,
   Screens.RESIDENTS_FEEDBACK,
   Screens.RESIDENTS_REQUESTS,
@@ -50,35 +42,14 @@ const serve = (id: number, name = 'Ольга', sections = residentSections()) =
 
 const asked = (path: string) => mock.history.get.filter(({ url }) => url?.includes(path)).length;
 
-/** The profile as the first screen of a stack, with blank screens for where it leads. */
+/** The profile as the first screen of a stack, with the screens it leads to. */
 const open = (id: number | null = 143) => {
   const { store, actions } = recordingStore();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer ref={NavigationC.navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name={Screens.RESIDENTS_PROFILE}
-                  component={ResidentsProfileScreen}
-                  initialParams={{ id }}
-                />
-                <Stack.Screen
-                  name={Screens.RESIDENTS_BUSINESS_PROFILE}
-                  component={BusinessProfileScreen}
-                />
-                {BLANK_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Blank} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ResidentsProfileScreen />, {
+    store,
+    route: { name: Screens.RESIDENTS_PROFILE, params: { id } },
+    extraRoutes: LEADS_TO,
+  });
   return { store, actions };
 };
 
@@ -256,14 +227,15 @@ describe('ResidentsProfileScreen', () => {
     expect(shownRoute()?.params).toEqual(params);
   });
 
-  it('opens the business card of a business row, and back returns to the profile', async () => {
+  it('opens the business card of a business row with that business, and back returns', async () => {
     serve(143);
     open();
     await loaded();
     fireEvent.press(screen.getByTestId('resident-business-row'));
     await waitFor(() => expect(shownRoute()?.name).toBe(Screens.RESIDENTS_BUSINESS_PROFILE));
-    expect(screen.getByText('Компания')).toBeTruthy();
-    expect(screen.getByText('orlova-logistic.example')).toBeTruthy();
+    expect(shownRoute()?.params).toMatchObject({
+      exactBusinessInfo: { company_name: 'Орлова Логистик', website: 'orlova-logistic.example' },
+    });
     await goBack();
     expect(shownRoute()?.name).toBe(Screens.RESIDENTS_PROFILE);
     expect(asked('/profile.getByUserId?id=143')).toBe(1);
