@@ -116,7 +116,7 @@ interface Directory {
 
 const directories = new WeakMap<BackendState, Directory>();
 
-const directoryOf = (state: BackendState): Directory => {
+export const directoryOf = (state: BackendState): Directory => {
   let directory = directories.get(state);
   if (directory) return directory;
   const seeded = seedResidents();
@@ -200,12 +200,6 @@ const directoryOf = (state: BackendState): Directory => {
   }
   return directory;
 };
-
-/** The profile sections of anyone in the directory, a demo member or a seeded resident. */
-export const directorySectionsOf = (state: BackendState, id: number): MemberSections | undefined =>
-  directoryOf(state)
-    .entries.find((item) => item.id === id)
-    ?.sections();
 
 const photoUrl = (request: FastifyRequest, id: number) =>
   `${request.protocol}://${request.host}/v3/resident.photo/${id}.svg`;

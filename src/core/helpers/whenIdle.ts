@@ -1,6 +1,8 @@
-/** Runs the task once transitions under way have finished; returns its cancel. */
+/**
+ * Runs the task once the transitions under way have finished; returns its cancel. Not every
+ * browser has idle callbacks; a timer after the current work is close enough there.
+ */
 export const whenIdle = (task: () => void): (() => void) => {
-  // Not every browser has idle callbacks; a timer after the current work is close enough.
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(task);
     return () => cancelIdleCallback(handle);

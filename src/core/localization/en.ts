@@ -263,6 +263,10 @@ export const en: EnglishTable = {
       buttonRemove: 'Remove',
       buttonCancel: 'Cancel',
     },
+    exit: {
+      titleExit: 'Are you sure you want to get out?',
+      buttonExit: 'Exit',
+    },
   },
   feedbacks: {
     header: {
@@ -382,30 +386,37 @@ export const en: EnglishTable = {
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
-    tabsSectionsHeader: {
-      headerTitleEducation: 'Education',
-      headerTitleСharity: 'Charity',
-      headerTitleAchievements: 'Progress',
-      headerTitleForumUser: 'Forum',
-      headerTitleAboutMe: 'About me',
-      headerTitleStatus: 'In Velmora',
-      headerTitleBusiness: 'Business',
-      headerTitleNetworking: 'Networking',
-      headerTitleRequests: 'Requests',
-      headerTitleExpertise: 'Expertise',
-      headerTitleHobby: 'Hobby',
-      headerTitleFamily: 'Marital status',
-    },
+    buttonExitApp: 'Exit the app',
     additionalText: {
+      offerTitleUser: 'Your suggestion',
       offerTitle: 'Special offer',
       businessAdvancedHeader: 'Company',
     },
     actionButtons: {
       publications: 'Publications',
+      knowledgeBase: 'Knowledge base',
       feedbacks: 'Reviews',
+      addMore: 'More',
     },
     tabsTitle: {
       requests: 'Requests',
+    },
+    tabsSectionsHeader: {
+      headerTitleGeneral: 'General',
+      headerTitleStatusUser: 'Status',
+      headerTitleForumUser: 'Forum',
+      headerTitleAboutMe: 'About me',
+      headerTitleSocial: 'Social',
+      headerTitleBusiness: 'Business',
+      headerTitleNetworking: 'Networking',
+      headerTitleExpertise: 'Expertise',
+      headerTitleRequests: 'Requests',
+      headerTitleHobby: 'Hobby',
+      headerTitleFamily: 'Marital status',
+      headerTitleEducation: 'Education',
+      headerTitleСharity: 'Charity',
+      headerTitleAchievements: 'Progress',
+      headerTitleStatus: 'In Velmora',
     },
   },
   loan: {

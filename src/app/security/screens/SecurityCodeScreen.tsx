@@ -5,9 +5,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { LiveValue, useLiveValue } from '@/core/helpers/LiveValue';
-import { whenIdle } from '@/core/helpers/whenIdle';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
 import { Container } from '@/ui/components/Container';
 import { QAlertInfoType } from '@/ui/components/QAlertInfoType';
