@@ -7,6 +7,7 @@ import { demoCities } from '../data/geo';
 import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
+  seedProfileResidents,
   seedRequests,
   seedResidentFeedbacks,
   seedResidents,
@@ -121,14 +122,34 @@ export const directoryOf = (state: BackendState): Directory => {
   const seeded = seedResidents();
   const sections = new Map<number, MemberSections>();
   const nextId = () => state.newRecordId();
-  const seededSections = (resident: SeedResident) => {
-    let found = sections.get(resident.id);
+  const cached = (id: number, build: () => MemberSections) => () => {
+    let found = sections.get(id);
     if (!found) {
-      found = sectionsOfSeed(resident, nextId);
-      sections.set(resident.id, found);
+      found = build();
+      sections.set(id, found);
     }
     return found;
   };
+  const seededSections = (resident: SeedResident) =>
+    cached(resident.id, () => sectionsOfSeed(resident, nextId))();
+  const entryOf = (
+    resident: Pick<
+      DirectoryEntry,
+      'id' | 'name' | 'surname' | 'gender' | 'review' | 'joinedDaysAgo'
+    >,
+    hasPhoto: boolean,
+    sectionsOfEntry: () => MemberSections,
+  ): DirectoryEntry => ({
+    id: resident.id,
+    name: resident.name,
+    surname: resident.surname,
+    gender: resident.gender,
+    review: resident.review,
+    joinedDaysAgo: resident.joinedDaysAgo,
+    hasPhoto,
+    sections: sectionsOfEntry,
+  });
+  const profiles = seedProfileResidents();
   const entries: DirectoryEntry[] = [
     ...state.members.map((member, index) => ({
       id: member.id,
@@ -140,16 +161,19 @@ export const directoryOf = (state: BackendState): Directory => {
       hasPhoto: false,
       sections: () => state.sectionsOf(member.id),
     })),
-    ...seeded.map((resident, index) => ({
-      id: resident.id,
-      name: resident.name,
-      surname: resident.surname,
-      gender: resident.gender,
-      review: resident.review,
-      joinedDaysAgo: resident.joinedDaysAgo,
-      hasPhoto: index % 5 !== 3,
-      sections: () => seededSections(resident),
-    })),
+    ...seeded.map((resident, index) =>
+      entryOf(resident, index % 5 !== 3, () => seededSections(resident)),
+    ),
+    ...profiles.map((resident) =>
+      entryOf(
+        resident,
+        resident.partners.length > 0,
+        cached(resident.id, () => ({
+          ...resident.sections(nextId),
+          relationships: { clients: [], contractors: [], partners: [] },
+        })),
+      ),
+    ),
   ];
   directory = {
     entries,
@@ -169,6 +193,11 @@ export const directoryOf = (state: BackendState): Directory => {
   first.clients.push(linkTo(nextId, named(103), '2024-03-11 11:00:00'));
   first.contractors.push(linkTo(nextId, named(4), '2024-04-12 12:00:00'));
   links(102).relationships.partners.push(linkTo(nextId, named(101), '2024-02-10 10:00:00'));
+  for (const resident of profiles) {
+    const { partners } = named(resident.id).sections().relationships;
+    for (const id of resident.partners)
+      partners.push(linkTo(nextId, named(id), '2024-06-01 10:00:00'));
+  }
   return directory;
 };
 
