@@ -68,6 +68,7 @@ import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledge
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
+import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
@@ -419,6 +420,7 @@ const serviceCases: ServiceCase[] = [
   ...eventServiceCases,
   ...feedServiceCases,
   ...requestFormServiceCases,
+  ...requestsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -743,6 +745,7 @@ const actionCases: ActionCase[] = [
   ...eventActionCases,
   ...feedActionCases,
   ...requestFormActionCases,
+  ...requestsActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
+import { LinksPagination } from '@/core/models/LinksPagination';
 import {
   addCommentThreadCases,
   initialCommentThread,
@@ -16,6 +18,12 @@ import {
   getSearchThemesText,
   updateRequest,
 } from './requestFormActions';
+import {
+  getRequests,
+  getRequestsMore,
+  getRequestsMy,
+  getRequestsMyMore,
+} from './requestListActions';
 import {
   deleteCheckedThemes,
   deleteFilterCheckedThemes,
@@ -74,6 +82,19 @@ export interface RequestState extends CommentThreadState {
   isLoadingRequest: boolean;
   /** The last load of `request` succeeded. */
   isLoadedRequest: boolean;
+  /** The other residents' requests. */
+  requests: Request[];
+  requestsLinkPagination: LinksPagination;
+  /** The requests of the member named by the last own-list load. */
+  myRequests: Request[];
+  myRequestsLinkPagination: LinksPagination;
+  /** Shared by both first-page loads: the one that settles last decides. */
+  isLoadingRequests: boolean;
+  isLoadedRequests: boolean;
+  isLoadingRequestsMore: boolean;
+  isLoadingMyRequestsMore: boolean;
+  /** The order of the list loads, so that only each list's latest answer is applied. */
+  listOrder: RequestOrderState;
   /** The last theme search's answer, offered by the filter's and the form's theme pickers. */
   requestThemes: { themes: ThemeItem[]; isLoadingSearchText: boolean };
   /** The request being written or edited. */
@@ -99,6 +120,15 @@ const initialState: RequestState = {
   isLoadingRequest: false,
   isLoadedRequest: false,
   ...initialCommentThread,
+  requests: [],
+  requestsLinkPagination: new LinksPagination(),
+  myRequests: [],
+  myRequestsLinkPagination: new LinksPagination(),
+  isLoadingRequests: false,
+  isLoadedRequests: false,
+  isLoadingRequestsMore: false,
+  isLoadingMyRequestsMore: false,
+  listOrder: RequestOrder.empty(),
   requestThemes: { themes: [], isLoadingSearchText: false },
   requestForm: initialForm,
   requestFormErrors: noErrors,
@@ -107,6 +137,25 @@ const initialState: RequestState = {
   isLoadingCreateRequest: false,
   isLoadingDeleteRequest: false,
 };
+
+type ListKey = 'requests' | 'myRequests';
+
+const LISTS = [
+  { list: 'requests', first: getRequests, next: getRequestsMore, more: 'isLoadingRequestsMore' },
+  {
+    list: 'myRequests',
+    first: getRequestsMy,
+    next: getRequestsMyMore,
+    more: 'isLoadingMyRequestsMore',
+  },
+] as const satisfies readonly {
+  list: ListKey;
+  more: keyof RequestState;
+  first: unknown;
+  next: unknown;
+}[];
+
+const nextPageList = (list: ListKey, requestId: string) => `${list} next ${requestId}`;
 
 const isKeyOf = <T extends object>(record: T, key: string): key is Extract<keyof T, string> =>
   Object.values(record).includes(key);
@@ -242,6 +291,45 @@ export const requestSlice = createSlice({
       .addCase(deleteRequest.rejected, (state) => {
         state.isLoadingDeleteRequest = false;
       });
+    for (const { list, first, next, more } of LISTS) {
+      builder
+        .addCase(first.pending, (state, { meta }) => {
+          RequestOrder.start(state.listOrder, list, meta.requestId);
+          state.isLoadingRequests = true;
+          state.isLoadedRequests = false;
+        })
+        .addCase(first.fulfilled, (state, { payload, meta }) => {
+          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
+          state[list] = payload.items;
+          state[`${list}LinkPagination`] = payload.links;
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = true;
+        })
+        .addCase(first.rejected, (state, { meta }) => {
+          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = false;
+        });
+
+      // A next page overtaken by a newer first page of its list belongs to a list that is gone.
+      const settled = (state: RequestState, requestId: string) => {
+        state[more] = false;
+        return RequestOrder.settle(state.listOrder, requestId, [list]);
+      };
+      builder
+        .addCase(next.pending, (state, { meta }) => {
+          RequestOrder.start(state.listOrder, nextPageList(list, meta.requestId), meta.requestId);
+          state[more] = true;
+        })
+        .addCase(next.fulfilled, (state, { payload, meta }) => {
+          if (!settled(state, meta.requestId)) return;
+          state[list] = [...state[list], ...payload.items];
+          state[`${list}LinkPagination`] = payload.links;
+        })
+        .addCase(next.rejected, (state, { meta }) => {
+          settled(state, meta.requestId);
+        });
+    }
     // The request thread keeps no comment count.
     addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });
   },
