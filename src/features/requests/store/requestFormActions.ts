@@ -43,12 +43,9 @@ const formBody = ({ title, description, themes, media_files }: RequestForm): Req
   media_files: media_files.map(({ id }) => id),
 });
 
-/** Reloads the signed-in member's own requests; settles either way. */
-const reloadOwnRequests = (dispatch: Dispatch, getState: () => FormView) =>
-  // A thunk's promise resolves whether the load succeeds or fails.
-  (dispatch as (action: unknown) => Promise<unknown>)(
-    getRequestsMy({ user: getState().user.userProfile.id }),
-  );
+/** The reload of the signed-in member's own requests; its promise resolves either way. */
+const ownRequests = (getState: () => FormView) =>
+  getRequestsMy({ user: getState().user.userProfile.id });
 
 /**
  * Sends the form as a new request. On an answer it reloads the member's own requests and goes
@@ -59,7 +56,7 @@ export const createRequest = createAsyncThunk<unknown, void, FormThunkConfig>(
   (_, { getState, dispatch }) =>
     loggedFailure('request createRequest', async () => {
       const answer = await RequestService.createRequest(formBody(getState().request.requestForm));
-      if (answer != null) void reloadOwnRequests(dispatch, getState).then(() => NavigationC.pop());
+      if (answer != null) void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
       return answer;
     }),
 );
@@ -74,7 +71,7 @@ export const updateRequest = createAsyncThunk<unknown, number | string, FormThun
       const answer = await RequestService.updateRequest(requestId, body);
       if (answer != null) {
         void dispatch(getRequest(requestId));
-        void reloadOwnRequests(dispatch, getState).then(() => NavigationC.pop());
+        void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
       }
       return answer;
     }),
@@ -89,7 +86,7 @@ export const deleteRequest = createAsyncThunk<
   loggedFailure('request deleteRequest', async () => {
     const answer = await RequestService.deleteRequest(requireId(id));
     if (answer != null) {
-      void reloadOwnRequests(dispatch, getState).then(() => {
+      void dispatch(ownRequests(getState)).then(() => {
         if (isCard === true) NavigationC.pop();
       });
     }
