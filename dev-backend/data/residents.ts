@@ -176,7 +176,10 @@ export interface SeedRequest {
   description: string;
   themeIds: number[];
   daysAgo: number;
+  /** Whether its thread is seeded with comments. */
   commentCount: number;
+  /** Names of the files attached to it; the back-end makes their contents. */
+  files: string[];
 }
 
 const REQUEST_TITLES = [
@@ -190,17 +193,58 @@ const REQUEST_TITLES = [
   'Совет по налоговой оптимизации',
 ];
 
-export const seedRequests = (): SeedRequest[] =>
-  Array.from({ length: 16 }, (_, index) => ({
+const REQUEST_FILES = [['ТЗ-склад.pdf'], [], ['Бюджет.xlsx', 'Описание.txt'], []];
+
+/** The demo member past the questionnaire. */
+const DEMO_MEMBER_ID = 4;
+
+/** The own request that the requests screen's browser journey deletes. */
+export const REQUEST_TO_DELETE_TITLE = 'Запрос для удаления';
+
+export const seedRequests = (): SeedRequest[] => [
+  ...Array.from({ length: 16 }, (_, index) => ({
     id: index + 1,
     // The member past the questionnaire has requests of their own as well.
-    authorId: index % 4 === 0 ? 4 : SEED_RESIDENT_FIRST_ID + index,
+    authorId: index % 4 === 0 ? DEMO_MEMBER_ID : SEED_RESIDENT_FIRST_ID + index,
     title: pick(REQUEST_TITLES, index),
     description: `Подробности запроса ${index + 1}: сроки, бюджет и ожидания.`,
     themeIds: [pick(practices, index).id, ...(index % 2 ? [pick(practices, index + 4).id] : [])],
     daysAgo: [1, 2, 5, 6, 12, 25, 40, 90][index % 8],
     commentCount: index % 3,
-  }));
+    files: pick(REQUEST_FILES, index),
+  })),
+  // Two more of the member's own, and two of residents of the first branch.
+  {
+    id: 17,
+    authorId: DEMO_MEMBER_ID,
+    title: 'Ищу дизайнера для упаковки',
+    description: 'Нужен дизайн линейки упаковки к весне.',
+    themeIds: [practices[2].id],
+    daysAgo: 3,
+    commentCount: 1,
+    files: ['Бриф.docx'],
+  },
+  {
+    id: 18,
+    authorId: DEMO_MEMBER_ID,
+    title: REQUEST_TO_DELETE_TITLE,
+    description: 'Этот запрос можно удалить.',
+    themeIds: [practices[0].id],
+    daysAgo: 8,
+    commentCount: 0,
+    files: [],
+  },
+  ...[0, 8].map((offset, index) => ({
+    id: 19 + index,
+    authorId: SEED_RESIDENT_FIRST_ID + 4 + offset,
+    title: pick(REQUEST_TITLES, index + 2),
+    description: `Подробности запроса ${19 + index}: ищу рекомендации резидентов.`,
+    themeIds: [pick(practices, index + 7).id],
+    daysAgo: 4 + index * 20,
+    commentCount: 0,
+    files: index ? ['Презентация.pptx'] : [],
+  })),
+];
 
 /** A seeded resident whose profile sections are written out in full, not derived. */
 export interface ProfileResident {
