@@ -260,8 +260,8 @@ describe('the education and charity editing screens', () => {
       ['charity', 'the switch on', true, ['Фонд', '2020-01-01', null, true]],
     ] as const)(
       'the %s form with %s has its button enabled: %s',
-      async (kind, _case, enabled, fields) => {
-        await openForm(kind, forms[kind].entry(...fields));
+      async (kind, _case, enabled, [title, start, finish, active]) => {
+        await openForm(kind, forms[kind].entry(title, start, finish, active));
         const button = screen.getByTestId(forms[kind].submit);
         if (enabled) expect(button).toBeEnabled();
         else expect(button).toBeDisabled();
