@@ -45,7 +45,7 @@ test('a resident keeps the education and charity sections of the own profile', a
     await text(page, 'Добавить образование').click();
     await byTestId(page, 'education-title-input').fill('Высшая школа экономики');
     await text(page, 'Уровень образования').click();
-    await text(page, 'Высшее образование (Магистратура)').click();
+    await text(page, 'Высшее образование (Аспирантура)').click();
     await pickDate(page, 'Дата начала*', '2021-09-01');
     await inView(page.getByRole('switch')).click();
     await expect(text(page, 'Дата окончания*')).toHaveCount(0);
@@ -81,7 +81,7 @@ test('a resident keeps the education and charity sections of the own profile', a
   await test.step('goes back and sees the new entry in the profile, without the course', async () => {
     await byTestId(page, 'editing-header-back').click();
     await expect(text(page, 'Высшая школа экономики')).toBeVisible();
-    await expect(text(page, 'Высшее образование (Магистратура)')).toBeVisible();
+    await expect(text(page, 'Высшее образование (Аспирантура)')).toBeVisible();
     await expect(page.getByText('Переговоры без поражений')).toHaveCount(0);
   });
 
