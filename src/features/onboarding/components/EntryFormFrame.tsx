@@ -17,7 +17,7 @@ interface EntryFormFrameProps {
   children: ReactNode;
 }
 
-/** The frame of an entry form: the header with its back arrow, the form, and the manager bar. */
+/** The frame of an entry form: the header with its back arrow, the form, the manager bar if asked. */
 export const EntryFormFrame = ({
   title,
   isLoading,
