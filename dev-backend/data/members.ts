@@ -10,6 +10,8 @@ export interface DemoMember {
   onboarding: number | null;
   /** Shown at start so a demo can pick who to sign in as. */
   note: string;
+  /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
+  noManagerChat?: boolean;
 }
 
 // Tests pick members by position: new members go at the end.
@@ -85,5 +87,22 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Харитонова',
     onboarding: 6,
     note: 'questionnaire step 6',
+  },
+  {
+    id: 320,
+    phone: '+79990032001',
+    name: 'Роман',
+    surname: 'Ветров',
+    onboarding: 8,
+    note: 'past the questionnaire: the settings journey changes the switches and the PIN lock',
+  },
+  {
+    id: 321,
+    phone: '+79990032002',
+    name: 'Светлана',
+    surname: 'Гордеева',
+    onboarding: 8,
+    note: 'past the questionnaire, no manager chat',
+    noManagerChat: true,
   },
 ];
