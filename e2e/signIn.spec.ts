@@ -76,14 +76,14 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
 
   await test.step('presses each of the four tabs', async () => {
     const tabs = [
-      ['Резиденты', 'RESIDENTS_MAIN_SCREEN'],
-      ['Чаты', 'CHATS_MAIN_SCREEN'],
-      ['Календарь', 'CALENDAR_MAIN_SCREEN'],
-      ['Главная', 'HOME_SCREEN'],
+      ['Резиденты', 'residents-main-title'],
+      ['Чаты', 'placeholder-CHATS_MAIN_SCREEN'],
+      ['Календарь', 'placeholder-CALENDAR_MAIN_SCREEN'],
+      ['Главная', 'placeholder-HOME_SCREEN'],
     ];
-    for (const [label, screen] of tabs) {
+    for (const [label, shown] of tabs) {
       await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
     }
   });
 

@@ -39,6 +39,12 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
+// These tests are about the bar and the stacks; the residents screen, which loads as it opens
+// and is tested on its own, stands as a placeholder here.
+jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
+  ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 /** Draws the app and enters the main area the way sign-in does. */
 const mountTabs = (preloadedState?: Partial<RootState>) => {
   const store = makeStore(preloadedState);
@@ -61,8 +67,9 @@ const open = (name: RouteName) => {
   flush();
 };
 
+// By role: a screen's title may read like its tab.
 const press = (label: string) => {
-  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   flush();
 };
 

@@ -15,7 +15,6 @@ export const en: EnglishTable = {
       invalidPassword: 'Incorrect code',
     },
     button: {
-      showMore: 'Show more',
       skip: 'Skip',
       cantGetIn: "Can't get in?",
     },
@@ -42,6 +41,7 @@ export const en: EnglishTable = {
     descPasswordTextBottom2: 'Request again',
   },
   button: {
+    showMore: 'Show more',
     titleOk: 'Ok',
     titleCancel: 'Cancel',
     titleLeave: 'To leave',
@@ -280,6 +280,7 @@ export const en: EnglishTable = {
     carouselTitleShouldMeet: 'Perhaps you should get acquainted',
     carouselTitleBirthday: 'Birthdays',
     search: 'Search',
+    noResultSearch: 'Residents with the specified\nparameters were not found',
   },
   tabs: {
     home: 'Home',
@@ -466,6 +467,34 @@ export const en: EnglishTable = {
     camera: {
       cancelButton: 'Cancel',
       chooseButton: 'Choose',
+    },
+  },
+  filter: {
+    modalTitle: 'Filter',
+    buttonReset: 'Reset',
+    buttonClose: 'Close',
+    buttonApply: 'Apply',
+    titleBlock: {
+      filial: 'Filial',
+      location: 'Location',
+      company: 'Company',
+      position: 'Position',
+      package: 'Package',
+      status: 'Status',
+      expertise: 'Expertise',
+      request: 'Requests',
+    },
+    placeHolder: {
+      country: 'Country',
+      country2: 'Selected countries',
+      city: 'City',
+      city2: 'Selected cities',
+      company: 'Search by name',
+      company2: 'Selected companies',
+      skills: 'Search by expertise',
+      skills2: 'Selected expertise',
+      requests: 'Search by queries',
+      requests2: 'Selected queries',
     },
   },
 };

@@ -15,7 +15,6 @@ export const ru = {
       invalidPassword: 'Неправильный код',
     },
     button: {
-      showMore: 'Показать больше',
       skip: 'Пропустить',
       cantGetIn: 'Не можете войти?',
     },
@@ -42,6 +41,7 @@ export const ru = {
     descPasswordTextBottom2: 'Запросить заново',
   },
   button: {
+    showMore: 'Показать больше',
     titleOk: 'Ok',
     titleCancel: 'Отмена',
     titleLeave: 'Оставить',
@@ -282,6 +282,7 @@ export const ru = {
     carouselTitleShouldMeet: 'Возможно, вам стоит познакомиться',
     carouselTitleBirthday: 'Дни рождения',
     search: 'Поиск',
+    noResultSearch: 'Резиденты с указанными\nпараметрами не найдены',
   },
   tabs: {
     home: 'Главная',
@@ -467,6 +468,34 @@ export const ru = {
     camera: {
       cancelButton: 'Отмена',
       chooseButton: 'Выбрать',
+    },
+  },
+  filter: {
+    modalTitle: 'Фильтры',
+    buttonReset: 'Сбросить',
+    buttonClose: 'Закрыть',
+    buttonApply: 'Применить',
+    titleBlock: {
+      filial: 'Филиал',
+      location: 'Локация',
+      company: 'Компания',
+      position: 'Позиция',
+      package: 'Пакет',
+      status: 'Статус',
+      expertise: 'Экспертность',
+      request: 'Запросы',
+    },
+    placeHolder: {
+      country: 'Страна',
+      country2: 'Выбрано стран',
+      city: 'Город',
+      city2: 'Выбрано городов',
+      company: 'Поиск по названию',
+      company2: 'Выбрано компаний',
+      skills: 'Поиск по экспертности',
+      skills2: 'Выбрано экспертиз',
+      requests: 'Поиск по запросам',
+      requests2: 'Выбрано запросов',
     },
   },
 };

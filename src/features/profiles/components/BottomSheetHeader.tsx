@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { ratingText } from '@/core/helpers/ratingText';
 import { LinearGradient } from '@/core/platform/linearGradient';
 import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import type { GeneralInfo } from '@/features/member/models/GeneralInfo';
@@ -47,10 +48,6 @@ const GRADIENT_STOPS = [0, 0.8, 1] as const;
 
 const nameLine = (profile?: UserProfile | null): string =>
   [profile?.name, profile?.surname].filter((part) => part != null && part !== '').join(' ');
-
-/** "0,0" for no rating yet, otherwise the number as the device writes numbers. */
-export const ratingText = (review: number): string =>
-  review === 0 ? '0,0' : review.toLocaleString();
 
 export const BottomSheetHeader = ({
   actionButtonsArray = [],

@@ -1,5 +1,133 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CachedImage } from '@/core/platform/cachedImage';
+import { Container } from '@/ui/components/Container';
+import { DataShower } from '@/ui/components/DataShower';
+import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
+import { Text } from '@/ui/components/Text';
+import { UserInfoHeader } from '@/ui/components/UserInfoHeader';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const ResidentsMainCheckedListScreen = () => <PlaceholderScreen />;
+import { businessLine } from '../helpers/businessLine';
+import { residentsCategoryTitleKey } from '../helpers/residentsCategoryTitle';
+import type { ResidentsCategory } from '../models/ResidentsCategory';
+import type { UserProfileFull } from '../models/UserProfileFull';
+import {
+  getAllResidentsByCategory,
+  getAllResidentsByCategoryMore,
+} from '../store/residentsActions';
+import { residentsSelector } from '../store/residentsSlice';
+
+const REFRESH_PAUSE_MS = 1000;
+
+const ResidentRow = ({ resident }: { resident: UserProfileFull }) => {
+  const url = resident.avatar?.url;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      testID={`resident-row-${resident.id}`}
+      onPress={() => NavigationC.navigateWithKey(Screens.RESIDENTS_PROFILE, { id: resident.id })}
+    >
+      {url ? (
+        <CachedImage uri={url} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.initials]}>
+          <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.black05}>
+            {`${resident.name?.charAt(0) ?? ''}${resident.surname?.charAt(0) ?? ''}`}
+          </Text>
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text
+          Ag={AgEnum.Body_Bold_16_20}
+        >{`${resident.name ?? ''} ${resident.surname ?? ''}`}</Text>
+        {resident.businessInfo.length > 0 && (
+          <Text Ag={AgEnum.OtherPlaceholder_Regular_10_15} numberOfLines={1}>
+            {businessLine(resident.businessInfo)}
+          </Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+export const ResidentsMainCheckedListScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const type = (useRoute().params as { type?: ResidentsCategory } | undefined)?.type;
+  const {
+    residentsByCategory,
+    residentsByCategoryLinksPagination,
+    isLoadingResidentsByCategory,
+    isLoadedResidentsByCategory,
+    isLoadingResidentsByCategoryMore,
+  } = useAppSelector(residentsSelector);
+  const [refreshing, setRefreshing] = useState(false);
+  // The loaded flag starts false, which would flash the error view before the first load: the
+  // loader stands until the first answer.
+  const [answered, setAnswered] = useState(false);
+  const titleKey = residentsCategoryTitleKey(type);
+
+  useEffect(() => {
+    if (type == null) return;
+    void dispatch(getAllResidentsByCategory({ type })).finally(() => setAnswered(true));
+  }, [dispatch, type]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRefreshing(false);
+      if (type != null) void dispatch(getAllResidentsByCategory({ type }));
+    }, REFRESH_PAUSE_MS);
+  }, [dispatch, type]);
+
+  const onEndReached = () => {
+    if (type == null || !residentsByCategoryLinksPagination.next) return;
+    if (isLoadingResidentsByCategoryMore) return;
+    void dispatch(getAllResidentsByCategoryMore({ type }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
+      <UserInfoHeader title={titleKey ? t(titleKey) : ''} showBack />
+      <DataShower
+        loading={!answered || isLoadingResidentsByCategory}
+        success={isLoadedResidentsByCategory}
+        flex={1}
+      >
+        <Container>
+          {residentsByCategory.length > 0 && (
+            <FlatList
+              testID="residents-category-list"
+              data={residentsByCategory}
+              keyExtractor={(item, index) => `${item.id}_${index}`}
+              renderItem={({ item }) => <ResidentRow resident={item} />}
+              initialNumToRender={15}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.01}
+              contentContainerStyle={styles.content}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            />
+          )}
+        </Container>
+      </DataShower>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
+  content: { paddingBottom: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  initials: { backgroundColor: Colors.black90, alignItems: 'center', justifyContent: 'center' },
+  texts: { marginLeft: 10, flex: 1 },
+});
