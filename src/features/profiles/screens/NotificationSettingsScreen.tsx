@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -38,13 +38,13 @@ export const NotificationSettingsScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const switches = useAppSelector(userSelector).userSettings as Switches;
-  const readSwitches = () => store.getState().user.userSettings;
+  const readSwitches = useCallback(() => store.getState().user.userSettings, [store]);
 
   // The rules run again only when a switch they follow has changed, not on their own results.
   const ruled = RULED_SWITCHES.map((key) => (switches[key] === true ? '1' : '0')).join('');
   useEffect(() => {
-    applyDerivedSwitches(dispatch, () => store.getState().user.userSettings);
-  }, [ruled, dispatch, store]);
+    applyDerivedSwitches(dispatch, readSwitches);
+  }, [ruled, dispatch, readSwitches]);
 
   const move = async (key: Switch, value: boolean) => {
     const status = await getNotificationPermissionStatus().catch(() => 'other' as const);
