@@ -7,8 +7,6 @@ import { signInPastQuestionnaire } from './signInAs';
 // A demo member of its own.
 const SEARCHER = '9990027001';
 
-const RESIDENTS_TAB = 'placeholder-RESIDENTS_MAIN_SCREEN';
-const SEARCH_ROUTE = 'RESIDENTS_MAIN_SEARCH_SCREEN';
 // The filter icon in its own colour while a filter is set, grey otherwise.
 const LIT = '#1D1E1A';
 const GREY = '#777876';
@@ -36,14 +34,14 @@ test('a resident searches the directory by name and narrows it with the filter s
   const filterButton = page.getByTestId('residents-search-filter');
   const filterIcon = filterButton.locator('svg').first();
   const sheetTitle = page.getByText('Фильтры', { exact: true });
-  const row = (name: string) => page.getByText(name, { exact: true });
+  // The residents tab stays drawn under the search, with the same names in its carousels.
+  const row = (name: string) => page.getByTestId('residents-list').getByText(name, { exact: true });
 
   await test.step('signs in and opens the search from the residents tab', async () => {
     await openApp();
     await signInPastQuestionnaire(page, SEARCHER);
     await page.getByRole('tab', { name: 'Резиденты' }).click();
-    // The tab's main screen will draw the search entry; its placeholder opens the same route.
-    await navigateFrom(page, RESIDENTS_TAB, SEARCH_ROUTE, { searchActive: true });
+    await page.getByTestId('residents-main-search').click();
     await expect(field).toBeFocused();
     await expect(row('Анна Новикова')).toBeVisible();
   });
@@ -132,7 +130,7 @@ test('a resident searches the directory by name and narrows it with the filter s
     await page.getByText('Применить', { exact: true }).click();
     await expect(filterIcon).toHaveAttribute('stroke', LIT);
     await page.getByTestId('header-back').click();
-    await navigateFrom(page, RESIDENTS_TAB, SEARCH_ROUTE, { searchActive: true });
+    await page.getByTestId('residents-main-search').click();
     await expect(field).toHaveValue('');
     await expect(filterIcon).toHaveAttribute('stroke', GREY);
     await expect(row('Анна Новикова')).toBeVisible();
@@ -140,7 +138,7 @@ test('a resident searches the directory by name and narrows it with the filter s
 
   await test.step('opened from the filter icon of the tab, the sheet opens by itself', async () => {
     await page.getByTestId('header-back').click();
-    await navigateFrom(page, RESIDENTS_TAB, SEARCH_ROUTE, { filterActive: true });
+    await page.getByTestId('residents-main-filter').click();
     await expect(sheetTitle).toBeVisible();
     await saveScreenshot(page, 'residents-filter-opened-itself');
   });
