@@ -169,6 +169,22 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire, for the residents search journey',
   },
   {
+    id: 290,
+    phone: '+79990029001',
+    name: 'Олег',
+    surname: 'Кравцов',
+    onboarding: 8,
+    note: 'past the questionnaire, links of each kind: the own-profile journey',
+  },
+  {
+    id: 291,
+    phone: '+79990029002',
+    name: 'Полина',
+    surname: 'Лебедева',
+    onboarding: 8,
+    note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
+  {
     id: 320,
     phone: '+79990032001',
     name: 'Роман',

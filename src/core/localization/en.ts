@@ -263,6 +263,10 @@ export const en: EnglishTable = {
       buttonRemove: 'Remove',
       buttonCancel: 'Cancel',
     },
+    exit: {
+      titleExit: 'Are you sure you want to get out?',
+      buttonExit: 'Exit',
+    },
   },
   feedbacks: {
     header: {
@@ -382,11 +386,38 @@ export const en: EnglishTable = {
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
+    buttonExitApp: 'Exit the app',
+    additionalText: {
+      offerTitleUser: 'Your suggestion',
+    },
+    actionButtons: {
+      publications: 'Publications',
+      knowledgeBase: 'Knowledge base',
+      feedbacks: 'Reviews',
+      addMore: 'More',
+    },
+    tabsTitle: {
+      requests: 'Requests',
+    },
     tabsSectionsHeader: {
+      headerTitleGeneral: 'General',
+      headerTitleStatusUser: 'Status',
+      headerTitleForumUser: 'Forum',
+      headerTitleAboutMe: 'About me',
+      headerTitleSocial: 'Social',
+      headerTitleBusiness: 'Business',
+      headerTitleNetworking: 'Networking',
+      headerTitleExpertise: 'Expertise',
+      headerTitleRequests: 'Requests',
+      headerTitleHobby: 'Hobby',
+      headerTitleFamily: 'Marital status',
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',
     },
+  },
+  loan: {
+    rating: 'Credit rating',
   },
   userPersonalInfo: {
     placeHolder: {

@@ -265,6 +265,10 @@ export const ru = {
       buttonRemove: 'Удалить',
       buttonCancel: 'Отменить',
     },
+    exit: {
+      titleExit: 'Вы уверены, что хотите выйти?',
+      buttonExit: 'Выйти',
+    },
   },
   feedbacks: {
     header: {
@@ -384,12 +388,39 @@ export const ru = {
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
+    buttonExitApp: 'Выйти из приложения',
+    additionalText: {
+      offerTitleUser: 'Ваше предложение',
+    },
+    actionButtons: {
+      publications: 'Публикации',
+      knowledgeBase: 'База знаний',
+      feedbacks: 'Отзывы',
+      addMore: 'Еще',
+    },
+    tabsTitle: {
+      requests: 'Запросы',
+    },
     tabsSectionsHeader: {
+      headerTitleGeneral: 'Общая',
+      headerTitleStatusUser: 'Статус',
+      headerTitleForumUser: 'Форум',
+      headerTitleAboutMe: 'Обо мне',
+      headerTitleSocial: 'Соцсети',
+      headerTitleBusiness: 'Бизнес',
+      headerTitleNetworking: 'Нетворкинг',
+      headerTitleExpertise: 'Экспертность',
+      headerTitleRequests: 'Запросы',
+      headerTitleHobby: 'Хобби',
+      headerTitleFamily: 'Семейное положение',
       headerTitleEducation: 'Образование',
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
       headerTitleAchievements: 'Достижения',
     },
+  },
+  loan: {
+    rating: 'Кредитный рейтинг',
   },
   userPersonalInfo: {
     placeHolder: {

@@ -1,18 +1,31 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationC } from '@/app/navigation/NavigationC';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Screens } from '@/app/navigation/routes';
 import { handleNavigation } from '@/app/push/pushActions';
 import { pushSelector, resetNotification } from '@/app/push/pushSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getUserProfile } from '@/features/member/store/userActions';
 import { getFilials } from '@/features/residents/filter/store/filterActions';
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
+import { userSelector } from '@/features/member/store/userSlice';
+import { Colors } from '@/ui/tokens/Colors';
+
+import { HomeHeader } from '../components/HomeHeader';
+import { getCountUnreadNotifications } from '../store/notificationsActions';
+
+const openOwnProfile = () => NavigationC.navigate(Screens.USER_PROFILE);
 
 export const HomeScreen = () => {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { pushNotification } = useAppSelector(pushSelector);
+  const userProfile = useAppSelector((state) => userSelector(state).userProfile);
+  const insets = useSafeAreaInsets();
 
   // No other screen loads the branch list; the residents and profile screens read the member
   // loaded here.
@@ -23,7 +36,9 @@ export const HomeScreen = () => {
 
   // A month picked in the calendar's year view is forgotten once the home screen shows again.
   useEffect(() => {
-    if (focused) dispatch(setSelectedDate(false));
+    if (!focused) return;
+    void dispatch(getCountUnreadNotifications());
+    dispatch(setSelectedDate(false));
   }, [focused, dispatch]);
 
   // A message held until the main screens are up (it started the app, or came while the PIN
@@ -36,5 +51,22 @@ export const HomeScreen = () => {
     dispatch(resetNotification());
   }, [focused, pushNotification, dispatch]);
 
-  return <PlaceholderScreen />;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <HomeHeader
+        onPress={openOwnProfile}
+        avatarUri={userProfile.avatar?.url}
+        userName={userProfile.name}
+        userSurname={userProfile.surname}
+      />
+      <PlaceholderScreen />
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+});

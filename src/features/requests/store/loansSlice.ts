@@ -1,9 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '@/app/store/memberReset';
 import type { Resident } from '@/features/member/models/Resident';
+import type { Scoring } from '@/features/member/models/Scoring';
 
 import type { Author } from '../models/Author';
 import type { Media } from '../models/Media';
+import { getScoring } from './loansActions';
 
 /** The loan being created or edited, or the proof documents of a status change. */
 export interface LoanForm {
@@ -21,6 +24,9 @@ export interface LoanForm {
 
 export interface LoansState {
   loanForm: LoanForm;
+  /** The member's credit rating; null until first loaded, kept when a load fails. */
+  scoring: Scoring | null;
+  isLoadingScoring: boolean;
 }
 
 const initialState: LoansState = {
@@ -33,6 +39,8 @@ const initialState: LoansState = {
     amount: '',
     currency: null,
   },
+  scoring: null,
+  isLoadingScoring: false,
 };
 
 export const loansSlice = createSlice({
@@ -42,6 +50,20 @@ export const loansSlice = createSlice({
     setResident(state, action: PayloadAction<Resident | Author>) {
       state.loanForm.resident = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetMemberData, () => initialState)
+      .addCase(getScoring.pending, (state) => {
+        state.isLoadingScoring = true;
+      })
+      .addCase(getScoring.fulfilled, (state, action) => {
+        state.scoring = action.payload;
+        state.isLoadingScoring = false;
+      })
+      .addCase(getScoring.rejected, (state) => {
+        state.isLoadingScoring = false;
+      });
   },
 });
 
