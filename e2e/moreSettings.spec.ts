@@ -54,7 +54,7 @@ const moveAndSave = async (page: Page, key: string) => {
 const openMoreFromOwnProfile = async (page: Page) => {
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('profile-action-ADD_MORE').click();
-  await expect(page.getByText('Еще', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid="header-title"]:visible')).toHaveText('Еще');
 };
 
 test('a resident changes the notification and security settings and reaches the manager', async ({
