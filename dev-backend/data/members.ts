@@ -10,6 +10,8 @@ export interface DemoMember {
   onboarding: number | null;
   /** Shown at start so a demo can pick who to sign in as. */
   note: string;
+  /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
+  noManagerChat?: boolean;
 }
 
 /** The member whose profile the editing journeys change, so that no other journey sees it. */
@@ -200,5 +202,22 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Смотров',
     onboarding: 8,
     note: 'past the questionnaire: views the residents’ profiles',
+  },
+  {
+    id: 320,
+    phone: '+79990032001',
+    name: 'Роман',
+    surname: 'Ветров',
+    onboarding: 8,
+    note: 'past the questionnaire: the settings journey changes the switches and the PIN lock',
+  },
+  {
+    id: 321,
+    phone: '+79990032002',
+    name: 'Светлана',
+    surname: 'Гордеева',
+    onboarding: 8,
+    note: 'past the questionnaire, no manager chat',
+    noManagerChat: true,
   },
 ];

@@ -464,10 +464,47 @@ export const ru = {
     max250: 'Максимальное количество символов: 250',
   },
   more: {
+    title: 'Еще',
+    buttons: {
+      notification: 'Настройка push-уведомлений',
+      clubRules: 'Регламент Velmora',
+      safety: 'Безопасность',
+      offers: 'Предложения партнеров Velmora',
+      contactManager: 'Связаться с менеджером',
+    },
     modal: {
       title: 'Внимание',
       description:
         'Пожалуйста, сообщите своему комьюнити-менеджеру о невозможности связаться с ним через приложение',
+    },
+    settings: {
+      title: 'Настройка push-уведомлений',
+      switches: {
+        allNotifications: 'Получать все push-уведомления',
+        newResidents: 'О новых резидентах Velmora',
+        newReview: 'О новых отзывах обо мне',
+        news: 'О новостях',
+        commentsReply: 'Об ответах на ваш комментарий\nв разделе Новости',
+        newRequest: 'О новых запросах',
+        newComment: 'О новых комментариях на ваш запрос',
+        newCommentReply: 'Об ответах на ваш комментарий\nв разделе Запросы',
+        moderatePublication:
+          'О подтверждении или отклонении\nвашей публикации\nкомьюнити-менеджером',
+        newPublication: 'О новых публикациях\nдругих резидентов',
+        newPublicationComment: 'О новых комментариях\nна вашу публикацию',
+        newPublicationCommentReply: 'Об ответах на ваш комментарий\nв разделе Публикации',
+        loan: 'О займах',
+      },
+    },
+    security: {
+      title: 'Безопасность',
+      switches: {
+        pin: 'Запрос PIN при открытии приложения',
+        pinDescriptionAndroid: 'При отключении PIN-кода биометрия отключается\nавтоматически',
+        pinDescription: 'При отключении PIN-кода FaceID отключается\nавтоматически',
+        biometrics: 'Использовать биометрию',
+        faceId: 'Использовать FaceID',
+      },
     },
   },
   native: {

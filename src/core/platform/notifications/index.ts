@@ -36,6 +36,15 @@ export interface LocalNotificationTap {
   data: Record<string, unknown>;
 }
 
+/** Whether the app may show notifications: `blocked` once the system will not ask again. */
+export type NotificationPermissionStatus = 'granted' | 'blocked' | 'other';
+
+export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> => {
+  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+  if (status === Notifications.PermissionStatus.GRANTED) return 'granted';
+  return status === Notifications.PermissionStatus.DENIED && !canAskAgain ? 'blocked' : 'other';
+};
+
 /** Creates the Android channel that every local notification is posted on; iOS has none. */
 export const createNotificationChannel = async (channel: NotificationChannel): Promise<void> => {
   if (Platform.OS !== 'android') {
