@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -37,8 +37,7 @@ const open = async (cards: object[]) => {
   return result;
 };
 
-const periods = () =>
-  screen.getAllByTestId('business-card').map((card) => within(card).getAllByText(/ - /)[0]);
+const periods = () => screen.getAllByTestId('business-card-period');
 
 describe('EditingBusinessScreen', () => {
   afterEach(() => {
@@ -63,7 +62,10 @@ describe('EditingBusinessScreen', () => {
     expect(screen.getAllByTestId('business-card-remove')).toHaveLength(4);
   });
 
-  it.each([[[]], [[aCard({})]]])('shows no cross with %j', async (cards) => {
+  it.each([
+    ['no card', []],
+    ['a single card', [aCard({})]],
+  ])('shows no cross with %s', async (_case, cards: object[]) => {
     await open(cards);
     expect(screen.queryByTestId('business-card-remove')).toBeNull();
   });

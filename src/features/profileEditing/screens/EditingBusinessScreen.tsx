@@ -82,7 +82,11 @@ export const EditingBusinessScreen = () => {
                 <Text Ag={AgEnum.Sub_H1_Medium_20_20} color={Colors.black05}>
                   {card.company_name ?? ''}
                 </Text>
-                <Text Ag={AgEnum.OtherEvent_Regular_12_20} color={Colors.black30}>
+                <Text
+                  Ag={AgEnum.OtherEvent_Regular_12_20}
+                  color={Colors.black30}
+                  testID="business-card-period"
+                >
                   {periodOf(card, t('onboarding.placeHolder.datePicker.untilNow'))}
                 </Text>
               </View>
