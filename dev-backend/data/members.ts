@@ -12,6 +12,9 @@ export interface DemoMember {
   note: string;
 }
 
+/** The member whose profile the editing journeys change, so that no other journey sees it. */
+export const PROFILE_EDITING_MEMBER_ID = 520;
+
 // Tests pick members by position: new members go at the end.
 export const defaultMembers: DemoMember[] = [
   {
@@ -181,5 +184,13 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Лебедева',
     onboarding: 8,
     note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
+  {
+    id: PROFILE_EDITING_MEMBER_ID,
+    phone: '+79990052001',
+    name: 'Марк',
+    surname: 'Зайцев',
+    onboarding: 8,
+    note: 'past the questionnaire: profile editing',
   },
 ];
