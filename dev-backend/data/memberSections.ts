@@ -1,3 +1,4 @@
+import { profileEditingBusinesses } from './editingBusiness';
 import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
 /**
@@ -262,6 +263,9 @@ const profileEditingGeneral = (member: DemoMember): Record<string, unknown> => (
 export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
   if (member.onboarding !== 8) return emptySections(member, nextId);
   const sections = filledSections(member, nextId);
-  if (member.id === PROFILE_EDITING_MEMBER_ID) sections.generalInfo = profileEditingGeneral(member);
+  if (member.id === PROFILE_EDITING_MEMBER_ID) {
+    sections.generalInfo = profileEditingGeneral(member);
+    sections.businessInfo = profileEditingBusinesses(nextId);
+  }
   return sections;
 };
