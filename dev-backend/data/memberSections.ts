@@ -259,6 +259,18 @@ const profileEditingGeneral = (member: DemoMember): Record<string, unknown> => (
   forum: { id: 1, label: 'Состою', value: 'Состою' },
 });
 
+/** A second education entry of the profile-editing member, one that runs until now. */
+const ongoingEducation = (nextId: () => number): Record<string, unknown> => ({
+  id: nextId(),
+  title: 'РАНХиГС',
+  faculty: 'Высшая школа корпоративного управления',
+  specialization: 'MBA',
+  academic_degree: 'Высшее образование (Магистратура)',
+  is_active: true,
+  start_at: '2023-09-01',
+  finish_at: null,
+});
+
 /** The sections a member starts a server run with. */
 export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
   if (member.onboarding !== 8) return emptySections(member, nextId);
@@ -266,6 +278,7 @@ export const seedSections = (member: DemoMember, nextId: () => number): MemberSe
   if (member.id === PROFILE_EDITING_MEMBER_ID) {
     sections.generalInfo = profileEditingGeneral(member);
     sections.businessInfo = profileEditingBusinesses(nextId);
+    sections.educationInfo.push(ongoingEducation(nextId));
   }
   return sections;
 };

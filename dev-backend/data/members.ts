@@ -193,4 +193,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: profile editing',
   },
+  {
+    id: 300,
+    phone: '+79990030001',
+    name: 'Руслан',
+    surname: 'Смотров',
+    onboarding: 8,
+    note: 'past the questionnaire: views the residents’ profiles',
+  },
 ];

@@ -262,6 +262,18 @@ describe('education, courses and charity', () => {
     expect((await boris.delete(`/education.destroy?id=${educationId}`)).status).toBe(404);
   });
 
+  it('seeds the profile-editing member with an ongoing entry beside a finished one, a course and a charity entry', async () => {
+    const mark = as(server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID));
+    const { educations, courcesCreated } = (await mark.get('/education.getByUserId')).json
+      .data as Record<string, { is_active: boolean; finish_at: string | null }[]>;
+    expect(educations.map(({ is_active, finish_at }) => [is_active, finish_at])).toEqual([
+      [false, expect.any(String)],
+      [true, null],
+    ]);
+    expect(courcesCreated).toHaveLength(1);
+    expect((await mark.get('/charity.getByUserId')).json.data).toHaveLength(1);
+  });
+
   it('keeps a charity entry with its own date keys', async () => {
     const zhanna = as(6);
     const stored = await zhanna.post('/charity.store', {
