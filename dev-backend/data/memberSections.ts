@@ -1,3 +1,4 @@
+import { profileEditingBusinesses } from './editingBusiness';
 import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
 /**
@@ -276,6 +277,7 @@ export const seedSections = (member: DemoMember, nextId: () => number): MemberSe
   const sections = filledSections(member, nextId);
   if (member.id === PROFILE_EDITING_MEMBER_ID) {
     sections.generalInfo = profileEditingGeneral(member);
+    sections.businessInfo = profileEditingBusinesses(nextId);
     sections.educationInfo.push(ongoingEducation(nextId));
   }
   return sections;

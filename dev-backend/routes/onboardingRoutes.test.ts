@@ -124,6 +124,23 @@ describe('business cards', () => {
     expect((await as(7).get('/work.index')).json.data).toEqual([]);
   });
 
+  it('seeds the profile-editing member with a running card and an ended one', async () => {
+    const editing = server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID);
+    const [running, ended] = (await as(editing).get('/work.index')).json.data as Json[];
+    expect(running).toMatchObject({
+      finish_at: null,
+      business_active: true,
+      company_logo: { url: expect.stringMatching(/^data:image\/png;base64,/) },
+      company_regions: [
+        {
+          cities: [expect.anything(), expect.anything()],
+          currencies: [expect.anything(), expect.anything()],
+        },
+      ],
+    });
+    expect(ended).toMatchObject({ finish_at: expect.any(String), business_active: false });
+  });
+
   it('stores, shows, changes and removes a card in the member’s sections', async () => {
     const zakhar = as(7);
     const stored = await zakhar.post('/work.store', {
