@@ -74,6 +74,8 @@ const nativePackages = [
   '@react-native-firebase/.*',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 
 module.exports = defineConfig([
