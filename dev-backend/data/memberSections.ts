@@ -235,5 +235,9 @@ export const linkTo = (
 });
 
 /** The sections a member starts a server run with. */
-export const seedSections = (member: DemoMember, nextId: () => number): MemberSections =>
-  member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member, nextId);
+export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
+  const sections =
+    member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member, nextId);
+  if (member.filials) sections.generalInfo.filials = member.filials;
+  return sections;
+};

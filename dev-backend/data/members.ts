@@ -10,6 +10,8 @@ export interface DemoMember {
   onboarding: number | null;
   /** Shown at start so a demo can pick who to sign in as. */
   note: string;
+  /** The club's branches the member belongs to, when not those every profile starts with. */
+  filials?: { id: number; name: string }[];
 }
 
 // Tests pick members by position: new members go at the end.
@@ -181,5 +183,38 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Лебедева',
     onboarding: 8,
     note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
+  {
+    id: 310,
+    phone: '+79990031001',
+    name: 'Тимофей',
+    surname: 'Ястребов',
+    onboarding: 8,
+    note: 'past the questionnaire, a feedback about him from another branch: the feedback journey',
+  },
+  {
+    id: 311,
+    phone: '+79990031002',
+    name: 'Ренат',
+    surname: 'Гайнуллин',
+    onboarding: 8,
+    note: 'past the questionnaire, of the Dubai branch only',
+    filials: [{ id: 4, name: 'Дубай' }],
+  },
+  {
+    id: 312,
+    phone: '+79990031003',
+    name: 'Лилия',
+    surname: 'Брагина',
+    onboarding: 8,
+    note: 'past the questionnaire, the resident whose feedbacks the feedback journey opens',
+  },
+  {
+    id: 313,
+    phone: '+79990031004',
+    name: 'Эдуард',
+    surname: 'Корнилов',
+    onboarding: 8,
+    note: 'past the questionnaire, the resident the feedback journey picks',
   },
 ];
