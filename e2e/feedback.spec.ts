@@ -26,12 +26,13 @@ test('a resident reads the feedbacks, writes one, changes it and removes it', as
     await expect(page.getByTestId('profile-name')).toHaveText('Тимофей Ястребов');
     await page.getByTestId('profile-action-FEEDBACKS').click();
     await expect(shown(page, 'header-title')).toHaveText('Отзывы');
-    await expect(shownText(page, 'Мои отзывы')).toBeVisible();
+    await expect(shown(page, 'feedbacks-tab-0')).toContainText('Мои отзывы');
+    await expect(shown(page, 'feedbacks-tab-1')).toContainText('Отзывы обо мне');
     await expect(shownText(page, 'Нет отзывов')).toBeVisible();
   });
 
   await test.step('sees a feedback from another branch that cannot be opened', async () => {
-    await shownText(page, 'Отзывы обо мне').click();
+    await shown(page, 'feedbacks-tab-1').click();
     const hidden = card(page, 'Полезный обмен контактами на выездной встрече.');
     await expect(hidden.getByTestId('feedback-author')).toHaveText(/Резидент другого\s+филиала/);
     await expect(hidden).not.toContainText('Гайнуллин');
@@ -42,7 +43,7 @@ test('a resident reads the feedbacks, writes one, changes it and removes it', as
   });
 
   await test.step('opens the form and picks the resident through the search', async () => {
-    await shownText(page, 'Мои отзывы').click();
+    await shown(page, 'feedbacks-tab-0').click();
     await shown(page, 'feedback-add').click();
     await expect(shown(page, 'feedback-resident')).toHaveText('Выбрать резидента*');
     await expect(shown(page, 'feedback-send')).toBeDisabled();
