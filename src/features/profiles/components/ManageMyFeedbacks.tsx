@@ -31,7 +31,7 @@ export const ManageMyFeedbacks = ({
       testID="feedback-delete"
       onPress={handleDeleteFeedback}
     >
-      <DeleteModalIcon color={Colors.black60} />
+      <DeleteModalIcon size={24} color={Colors.black60} />
     </Pressable>
   </View>
 );
