@@ -30,6 +30,7 @@ jest.mock('@/core/platform/videoPlayer', () => require('./fakes/videoPlayer'));
 jest.mock('@/core/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('@/core/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('@/core/platform/videoThumbnail', () => require('./fakes/videoThumbnail'));
+jest.mock('@/core/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/core/platform/tabView', () => require('./fakes/tabView'));
 
 // react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter

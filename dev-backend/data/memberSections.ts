@@ -1,4 +1,4 @@
-import type { DemoMember } from './members';
+import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
 /**
  * The nine profile sections of one member, as "/profile.getAllInfoAuthUser" answers them
@@ -234,10 +234,35 @@ export const linkTo = (
   },
 });
 
+/** The general section of the profile-editing member: a value in every field the form edits. */
+const profileEditingGeneral = (member: DemoMember): Record<string, unknown> => ({
+  ...baseGeneralInfo(member),
+  country: { country_id: 1, label: 'Россия', value: 'Россия' },
+  city: { city_id: 2, label: 'Санкт-Петербург', value: 'Санкт-Петербург' },
+  birthday: '1979-11-05',
+  statuses: [
+    { id: 1, name: 'Резидент' },
+    { id: 3, name: 'Эксперт клуба' },
+  ],
+  hobby: [
+    { id: 3, label: 'Теннис', value: 'Теннис' },
+    { id: 7, label: 'Фотография', value: 'Фотография' },
+  ],
+  package: { id: 2, code: 'premium', title: 'Premium' },
+  offer: 'Бесплатный аудит складской логистики для резидентов',
+  aboutMe: 'Строю склады и снимаю северные пейзажи.',
+  email: 'mark.zaitsev@example.com',
+  social: { ...emptySocial(), telegram: '@mark_zaitsev' },
+  // Label and value as the form's own options give them, so the picker shows the choice.
+  family: { id: 1, label: 'Женат', value: 'Женат' },
+  forum: { id: 1, label: 'Состою', value: 'Состою' },
+});
+
 /** The sections a member starts a server run with. */
 export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
-  const sections =
-    member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member, nextId);
+  if (member.onboarding !== 8) return emptySections(member, nextId);
+  const sections = filledSections(member, nextId);
+  if (member.id === PROFILE_EDITING_MEMBER_ID) sections.generalInfo = profileEditingGeneral(member);
   if (member.filials) sections.generalInfo.filials = member.filials;
   return sections;
 };

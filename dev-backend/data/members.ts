@@ -14,6 +14,9 @@ export interface DemoMember {
   filials?: { id: number; name: string }[];
 }
 
+/** The member whose profile the editing journeys change, so that no other journey sees it. */
+export const PROFILE_EDITING_MEMBER_ID = 520;
+
 // Tests pick members by position: new members go at the end.
 export const defaultMembers: DemoMember[] = [
   {
@@ -183,6 +186,22 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Лебедева',
     onboarding: 8,
     note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
+  {
+    id: PROFILE_EDITING_MEMBER_ID,
+    phone: '+79990052001',
+    name: 'Марк',
+    surname: 'Зайцев',
+    onboarding: 8,
+    note: 'past the questionnaire: profile editing',
+  },
+  {
+    id: 300,
+    phone: '+79990030001',
+    name: 'Руслан',
+    surname: 'Смотров',
+    onboarding: 8,
+    note: 'past the questionnaire: views the residents’ profiles',
   },
   {
     id: 310,

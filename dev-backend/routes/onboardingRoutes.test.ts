@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { PROFILE_EDITING_MEMBER_ID } from '../data/members';
 import { startTestServer, type TestServer } from '../startTestServer';
 
 let server: TestServer;
@@ -69,6 +70,43 @@ describe('the questionnaire step', () => {
       });
       expect(await stepOf(0)).toBe(step);
     }
+  });
+
+  it("answers profile editing's save with the whole section the profile shows, and keeps the step", async () => {
+    const editing = server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID);
+    const mark = as(editing);
+    const before = (await mark.get('/general.index')).json.data as Json;
+    expect(before).toMatchObject({
+      country: { country_id: 1 },
+      city: { city_id: 2 },
+      social: { telegram: expect.any(String) },
+      hobby: [expect.anything(), expect.anything()],
+    });
+    const saved = await mark.post('/general.update', {
+      country_id: 2,
+      city_id: 8,
+      birthday: before.birthday,
+      offer: before.offer,
+      aboutMe: before.aboutMe,
+      hobby: [{ id: 5, label: 'Гольф', value: 'Гольф' }],
+      email: 'mark@example.org',
+      social: before.social,
+      family: 2,
+      forum: null,
+    });
+    const general = {
+      ...before,
+      country: { country_id: 2, label: 'Казахстан', value: 'Казахстан' },
+      city: { city_id: 8, label: 'Алматы', value: 'Алматы' },
+      hobby: [{ id: 5, label: 'Гольф', value: 'Гольф' }],
+      email: 'mark@example.org',
+      family: { id: 2, label: 'В отношениях', value: 'IN_RELATIONSHIP' },
+      forum: null,
+    };
+    expect(saved.json).toEqual({ success: true, data: general });
+    const profile = (await mark.get('/profile.getAllInfoAuthUser')).json.data as Json;
+    expect(profile.generalInfo).toEqual(general);
+    expect(await stepOf(editing)).toBe(8);
   });
 
   it.each([[{}], [{ onboarding: 9 }], [{ onboarding: '4' }]])(

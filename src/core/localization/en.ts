@@ -402,6 +402,8 @@ export const en: EnglishTable = {
     buttonExitApp: 'Exit the app',
     additionalText: {
       offerTitleUser: 'Your suggestion',
+      offerTitle: 'Special offer',
+      businessAdvancedHeader: 'Company',
     },
     actionButtons: {
       publications: 'Publications',
@@ -427,6 +429,7 @@ export const en: EnglishTable = {
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',
+      headerTitleStatus: 'In Velmora',
     },
   },
   loan: {
@@ -439,6 +442,15 @@ export const en: EnglishTable = {
       educateLevel: 'Education level',
       charityRole: 'Role',
       charityDescription: 'Description',
+      startDate: 'Start date',
+      endDate: 'End date',
+      position: 'Position',
+      website: 'Website',
+      niche: 'Niche',
+      buisnessCountry: 'Country',
+      buisnessCity: 'City',
+      turnover: 'Company turnover',
+      achievements: 'Responsibilities and achievements',
     },
   },
   socialModal: {

@@ -404,6 +404,8 @@ export const ru = {
     buttonExitApp: 'Выйти из приложения',
     additionalText: {
       offerTitleUser: 'Ваше предложение',
+      offerTitle: 'Специальное предложение',
+      businessAdvancedHeader: 'Компания',
     },
     actionButtons: {
       publications: 'Публикации',
@@ -430,6 +432,7 @@ export const ru = {
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
       headerTitleAchievements: 'Достижения',
+      headerTitleStatus: 'В Velmora',
     },
   },
   loan: {
@@ -442,6 +445,15 @@ export const ru = {
       educateLevel: 'Уровень образования',
       charityRole: 'Роль',
       charityDescription: 'Описание',
+      startDate: 'Дата начала',
+      endDate: 'Дата окончания',
+      position: 'Позиция',
+      website: 'Сайт',
+      niche: 'Ниша',
+      buisnessCountry: 'Страна',
+      buisnessCity: 'Город',
+      turnover: 'Оборот компании',
+      achievements: 'Обязанности и достижения',
     },
   },
   socialModal: {
