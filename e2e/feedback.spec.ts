@@ -5,8 +5,9 @@ import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey writes, changes and removes feedbacks.
 const WRITER = '9990031001';
-// The resident picked in the form.
+// The resident picked in the form, and the one whose rating opens the feedbacks about them.
 const PICKED = 'Эдуард Корнилов';
+const RATED = 'Лилия Брагина';
 
 // Screens stacked under the one shown stay in the page, hidden.
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -14,7 +15,7 @@ const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 const card = (page: Page, text: string) => shown(page, 'feedback-card').filter({ hasText: text });
 
-test('a resident reads the feedbacks, writes one, changes it and removes it', async ({
+test('a resident reads the feedbacks, writes, changes and removes one, then writes about a rated resident', async ({
   page,
   openApp,
   consoleErrors,
@@ -92,6 +93,30 @@ test('a resident reads the feedbacks, writes one, changes it and removes it', as
     await shownText(page, 'Удалить').click();
     await expect(shown(page, 'feedback-card')).toHaveCount(0);
     await expect(shownText(page, 'Нет отзывов')).toBeVisible();
+  });
+
+  await test.step('opens a resident’s feedbacks from the rating on the profile', async () => {
+    // The tab bar is hidden over the feedbacks: back to the own profile first.
+    await shown(page, 'header-back').click();
+    await page.getByRole('tab', { name: 'Резиденты' }).click();
+    await shown(page, 'residents-main-search').click();
+    await shown(page, 'residents-search-input').fill('Брагина');
+    await shown(page, 'residents-list').getByText(RATED, { exact: true }).click();
+    await expect(shown(page, 'profile-name')).toHaveText(RATED);
+    await shown(page, 'profile-rating').click();
+    await expect(shown(page, 'header-title')).toHaveText('Отзывы');
+    await expect(shownText(page, 'Нет отзывов')).toBeVisible();
+  });
+
+  await test.step('writes about that resident, who is already chosen, and sees the card', async () => {
+    await shown(page, 'feedback-add').click();
+    await expect(shown(page, 'feedback-resident')).toHaveText(RATED);
+    await shown(page, 'feedback-text-input').fill('Спасибо за знакомство с партнёрами.');
+    await shown(page, 'feedback-send').click();
+    const written = card(page, 'Спасибо за знакомство с партнёрами.');
+    await expect(written.getByTestId('feedback-author')).toHaveText('Тимофей Ястребов');
+    await expect(written.getByTestId('feedback-stars')).toHaveCount(0);
+    await saveScreenshot(page, 'feedbacks-of-resident');
   });
 
   expect(consoleErrors).toEqual([]);
