@@ -39,10 +39,13 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
-// These tests are about the bar and the stacks; the residents screen, which loads as it opens
-// and is tested on its own, stands as a placeholder here.
+// These tests are about the bar and the stacks; the residents and own feedback screens, which
+// load as they open and are tested on their own, stand as placeholders here.
 jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
   ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
+  FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 /** Draws the app and enters the main area the way sign-in does. */

@@ -53,6 +53,8 @@ export const en: EnglishTable = {
     loadPhoto: 'Upload a photo',
     more: ' More',
     rollUp: 'Roll up',
+    send: 'Send',
+    change: 'Change',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -274,6 +276,16 @@ export const en: EnglishTable = {
       titleAddFeedback: 'Add feedback',
       titleEditFeedback: 'Edit feedback',
     },
+    tabBarItem: {
+      myFeedbacks: 'My feedbacks',
+      feedbacksAboutMe: 'Feedbacks about me',
+    },
+    deleteModalTitle: 'Delete a feedback?',
+    noFeedbacks: 'No feedbacks',
+    buttonAddFeedback: 'Add feedback',
+    chooseResident: 'Choose resident*',
+    rate: 'Rate',
+    'feedback*': 'Feedback*',
   },
   residents: {
     headerTitle: 'Residents',
@@ -386,6 +398,7 @@ export const en: EnglishTable = {
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
+    editFeedback: 'Edited',
     buttonExitApp: 'Exit the app',
     additionalText: {
       offerTitleUser: 'Your suggestion',
@@ -459,6 +472,7 @@ export const en: EnglishTable = {
   },
   inputError: {
     max250: 'Maximum number of characters: 250',
+    max1000: 'Maximum number of characters: 1000',
   },
   more: {
     title: 'More',

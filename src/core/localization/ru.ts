@@ -53,6 +53,8 @@ export const ru = {
     loadPhoto: 'Загрузить фото',
     more: 'Ещё',
     rollUp: 'Свернуть',
+    send: 'Отправить',
+    change: 'Изменить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -276,6 +278,16 @@ export const ru = {
       titleAddFeedback: 'Оставить отзыв',
       titleEditFeedback: 'Редактировать отзыв',
     },
+    tabBarItem: {
+      myFeedbacks: 'Мои отзывы',
+      feedbacksAboutMe: 'Отзывы обо мне',
+    },
+    deleteModalTitle: 'Удалить отзыв?',
+    noFeedbacks: 'Нет отзывов',
+    buttonAddFeedback: 'Оставить отзыв',
+    chooseResident: 'Выбрать резидента*',
+    rate: 'Оценить',
+    'feedback*': 'Отзыв*',
   },
   residents: {
     headerTitle: 'Резиденты',
@@ -388,6 +400,7 @@ export const ru = {
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
+    editFeedback: 'Отредактирован',
     buttonExitApp: 'Выйти из приложения',
     additionalText: {
       offerTitleUser: 'Ваше предложение',
@@ -462,6 +475,7 @@ export const ru = {
   },
   inputError: {
     max250: 'Максимальное количество символов: 250',
+    max1000: 'Максимальное количество символов: 1000',
   },
   more: {
     title: 'Еще',
