@@ -57,104 +57,107 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
     openScreen(Screens.ADD_REQUEST, { isEdit: true, requestId: id });
   };
 
+  // The dialog stands beside the card, so that its presses never reach the card's own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={openRequest}
-      testID={`request-card-${id}`}
-    >
-      {myRequest ? null : (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.author}
-            onPress={openAuthor}
-            testID="request-card-author"
-          >
-            <ResidentAvatar author={author} clickable />
-            <View style={styles.names}>
-              <Text Ag={AgEnum.Body_Bold_16_20} numberOfLines={1}>
-                {`${author?.name ?? ''} ${author?.surname ?? ''}`}
-              </Text>
-              {line ? (
-                <Text
-                  Ag={AgEnum.OtherPlaceholder_Regular_10_15}
-                  color={Colors.black60}
-                  numberOfLines={1}
-                  testID="request-card-business"
-                >
-                  {line}
-                </Text>
-              ) : null}
-            </View>
-          </Pressable>
-          <Divider color={Colors.black20} style={styles.divider} />
-        </>
-      )}
-      <View style={styles.titleRow}>
-        <Text
-          Ag={AgEnum.Body_Bold_16_20}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={editable ? styles.titleBesideIcons : styles.title}
-          testID="request-card-title"
-        >
-          {item.title}
-        </Text>
-        {editable ? (
-          <View style={styles.icons}>
-            <Pressable accessibilityRole="button" onPress={edit} testID="request-card-edit">
-              <EditIcon size={ICON_SIZE} color={Colors.black60} />
-            </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={openRequest}
+        testID={`request-card-${id}`}
+      >
+        {myRequest ? null : (
+          <>
             <Pressable
               accessibilityRole="button"
-              onPress={() => ask(id)}
-              testID="request-card-delete"
+              style={styles.author}
+              onPress={openAuthor}
+              testID="request-card-author"
             >
-              <DeleteModalIcon size={ICON_SIZE} color={Colors.black60} />
+              <ResidentAvatar author={author} clickable />
+              <View style={styles.names}>
+                <Text Ag={AgEnum.Body_Bold_16_20} numberOfLines={1}>
+                  {`${author?.name ?? ''} ${author?.surname ?? ''}`}
+                </Text>
+                {line ? (
+                  <Text
+                    Ag={AgEnum.OtherPlaceholder_Regular_10_15}
+                    color={Colors.black60}
+                    numberOfLines={1}
+                    testID="request-card-business"
+                  >
+                    {line}
+                  </Text>
+                ) : null}
+              </View>
             </Pressable>
-          </View>
-        ) : null}
-      </View>
-      <Text
-        Ag={AgEnum.Text_Regular_14_16}
-        color={Colors.black60}
-        numberOfLines={3}
-        style={styles.description}
-      >
-        {item.description}
-      </Text>
-      <View style={styles.themes} testID="request-card-themes">
-        {item.themes.map((theme, index) => (
-          <View key={`${theme.id ?? theme.value}-${index}`} style={styles.theme}>
-            <Text Ag={AgEnum.OtherHelper_Regular_13_17}>{theme.value}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.footer}>
-        <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60}>
-          {DateHelper.formatDDMMYY(item.created_at)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={openComments}
-          testID="request-card-comments"
+            <Divider color={Colors.black20} style={styles.divider} />
+          </>
+        )}
+        <View style={styles.titleRow}>
+          <Text
+            Ag={AgEnum.Body_Bold_16_20}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={editable ? styles.titleBesideIcons : styles.title}
+            testID="request-card-title"
+          >
+            {item.title}
+          </Text>
+          {editable ? (
+            <View style={styles.icons}>
+              <Pressable accessibilityRole="button" onPress={edit} testID="request-card-edit">
+                <EditIcon size={ICON_SIZE} color={Colors.black60} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => ask(id)}
+                testID="request-card-delete"
+              >
+                <DeleteModalIcon size={ICON_SIZE} color={Colors.black60} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <Text
+          Ag={AgEnum.Text_Regular_14_16}
+          color={Colors.black60}
+          numberOfLines={3}
+          style={styles.description}
         >
-          {item.comment_count ? (
-            <View testID="request-card-has-comments">
-              <CommentWithDotsIcon size={ICON_SIZE} />
+          {item.description}
+        </Text>
+        <View style={styles.themes} testID="request-card-themes">
+          {item.themes.map((theme, index) => (
+            <View key={`${theme.id ?? theme.value}-${index}`} style={styles.theme}>
+              <Text Ag={AgEnum.OtherHelper_Regular_13_17}>{theme.value}</Text>
             </View>
-          ) : (
-            <View testID="request-card-no-comments">
-              <CommentIcon size={ICON_SIZE} />
-            </View>
-          )}
-        </Pressable>
-      </View>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60}>
+            {DateHelper.formatDDMMYY(item.created_at)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={openComments}
+            testID="request-card-comments"
+          >
+            {item.comment_count ? (
+              <View testID="request-card-has-comments">
+                <CommentWithDotsIcon size={ICON_SIZE} />
+              </View>
+            ) : (
+              <View testID="request-card-no-comments">
+                <CommentIcon size={ICON_SIZE} />
+              </View>
+            )}
+          </Pressable>
+        </View>
+      </Pressable>
       {dialog}
-    </Pressable>
+    </>
   );
 };
 
