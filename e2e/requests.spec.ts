@@ -99,7 +99,6 @@ test('a resident browses, searches and filters the requests and deletes an own o
     await expect(page.getByText('Добавить запрос', { exact: true })).toBeVisible();
     await card(page, 18).getByTestId('request-card-delete').click();
     await expect(page.getByText(DELETE_QUESTION)).toBeVisible();
-    await saveScreenshot(page, 'requests-delete-dialog');
     await page.getByText('Удалить', { exact: true }).click();
     await expect(page.getByText(DELETE_QUESTION)).toHaveCount(0);
     await expect(card(page, 18)).toHaveCount(0);
