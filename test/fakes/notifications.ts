@@ -3,10 +3,12 @@ import type {
   LocalNotification,
   LocalNotificationTap,
   NotificationChannel,
+  NotificationPermissionStatus,
 } from '@/core/platform/notifications';
 
 let posted: LocalNotification[] = [];
 let badge: number | undefined;
+let permission: NotificationPermissionStatus = 'granted';
 let tapHandler: ((tap: LocalNotificationTap) => void) | undefined;
 
 export const createNotificationChannel = jest.fn(
@@ -29,6 +31,11 @@ export const configureLocalNotifications = jest.fn((onTap: (tap: LocalNotificati
   };
 });
 
+export const getNotificationPermissionStatus = jest.fn(async () => permission);
+export const setFakeNotificationPermission = (status: NotificationPermissionStatus): void => {
+  permission = status;
+};
+
 export const shownNotifications = (): LocalNotification[] => posted;
 export const appBadgeCount = (): number | undefined => badge;
 
@@ -40,3 +47,5 @@ export const resetFakeNotifications = (): void => {
   posted = [];
   badge = undefined;
 };
+
+export const requestNotificationPermission = jest.fn(async (): Promise<void> => undefined);

@@ -36,6 +36,15 @@ export interface LocalNotificationTap {
   data: Record<string, unknown>;
 }
 
+/** Whether the app may show notifications: `blocked` once the system will not ask again. */
+export type NotificationPermissionStatus = 'granted' | 'blocked' | 'other';
+
+export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> => {
+  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+  if (status === Notifications.PermissionStatus.GRANTED) return 'granted';
+  return status === Notifications.PermissionStatus.DENIED && !canAskAgain ? 'blocked' : 'other';
+};
+
 /** Creates the Android channel that every local notification is posted on; iOS has none. */
 export const createNotificationChannel = async (channel: NotificationChannel): Promise<void> => {
   if (Platform.OS !== 'android') {
@@ -100,4 +109,10 @@ export const configureLocalNotifications = (
     });
   });
   return () => subscription.remove();
+};
+
+/** Asks Android (13 and later) for POST_NOTIFICATIONS; other platforms ask elsewhere. */
+export const requestNotificationPermission = async (): Promise<void> => {
+  if (Platform.OS !== 'android') return;
+  await Notifications.requestPermissionsAsync();
 };

@@ -1,6 +1,23 @@
-import type { LocalNotification, LocalNotificationTap, NotificationChannel } from './index';
+import type {
+  LocalNotification,
+  LocalNotificationTap,
+  NotificationChannel,
+  NotificationPermissionStatus,
+} from './index';
 
-export type { LocalNotification, LocalNotificationTap, NotificationChannel };
+export type {
+  LocalNotification,
+  LocalNotificationTap,
+  NotificationChannel,
+  NotificationPermissionStatus,
+};
+
+/** The browser's notification permission; one without notifications answers neither. */
+export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> => {
+  const permission = typeof Notification === 'undefined' ? 'default' : Notification.permission;
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'blocked' : 'other';
+};
 
 // The web build shows no notifications: it only runs for development and tests.
 export const createNotificationChannel = async (_channel: NotificationChannel): Promise<void> => {};
@@ -12,3 +29,5 @@ export const setAppBadgeCount = async (_count: number): Promise<void> => {};
 export const configureLocalNotifications =
   (_onTap: (tap: LocalNotificationTap) => void): (() => void) =>
   () => {};
+
+export const requestNotificationPermission = async (): Promise<void> => {};
