@@ -67,6 +67,8 @@ beforeEach(async () => {
   mock.onGet(`${BASE}/profile.chat`).reply(200, { success: true, resource: { chat: '' } });
   mock.onPost(/fcm\.setToken/).reply(200, { success: true });
   mock.onPost(`${BASE}/notice.update`).reply(200, { success: true, data: { badge: 0 } });
+  // The home screen asks the count each time it shows.
+  mock.onGet(`${BASE}/notice.waiting`).reply(200, { success: true, data: 2 });
   TokenService.tokenApi.clearAccessToken();
   resetFakePush();
   resetFakeNotifications();
