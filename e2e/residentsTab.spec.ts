@@ -105,7 +105,7 @@ test('a resident browses the residents tab: carousels, a full category list, a p
 
   await test.step('opens the search', async () => {
     await page.getByTestId('residents-main-search').click();
-    await expect(page.getByTestId('placeholder-RESIDENTS_MAIN_SEARCH_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('residents-search-input')).toBeFocused();
   });
 
   expect(consoleErrors).toEqual([]);

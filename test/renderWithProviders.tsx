@@ -16,12 +16,21 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** Route name and params of the screen the element is drawn in. */
   route?: { name: string; params?: object };
+  /** Further routes of the stack, each an empty screen, for the element to navigate to. */
+  extraRoutes?: string[];
 }
 
 const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationC;
 
-const tree = (ui: ReactElement, store: AppStore, route: Options['route']) => {
+const Blank = () => null;
+
+const tree = (
+  ui: ReactElement,
+  store: AppStore,
+  route: Options['route'],
+  extraRoutes: string[] = [],
+) => {
   const Screen = () => ui;
   return (
     <Provider store={store}>
@@ -35,6 +44,9 @@ const tree = (ui: ReactElement, store: AppStore, route: Options['route']) => {
                   component={Screen}
                   initialParams={route?.params}
                 />
+                {extraRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Blank} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </PortalProvider>
@@ -50,8 +62,14 @@ const tree = (ui: ReactElement, store: AppStore, route: Options['route']) => {
  * as its one screen.
  */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
-  return { ...render(tree(ui, store, route), renderOptions), store };
+  const {
+    preloadedState,
+    store = makeStore(preloadedState),
+    route,
+    extraRoutes,
+    ...renderOptions
+  } = options;
+  return { ...render(tree(ui, store, route, extraRoutes), renderOptions), store };
 };
 
 /**

@@ -8,6 +8,7 @@ import { feedListRoutes } from './feedListRoutes';
 import { filterRoutes } from './filterRoutes';
 import { geoRoutes } from './geoRoutes';
 import { langRoutes } from './langRoutes';
+import { loanRoutes } from './loanRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
@@ -34,4 +35,5 @@ export const apiRoutes: ApiRoutes[] = [
   educationRoutes,
   eventRoutes,
   commentRoutes,
+  loanRoutes,
 ];

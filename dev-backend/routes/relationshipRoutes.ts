@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { linkTo, type MemberSections } from '../data/memberSections';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
+import { directoryOf } from './residentRoutes';
 
 // The kinds as the app numbers them.
 const KINDS: Record<string, keyof MemberSections['relationships']> = {
@@ -40,7 +41,8 @@ export const relationshipRoutes: ApiRoutes = (api, state) => {
   api.post('/relationship.create', { config: { auth: true } }, async (request, reply) => {
     const body = bodyOf(request);
     const me = request.member!;
-    const opponent = state.members.find(({ id }) => id === body.opponent_id);
+    // Any resident of the directory can be linked, the seeded ones as well as the members.
+    const opponent = directoryOf(state).entries.find(({ id }) => id === body.opponent_id);
     const kind = KINDS[String(body.relationship_id)];
     const errors: Record<string, string[]> = {};
     if (!opponent || opponent.id === me.id) errors.opponent_id = ['Choose another resident.'];

@@ -115,7 +115,7 @@ interface Directory {
 
 const directories = new WeakMap<BackendState, Directory>();
 
-const directoryOf = (state: BackendState): Directory => {
+export const directoryOf = (state: BackendState): Directory => {
   let directory = directories.get(state);
   if (directory) return directory;
   const seeded = seedResidents();

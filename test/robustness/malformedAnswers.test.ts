@@ -67,6 +67,7 @@ import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
@@ -417,6 +418,7 @@ const serviceCases: ServiceCase[] = [
   ...knowledgeBaseServiceCases,
   ...eventServiceCases,
   ...feedServiceCases,
+  ...requestsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -740,6 +742,7 @@ const actionCases: ActionCase[] = [
   ...knowledgeBaseActionCases,
   ...eventActionCases,
   ...feedActionCases,
+  ...requestsActionCases,
 ];
 
 describe('the actions given any answer', () => {

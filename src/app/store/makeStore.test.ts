@@ -22,6 +22,7 @@ describe('makeStore', () => {
       'biometrics',
       'publications',
       'calendar',
+      'loans',
     ]);
   });
 

@@ -11,6 +11,7 @@ import { filterReducer } from '@/features/residents/filter/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
 import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
+import { loansReducer } from '@/features/requests/store/loansSlice';
 import { requestReducer } from '@/features/requests/store/requestSlice';
 import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   biometrics: biometricsReducer,
   publications: publicationsReducer,
   calendar: calendarReducer,
+  loans: loansReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -265,6 +265,10 @@ export const en: EnglishTable = {
       buttonRemove: 'Remove',
       buttonCancel: 'Cancel',
     },
+    exit: {
+      titleExit: 'Are you sure you want to get out?',
+      buttonExit: 'Exit',
+    },
   },
   feedbacks: {
     header: {
@@ -282,6 +286,7 @@ export const en: EnglishTable = {
     carouselTitleShouldMeet: 'Perhaps you should get acquainted',
     carouselTitleBirthday: 'Birthdays',
     search: 'Search',
+    noResultSearch: 'Residents with the specified\nparameters were not found',
   },
   tabs: {
     home: 'Home',
@@ -404,11 +409,38 @@ export const en: EnglishTable = {
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
+    buttonExitApp: 'Exit the app',
+    additionalText: {
+      offerTitleUser: 'Your suggestion',
+    },
+    actionButtons: {
+      publications: 'Publications',
+      knowledgeBase: 'Knowledge base',
+      feedbacks: 'Reviews',
+      addMore: 'More',
+    },
+    tabsTitle: {
+      requests: 'Requests',
+    },
     tabsSectionsHeader: {
+      headerTitleGeneral: 'General',
+      headerTitleStatusUser: 'Status',
+      headerTitleForumUser: 'Forum',
+      headerTitleAboutMe: 'About me',
+      headerTitleSocial: 'Social',
+      headerTitleBusiness: 'Business',
+      headerTitleNetworking: 'Networking',
+      headerTitleExpertise: 'Expertise',
+      headerTitleRequests: 'Requests',
+      headerTitleHobby: 'Hobby',
+      headerTitleFamily: 'Marital status',
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',
     },
+  },
+  loan: {
+    rating: 'Credit rating',
   },
   userPersonalInfo: {
     placeHolder: {
@@ -450,6 +482,34 @@ export const en: EnglishTable = {
     camera: {
       cancelButton: 'Cancel',
       chooseButton: 'Choose',
+    },
+  },
+  filter: {
+    modalTitle: 'Filter',
+    buttonReset: 'Reset',
+    buttonClose: 'Close',
+    buttonApply: 'Apply',
+    titleBlock: {
+      filial: 'Filial',
+      location: 'Location',
+      company: 'Company',
+      position: 'Position',
+      package: 'Package',
+      status: 'Status',
+      expertise: 'Expertise',
+      request: 'Requests',
+    },
+    placeHolder: {
+      country: 'Country',
+      country2: 'Selected countries',
+      city: 'City',
+      city2: 'Selected cities',
+      company: 'Search by name',
+      company2: 'Selected companies',
+      skills: 'Search by expertise',
+      skills2: 'Selected expertise',
+      requests: 'Search by queries',
+      requests2: 'Selected queries',
     },
   },
 };

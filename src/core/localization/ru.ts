@@ -267,6 +267,10 @@ export const ru = {
       buttonRemove: 'Удалить',
       buttonCancel: 'Отменить',
     },
+    exit: {
+      titleExit: 'Вы уверены, что хотите выйти?',
+      buttonExit: 'Выйти',
+    },
   },
   feedbacks: {
     header: {
@@ -284,6 +288,7 @@ export const ru = {
     carouselTitleShouldMeet: 'Возможно, вам стоит познакомиться',
     carouselTitleBirthday: 'Дни рождения',
     search: 'Поиск',
+    noResultSearch: 'Резиденты с указанными\nпараметрами не найдены',
   },
   tabs: {
     home: 'Главная',
@@ -406,12 +411,39 @@ export const ru = {
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
+    buttonExitApp: 'Выйти из приложения',
+    additionalText: {
+      offerTitleUser: 'Ваше предложение',
+    },
+    actionButtons: {
+      publications: 'Публикации',
+      knowledgeBase: 'База знаний',
+      feedbacks: 'Отзывы',
+      addMore: 'Еще',
+    },
+    tabsTitle: {
+      requests: 'Запросы',
+    },
     tabsSectionsHeader: {
+      headerTitleGeneral: 'Общая',
+      headerTitleStatusUser: 'Статус',
+      headerTitleForumUser: 'Форум',
+      headerTitleAboutMe: 'Обо мне',
+      headerTitleSocial: 'Соцсети',
+      headerTitleBusiness: 'Бизнес',
+      headerTitleNetworking: 'Нетворкинг',
+      headerTitleExpertise: 'Экспертность',
+      headerTitleRequests: 'Запросы',
+      headerTitleHobby: 'Хобби',
+      headerTitleFamily: 'Семейное положение',
       headerTitleEducation: 'Образование',
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
       headerTitleAchievements: 'Достижения',
     },
+  },
+  loan: {
+    rating: 'Кредитный рейтинг',
   },
   userPersonalInfo: {
     placeHolder: {
@@ -453,6 +485,34 @@ export const ru = {
     camera: {
       cancelButton: 'Отмена',
       chooseButton: 'Выбрать',
+    },
+  },
+  filter: {
+    modalTitle: 'Фильтры',
+    buttonReset: 'Сбросить',
+    buttonClose: 'Закрыть',
+    buttonApply: 'Применить',
+    titleBlock: {
+      filial: 'Филиал',
+      location: 'Локация',
+      company: 'Компания',
+      position: 'Позиция',
+      package: 'Пакет',
+      status: 'Статус',
+      expertise: 'Экспертность',
+      request: 'Запросы',
+    },
+    placeHolder: {
+      country: 'Страна',
+      country2: 'Выбрано стран',
+      city: 'Город',
+      city2: 'Выбрано городов',
+      company: 'Поиск по названию',
+      company2: 'Выбрано компаний',
+      skills: 'Поиск по экспертности',
+      skills2: 'Выбрано экспертиз',
+      requests: 'Поиск по запросам',
+      requests2: 'Выбрано запросов',
     },
   },
 };

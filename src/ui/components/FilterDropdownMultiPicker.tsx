@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { dropdownLook } from './dropdownLook';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
+import { SEARCH_MAX_LENGTH } from './searchMaxLength';
 import type { StoreAction } from './StoreAction';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
@@ -97,6 +98,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
     onRemoveThemes,
     onResetCities,
     language,
+    searchTextInputProps,
     style,
     dropDownContainerStyle,
     ...control
@@ -115,6 +117,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
       <DropDownPicker<T>
         {...(control as DropDownPickerProps<T>)}
         language={controlLanguage}
+        searchTextInputProps={{ ...searchTextInputProps, maxLength: SEARCH_MAX_LENGTH }}
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
         maxHeight={205}

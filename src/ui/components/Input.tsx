@@ -80,6 +80,7 @@ export const Input = ({
   containerStyleInner,
   inputStyle,
   onChangeText,
+  placeholderTextColor = Colors.black60,
   ...rest
 }: InputProps) => {
   const [focused, setFocused] = useState(false);
@@ -160,7 +161,7 @@ export const Input = ({
             secureTextEntry={isTextSecured}
             multiline={masked ? rest.multiline : !!expandingInput}
             caretHidden={masked ? rest.caretHidden : !focused}
-            placeholderTextColor={disabled ? Colors.black30 : Colors.black60}
+            placeholderTextColor={disabled ? Colors.black30 : placeholderTextColor}
             selectionColor={Platform.OS === 'ios' ? Colors.black100 : Colors.black30}
           />
         </View>

@@ -2,22 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 
 import { Colors } from '../tokens/Colors';
 import { Header } from './Header';
 import { Plug } from './Plug';
-
-/** Runs the task once transitions under way have finished; returns its cancel. */
-const whenIdle = (task: () => void): (() => void) => {
-  // Not every browser has idle callbacks; a timer after the current work is close enough.
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-};
 
 /** The screen of a section that is not built yet. */
 export const PlugScreen = () => {

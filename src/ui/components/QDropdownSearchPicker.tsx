@@ -11,6 +11,7 @@ import { dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
+import { SEARCH_MAX_LENGTH } from './searchMaxLength';
 import type { StoreAction } from './StoreAction';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
@@ -57,9 +58,6 @@ const wholeChoice = <R extends SearchPickerRecord>(
   );
   return [...stays, ...added];
 };
-
-// The search field takes a few letters and leaves the matching to the back-end.
-const SEARCH_MAX_LENGTH = 10;
 
 /** The searchable multiple-choice field of the forms; the caller reloads items as text is typed. */
 export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPickerRecord>(

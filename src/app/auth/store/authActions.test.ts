@@ -347,6 +347,8 @@ describe("a member's data", () => {
     'knowledgeBase',
     'onboarding',
     'request',
+    'loans',
+    'calendar',
   ] as const;
   const fresh = makeStore().getState();
   // Every member slice holds something of the last member; the slices that outlive a member

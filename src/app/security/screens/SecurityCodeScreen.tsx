@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { LiveValue, useLiveValue } from '@/core/helpers/LiveValue';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
@@ -63,15 +64,6 @@ type Reads = { failed: boolean; lockOn: boolean };
 
 const openTabs = () => NavigationC.replace(Screens.MAIN_APP);
 const openSignIn = () => NavigationC.replace(Stacks.AUTH, { screen: Screens.AUTH_MAIN });
-
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-};
 
 /** Sets a PIN (typed twice), or asks for the one set, with the biometric unlock beside it. */
 export const SecurityCodeScreen = () => {

@@ -11,6 +11,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { changeLang } from '@/app/lang/langActions';
 import { langSelector } from '@/app/lang/langSlice';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
 import { handleNavigation } from '@/app/push/pushActions';
 import { pushSelector, resetNotification } from '@/app/push/pushSlice';
 import { isPushType } from '@/app/push/PushType';
@@ -37,6 +39,7 @@ import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { ResetCloseIcon } from '@/ui/icons/ResetCloseIcon';
 import { Colors } from '@/ui/tokens/Colors';
 
+import { HomeHeader } from '../components/HomeHeader';
 import { HomeTabView, type HomeTabRoute } from '../components/HomeTabView';
 import { NewsList } from '../components/NewsList';
 import { PublicationsPlaceholder } from '../components/PublicationsPlaceholder';
@@ -50,6 +53,8 @@ import { getPublications } from '../store/publicationsActions';
 /** The switches go to the server this long after a blocked permission turned them off. */
 export const BLOCKED_SETTINGS_SAVE_MS = 500;
 
+const openOwnProfile = () => NavigationC.navigate(Screens.USER_PROFILE);
+
 export const HomeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -59,8 +64,8 @@ export const HomeScreen = () => {
   const { pushNotification } = useAppSelector(pushSelector);
   const { lang } = useAppSelector(langSelector);
   const dataLoaded = useAppSelector((state) => eventSelector(state).dataLoaded);
-  const name = useAppSelector((state) => userSelector(state).userProfile.name);
-  const surname = useAppSelector((state) => userSelector(state).userProfile.surname);
+  const userProfile = useAppSelector((state) => userSelector(state).userProfile);
+  const { name, surname } = userProfile;
   const [tabIndex, setTabIndex] = useState(0);
 
   // A message held until the main screens are up (it started the app, or came while the PIN
@@ -145,6 +150,12 @@ export const HomeScreen = () => {
     <View style={styles.screen} testID="home-screen">
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
       <DataShower loading={false} success={dataLoaded} updateAction={retry} flex={1}>
+        <HomeHeader
+          onPress={openOwnProfile}
+          avatarUri={userProfile.avatar?.url}
+          userName={name}
+          userSurname={surname}
+        />
         {appConfig.testFlag && (
           <Pressable
             style={styles.langSwitch}

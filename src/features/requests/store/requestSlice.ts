@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { LinksPagination } from '@/core/models/LinksPagination';
 import {
   addCommentThreadCases,
   initialCommentThread,
@@ -10,6 +11,7 @@ import {
 import type { Request } from '../models/Request';
 import type { Themes } from '../models/Themes';
 import { createComments, deleteComments, getComments, getRequest } from './requestActions';
+import { getRequests, getRequestsMy } from './requestListActions';
 import { requestThread } from './requestStateActions';
 
 /** A chosen theme: a request's own theme or a theme search's item; told apart by `id`. */
@@ -30,6 +32,15 @@ export interface RequestState extends CommentThreadState {
   isLoadingRequest: boolean;
   /** The last load of `request` succeeded. */
   isLoadedRequest: boolean;
+  /** The other residents' requests. */
+  requests: Request[];
+  requestsLinkPagination: LinksPagination;
+  /** The requests of the member named by the last own-list load. */
+  myRequests: Request[];
+  myRequestsLinkPagination: LinksPagination;
+  /** Shared by both first-page loads: the one that settles last decides. */
+  isLoadingRequests: boolean;
+  isLoadedRequests: boolean;
 }
 
 const initialState: RequestState = {
@@ -39,7 +50,15 @@ const initialState: RequestState = {
   isLoadingRequest: false,
   isLoadedRequest: false,
   ...initialCommentThread,
+  requests: [],
+  requestsLinkPagination: new LinksPagination(),
+  myRequests: [],
+  myRequestsLinkPagination: new LinksPagination(),
+  isLoadingRequests: false,
+  isLoadedRequests: false,
 };
+
+type ListKey = 'requests' | 'myRequests';
 
 export const requestSlice = createSlice({
   name: 'request',
@@ -63,6 +82,26 @@ export const requestSlice = createSlice({
       });
     // The request thread keeps no comment count.
     addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });
+    for (const [load, list] of [
+      [getRequests, 'requests'],
+      [getRequestsMy, 'myRequests'],
+    ] as const satisfies readonly (readonly [unknown, ListKey])[]) {
+      builder
+        .addCase(load.pending, (state) => {
+          state.isLoadingRequests = true;
+          state.isLoadedRequests = false;
+        })
+        .addCase(load.fulfilled, (state, { payload }) => {
+          state[list] = payload.items;
+          state[`${list}LinkPagination`] = payload.links;
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = true;
+        })
+        .addCase(load.rejected, (state) => {
+          state.isLoadingRequests = false;
+          state.isLoadedRequests = false;
+        });
+    }
   },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlugScreen } from '@/ui/components/PlugScreen';
 
-export const PlugScreenResidents = () => <PlaceholderScreen />;
+/** A residents route that no control opens yet: back over the placeholder. */
+export const PlugScreenResidents = () => <PlugScreen />;

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+import { signInPastQuestionnaire } from './signInAs';
+
+// A demo member of its own: the journey adds and removes links.
+const OWN_PROFILE_MEMBER = '9990029001';
+
+/** A quick drag of the sheet's header by dy points, fast enough to move the sheet. */
+const dragSheet = async (page: Page, dy: number) => {
+  const sheet = await page.getByTestId('profile-sheet').boundingBox();
+  if (!sheet) throw new Error('The profile sheet is not shown');
+  const x = sheet.x + sheet.width / 2;
+  const y = sheet.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2, { steps: 3 });
+  await page.mouse.move(x, y + dy, { steps: 3 });
+  await page.mouse.up();
+};
+
+// Screens under the shown one stay in the page, hidden: act on what is in view.
+const shownBack = (page: Page) => page.locator('[data-testid="header-back"]:visible');
+
+const partner = (page: Page, name: string) =>
+  page.getByTestId('relationship-row').filter({ hasText: name });
+
+const sheetTop = async (page: Page) => (await page.getByTestId('profile-sheet').boundingBox())!.y;
+
+test('a resident looks through the own profile, edits a link list and signs out', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await test.step('signs in and opens the own profile from the home header', async () => {
+    await openApp();
+    await signInPastQuestionnaire(page, OWN_PROFILE_MEMBER);
+    await page.getByTestId('home-header-avatar').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Олег Кравцов');
+  });
+
+  await test.step('sees the sheet at rest with the name, the package and the e-mail', async () => {
+    await expect(page.getByTestId('profile-package-chip')).toHaveText('Premium');
+    await expect(page.getByText('gleb.romanov@example.com')).toBeVisible();
+    const viewport = page.viewportSize()!;
+    // At rest the sheet covers the lower 55 % of the screen.
+    await expect.poll(() => sheetTop(page)).toBeCloseTo(viewport.height * 0.45, -1);
+    await saveScreenshot(page, 'own-profile-rest');
+  });
+
+  await test.step('drags the sheet up and scrolls the sections', async () => {
+    const rest = await sheetTop(page);
+    await dragSheet(page, -400);
+    await expect.poll(() => sheetTop(page)).toBeLessThan(rest - 200);
+    await expect(page.getByText('Кредитный рейтинг')).toBeVisible();
+    await page.getByTestId('profile-sheet-content').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByText('Нетворкинг')).toBeVisible();
+    await expect(page.getByText('Скидка 15% на консультации для резидентов клуба')).toBeVisible();
+  });
+
+  await test.step('opens the partners', async () => {
+    await page.getByTestId('relationships-row-1').click();
+    await expect(page.getByTestId('header-title')).toHaveText('Партнеры');
+    await expect(partner(page, 'Анна Новикова')).toBeVisible();
+    await expect(partner(page, 'Дарья Соколова')).toBeVisible();
+    await saveScreenshot(page, 'own-partners');
+  });
+
+  await test.step('adds a resident through the search and finds the new row', async () => {
+    await page.getByText('Добавить резидента').click();
+    const field = page.getByTestId('residents-search-input');
+    await expect(field).toBeVisible();
+    await field.fill('Белова');
+    await page.getByText('Мария Белова', { exact: true }).click();
+    await expect(page.getByTestId('header-title')).toHaveText('Партнеры');
+    await expect(partner(page, 'Мария Белова')).toBeVisible();
+    await expect(page.getByTestId('residents-search-screen')).toHaveCount(0);
+  });
+
+  await test.step('removes the new row with its cross', async () => {
+    await partner(page, 'Мария Белова').getByTestId('relationship-delete').click();
+    await expect(partner(page, 'Мария Белова')).toHaveCount(0);
+    await expect(partner(page, 'Анна Новикова')).toBeVisible();
+  });
+
+  await test.step('goes back to the profile', async () => {
+    await shownBack(page).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Олег Кравцов');
+  });
+
+  await test.step('opens "Еще" and returns', async () => {
+    await page.getByTestId('profile-action-ADD_MORE').click();
+    await expect(page.getByTestId('placeholder-MORE_SCREEN')).toBeVisible();
+    await shownBack(page).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Олег Кравцов');
+  });
+
+  await test.step('signs out through the exit sheet and cannot go back', async () => {
+    await page.getByText('Выйти из приложения').click();
+    await expect(page.getByText('Вы уверены, что хотите выйти?')).toBeVisible();
+    await page.getByText('Выйти', { exact: true }).click();
+    await expect(page.getByText('Получить код')).toBeVisible();
+    // Nothing is left to go back to: the sign-in stack is the only route.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('profile-name')).toHaveCount(0);
+    await expect(shownBack(page)).toHaveCount(0);
+  });
+
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { makeStore } from '@/app/store/makeStore';
+import { modelFactory } from '@/core/models/ModelFactory';
+import { Country } from '@/features/member/models/Country';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { setCountryFilter } from '../filter/store/filterSlice';
+import { ResidentsService } from '../services/ResidentsService';
+import { ResidentsListScreen } from './ResidentsListScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const api = new MockAdapter(ResidentsService.api.apiClient.http);
+const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });
+const answer = {
+  success: true,
+  data: [{ id: 5, name: 'Анна', surname: 'Новикова', works: [] }],
+  links: { first: null, last: null, prev: null, next: null },
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+const draw = async (params?: object) => {
+  const store = makeStore();
+  // A filter set on a search screen elsewhere.
+  store.dispatch(setCountryFilter([russia]));
+  const steps: unknown[] = [];
+  jest.spyOn(NavigationC, 'pop').mockImplementation(() => steps.push('pop'));
+  jest
+    .spyOn(NavigationC, 'navigate')
+    .mockImplementation((name, navigated) => steps.push(['navigate', name, navigated]));
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+    if (action.type === 'loans/setResident') steps.push('setResident');
+    return dispatch(action as never);
+  }) as typeof store.dispatch);
+  renderWithProviders(<ResidentsListScreen />, {
+    store,
+    route: { name: Screens.USER_RESIDENTS_LIST, params },
+    extraRoutes: ['HOME'],
+  });
+  await settle();
+  return { store, steps };
+};
+
+describe('ResidentsListScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    api.reset();
+    api.onGet(/\/userList\.index/).reply(200, answer);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    // Leaves the screen while the fake clock runs; the tree's unmount after it never settles.
+    act(() => NavigationC.navigationRef.resetRoot({ index: 0, routes: [{ name: 'HOME' }] }));
+    await settle();
+    jest.useRealTimers();
+  });
+
+  it('searches without the residents filter that is set', async () => {
+    await draw();
+    expect(api.history.get).toHaveLength(1);
+    expect(api.history.get[0].url).not.toContain('countries');
+  });
+
+  it('in loan mode closes itself and then makes the resident the borrower', async () => {
+    const { store, steps } = await draw({ isLoan: true });
+    fireEvent.press(screen.getByText('Анна Новикова'));
+    expect(steps).toEqual(['pop', 'setResident']);
+    expect(store.getState().loans.loanForm.resident).toMatchObject({ id: 5, name: 'Анна' });
+  });
+
+  it('in feedback mode closes itself and then hands the resident to the feedback form', async () => {
+    const { steps } = await draw();
+    fireEvent.press(screen.getByText('Анна Новикова'));
+    expect(steps).toEqual([
+      'pop',
+      [
+        'navigate',
+        Screens.USER_FEEDBACK_ADD,
+        { resident: expect.objectContaining(answer.data[0]) },
+      ],
+    ]);
+  });
+});
