@@ -182,4 +182,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, a credit rating with no loans to judge by',
   },
+  {
+    id: 350,
+    phone: '+79990035001',
+    name: 'Роман',
+    surname: 'Яковлев',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event on the home screen',
+  },
 ];

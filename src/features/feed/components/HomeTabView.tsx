@@ -40,7 +40,7 @@ export const HomeTabView = ({ routes, index, onIndexChange }: HomeTabViewProps) 
             style={styles.tab}
             onPress={() => onIndexChange(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             testID={`home-tab-${route.key}`}
           >
             <Text
