@@ -39,10 +39,16 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
-// These tests are about the bar and the stacks; the residents screen, which loads as it opens
-// and is tested on its own, stands as a placeholder here.
+// These tests are about the bar and the stacks; the residents, home and news screens, which load
+// as they open, set the status bar and are tested on their own, stand as placeholders here.
 jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
   ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/feed/screens/NewsScreen', () => ({
+  NewsScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/feed/screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 /** Draws the app and enters the main area the way sign-in does. */

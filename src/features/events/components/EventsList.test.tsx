@@ -25,7 +25,12 @@ const draw = (events: Event[]) =>
 const paused = () =>
   screen.getAllByTestId(/^event-video-\d+$/).map((video) => video.props.paused as boolean);
 
-afterEach(() => jest.restoreAllMocks());
+// The list lays out its cells on timers of its own; held, they cannot land outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the events feed', () => {
   it('plays one video with every overlay hidden, and a scroll pauses it and brings them back', () => {
