@@ -74,6 +74,7 @@ const nativePackages = [
   '@react-native-firebase/.*',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'react-native-permissions',
 ];
 
 module.exports = defineConfig([

@@ -20,4 +20,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?|@expo-google-fonts|expo-modules-core|@react-navigation|react-navigation|react-native-svg|lucide-react-native|@gorhom|react-native-flash-message|@reduxjs/toolkit|immer|redux|react-redux|reselect|i18next|react-i18next|date-fns))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The timeout only catches a test that hangs; screen tests on a busy machine take seconds.
+  testTimeout: 20000,
 };

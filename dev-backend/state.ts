@@ -44,12 +44,13 @@ export class BackendState {
     return id == null ? undefined : this.members.find((member) => member.id === id);
   }
 
-  storeFile(upload: Upload): StoredFile {
+  storeFile(upload: Upload, ownerId?: number): StoredFile {
     const file = {
       id: this.nextFileId++,
       key: randomBytes(16).toString('hex'),
       ...upload,
       size: upload.data.length,
+      ownerId,
     };
     this.files.set(file.id, file);
     this.filesByKey.set(file.key, file);

@@ -15,6 +15,8 @@ export interface StoredFile {
   mime: string;
   size: number;
   data: Buffer;
+  /** The member who uploaded it (for a seeded file, its item's author). */
+  ownerId?: number;
 }
 
 export interface Upload {
@@ -30,6 +32,37 @@ export const storedFileUrl = (request: FastifyRequest, file: StoredFile): string
   `${request.protocol}://${request.host}${UPLOADS_PREFIX}/${file.key}/${encodeURIComponent(file.name)}`;
 
 export const UPLOADS_PREFIX = '/uploads';
+
+const FOLDERS: Record<string, string> = {
+  publication: 'publications',
+  fast_request: 'requests',
+  loan: 'loans',
+};
+
+/** The stored file record as an upload answers it, without an envelope (`Media`). */
+export const mediaRecord = (request: FastifyRequest, file: StoredFile) => ({
+  id: file.id,
+  path: `${FOLDERS[file.type] ?? file.type}/${file.id}/${file.name}`,
+  size: file.size,
+  weight: file.size,
+  status: 'active',
+  url: storedFileUrl(request, file),
+  extra: { originalName: file.name },
+  ext: file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1) : null,
+});
+
+const PICTURE = /^image\/(png|jpeg|gif|webp|heic|heif)$/;
+const DOCUMENT_TYPE =
+  /^(image\/[\w.+-]+|text\/plain|application\/(pdf|msword|vnd\.ms-excel|vnd\.ms-powerpoint|zip|x-zip-compressed|vnd\.openxmlformats-officedocument\.(wordprocessingml\.document|spreadsheetml\.sheet|presentationml\.presentation)))$/;
+// A phone may not know a file's type; its extension then tells.
+const DOCUMENT_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|docx?|pdf|xlsx?|txt|pptx?|zip)$/i;
+
+/** Whether an upload of this "type" may hold the file: pictures, or the office documents. */
+export const acceptsUpload = (upload: Upload): boolean =>
+  upload.type === 'publication'
+    ? PICTURE.test(upload.mime)
+    : DOCUMENT_TYPE.test(upload.mime) ||
+      (upload.mime === 'application/octet-stream' && DOCUMENT_EXTENSION.test(upload.name));
 
 export const UPLOAD_LIMITS = { fileSize: 20 * 1024 * 1024, files: 1, fields: 10, parts: 12 };
 

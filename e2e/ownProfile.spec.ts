@@ -93,9 +93,9 @@ test('a resident looks through the own profile, edits a link list and signs out'
     await expect(page.getByTestId('profile-name')).toHaveText('Олег Кравцов');
   });
 
-  await test.step('opens "Еще" and returns', async () => {
+  await test.step('opens the "Еще" menu and returns', async () => {
     await page.getByTestId('profile-action-ADD_MORE').click();
-    await expect(page.getByTestId('placeholder-MORE_SCREEN')).toBeVisible();
+    await expect(page.getByText('Настройка push-уведомлений')).toBeVisible();
     await shownBack(page).click();
     await expect(page.getByTestId('profile-name')).toHaveText('Олег Кравцов');
   });

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { navigateFrom } from './navigateFrom';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own.
@@ -59,8 +58,11 @@ test('a resident searches the directory by name and narrows it with the filter s
 
   await test.step('opens the resident, comes back and sees the same search', async () => {
     await row('Алексей Андреев').click();
+    await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText(
+      'Алексей Андреев',
+    );
     const answered = answeredSearch(page);
-    await navigateFrom(page, 'placeholder-RESIDENTS_PROFILE', null);
+    await page.locator('[data-testid="profile-sheet-back"]:visible').click();
     await answered;
     await expect(field).toHaveValue('Андреев');
     await expect(row('Алексей Андреев')).toBeVisible();

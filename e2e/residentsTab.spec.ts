@@ -90,7 +90,7 @@ test('a resident browses the residents tab: carousels, a full category list, a p
 
   await test.step('opens a resident and comes back by the tab', async () => {
     await page.locator('[data-testid^="resident-row-"]').first().click();
-    await expect(page.getByTestId('placeholder-RESIDENTS_PROFILE')).toBeVisible();
+    await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText(/\S/);
     await page.getByRole('tab', { name: 'Резиденты' }).click();
     await expect(page.getByTestId('residents-main-title')).toBeVisible();
   });

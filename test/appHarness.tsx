@@ -29,14 +29,20 @@ export const settle = () => wait(10);
 export const shownRoute = () => NavigationC.navigationRef.getCurrentRoute();
 export const shown = () => NavigationC.getCurrentRouteName();
 
-/** Draws the app the way the entry does and records every action the store takes, in order. */
-export const startApp = async (preloadedState?: Partial<RootState>) => {
+/** A fresh store that records the type of every action it takes, in order. */
+export const recordingStore = (preloadedState?: Partial<RootState>) => {
   const store = makeStore(preloadedState);
   const actions: string[] = [];
   store.replaceReducer((state, action) => {
     actions.push(action.type);
     return rootReducer(state, action);
   });
+  return { store, actions };
+};
+
+/** Draws the app the way the entry does and records every action the store takes, in order. */
+export const startApp = async (preloadedState?: Partial<RootState>) => {
+  const { store, actions } = recordingStore(preloadedState);
   render(
     <Provider store={store}>
       <App />

@@ -1,4 +1,5 @@
-import type { DemoMember } from './members';
+import { profileEditingBusinesses } from './editingBusiness';
+import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
 /**
  * The nine profile sections of one member, as "/profile.getAllInfoAuthUser" answers them
@@ -234,6 +235,50 @@ export const linkTo = (
   },
 });
 
+/** The general section of the profile-editing member: a value in every field the form edits. */
+const profileEditingGeneral = (member: DemoMember): Record<string, unknown> => ({
+  ...baseGeneralInfo(member),
+  country: { country_id: 1, label: 'Россия', value: 'Россия' },
+  city: { city_id: 2, label: 'Санкт-Петербург', value: 'Санкт-Петербург' },
+  birthday: '1979-11-05',
+  statuses: [
+    { id: 1, name: 'Резидент' },
+    { id: 3, name: 'Эксперт клуба' },
+  ],
+  hobby: [
+    { id: 3, label: 'Теннис', value: 'Теннис' },
+    { id: 7, label: 'Фотография', value: 'Фотография' },
+  ],
+  package: { id: 2, code: 'premium', title: 'Premium' },
+  offer: 'Бесплатный аудит складской логистики для резидентов',
+  aboutMe: 'Строю склады и снимаю северные пейзажи.',
+  email: 'mark.zaitsev@example.com',
+  social: { ...emptySocial(), telegram: '@mark_zaitsev' },
+  // Label and value as the form's own options give them, so the picker shows the choice.
+  family: { id: 1, label: 'Женат', value: 'Женат' },
+  forum: { id: 1, label: 'Состою', value: 'Состою' },
+});
+
+/** A second education entry of the profile-editing member, one that runs until now. */
+const ongoingEducation = (nextId: () => number): Record<string, unknown> => ({
+  id: nextId(),
+  title: 'РАНХиГС',
+  faculty: 'Высшая школа корпоративного управления',
+  specialization: 'MBA',
+  academic_degree: 'Высшее образование (Магистратура)',
+  is_active: true,
+  start_at: '2023-09-01',
+  finish_at: null,
+});
+
 /** The sections a member starts a server run with. */
-export const seedSections = (member: DemoMember, nextId: () => number): MemberSections =>
-  member.onboarding === 8 ? filledSections(member, nextId) : emptySections(member, nextId);
+export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
+  if (member.onboarding !== 8) return emptySections(member, nextId);
+  const sections = filledSections(member, nextId);
+  if (member.id === PROFILE_EDITING_MEMBER_ID) {
+    sections.generalInfo = profileEditingGeneral(member);
+    sections.businessInfo = profileEditingBusinesses(nextId);
+    sections.educationInfo.push(ongoingEducation(nextId));
+  }
+  return sections;
+};

@@ -10,7 +10,12 @@ export interface DemoMember {
   onboarding: number | null;
   /** Shown at start so a demo can pick who to sign in as. */
   note: string;
+  /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
+  noManagerChat?: boolean;
 }
+
+/** The member whose profile the editing journeys change, so that no other journey sees it. */
+export const PROFILE_EDITING_MEMBER_ID = 520;
 
 // Tests pick members by position: new members go at the end.
 export const defaultMembers: DemoMember[] = [
@@ -181,6 +186,39 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Лебедева',
     onboarding: 8,
     note: 'past the questionnaire, a credit rating with no loans to judge by',
+  },
+  {
+    id: PROFILE_EDITING_MEMBER_ID,
+    phone: '+79990052001',
+    name: 'Марк',
+    surname: 'Зайцев',
+    onboarding: 8,
+    note: 'past the questionnaire: profile editing',
+  },
+  {
+    id: 300,
+    phone: '+79990030001',
+    name: 'Руслан',
+    surname: 'Смотров',
+    onboarding: 8,
+    note: 'past the questionnaire: views the residents’ profiles',
+  },
+  {
+    id: 320,
+    phone: '+79990032001',
+    name: 'Роман',
+    surname: 'Ветров',
+    onboarding: 8,
+    note: 'past the questionnaire: the settings journey changes the switches and the PIN lock',
+  },
+  {
+    id: 321,
+    phone: '+79990032002',
+    name: 'Светлана',
+    surname: 'Гордеева',
+    onboarding: 8,
+    note: 'past the questionnaire, no manager chat',
+    noManagerChat: true,
   },
   {
     id: 350,

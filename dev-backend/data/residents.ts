@@ -1,4 +1,5 @@
 import { hobbies, practices } from './catalogues';
+import type { MemberSections } from './memberSections';
 import { companies, positionTags } from './filters';
 import { demoCities, demoCountries } from './geo';
 
@@ -175,7 +176,10 @@ export interface SeedRequest {
   description: string;
   themeIds: number[];
   daysAgo: number;
+  /** Whether its thread is seeded with comments. */
   commentCount: number;
+  /** Names of the files attached to it; the back-end makes their contents. */
+  files: string[];
 }
 
 const REQUEST_TITLES = [
@@ -189,14 +193,248 @@ const REQUEST_TITLES = [
   'Совет по налоговой оптимизации',
 ];
 
-export const seedRequests = (): SeedRequest[] =>
-  Array.from({ length: 16 }, (_, index) => ({
+const REQUEST_FILES = [['ТЗ-склад.pdf'], [], ['Бюджет.xlsx', 'Описание.txt'], []];
+
+/** The demo member past the questionnaire. */
+const DEMO_MEMBER_ID = 4;
+
+/** The own request that the requests screen's browser journey deletes. */
+export const REQUEST_TO_DELETE_TITLE = 'Запрос для удаления';
+
+export const seedRequests = (): SeedRequest[] => [
+  ...Array.from({ length: 16 }, (_, index) => ({
     id: index + 1,
     // The member past the questionnaire has requests of their own as well.
-    authorId: index % 4 === 0 ? 4 : SEED_RESIDENT_FIRST_ID + index,
+    authorId: index % 4 === 0 ? DEMO_MEMBER_ID : SEED_RESIDENT_FIRST_ID + index,
     title: pick(REQUEST_TITLES, index),
     description: `Подробности запроса ${index + 1}: сроки, бюджет и ожидания.`,
     themeIds: [pick(practices, index).id, ...(index % 2 ? [pick(practices, index + 4).id] : [])],
     daysAgo: [1, 2, 5, 6, 12, 25, 40, 90][index % 8],
     commentCount: index % 3,
-  }));
+    files: pick(REQUEST_FILES, index),
+  })),
+  // Two more of the member's own, and two of residents of the first branch.
+  {
+    id: 17,
+    authorId: DEMO_MEMBER_ID,
+    title: 'Ищу дизайнера для упаковки',
+    description: 'Нужен дизайн линейки упаковки к весне.',
+    themeIds: [practices[2].id],
+    daysAgo: 3,
+    commentCount: 1,
+    files: ['Бриф.docx'],
+  },
+  {
+    id: 18,
+    authorId: DEMO_MEMBER_ID,
+    title: REQUEST_TO_DELETE_TITLE,
+    description: 'Этот запрос можно удалить.',
+    themeIds: [practices[0].id],
+    daysAgo: 8,
+    commentCount: 0,
+    files: [],
+  },
+  ...[0, 8].map((offset, index) => ({
+    id: 19 + index,
+    authorId: SEED_RESIDENT_FIRST_ID + 4 + offset,
+    title: pick(REQUEST_TITLES, index + 2),
+    description: `Подробности запроса ${19 + index}: ищу рекомендации резидентов.`,
+    themeIds: [pick(practices, index + 7).id],
+    daysAgo: 4 + index * 20,
+    commentCount: 0,
+    files: index ? ['Презентация.pptx'] : [],
+  })),
+];
+
+/** A seeded resident whose profile sections are written out in full, not derived. */
+export interface ProfileResident {
+  id: number;
+  name: string;
+  surname: string;
+  gender: 'man' | 'woman';
+  review: number;
+  joinedDaysAgo: number;
+  /** The sections in the member store's shape, relationships named by resident id. */
+  sections: (nextId: () => number) => Omit<MemberSections, 'relationships'>;
+  partners: number[];
+}
+
+/** Who fills in every section, and who fills in none, for the profile screens. */
+export const SEED_FULL_RESIDENT_ID = 190;
+export const SEED_EMPTY_RESIDENT_ID = 191;
+
+export const seedProfileResidents = (): ProfileResident[] => [
+  {
+    id: SEED_FULL_RESIDENT_ID,
+    name: 'Ульяна',
+    surname: 'Полнова',
+    gender: 'woman',
+    review: 4.8,
+    joinedDaysAgo: 0,
+    partners: [101],
+    sections: (nextId) => ({
+      generalInfo: {
+        country: { country_id: 1, label: 'Россия', value: 'Россия' },
+        city: { city_id: 1, label: 'Москва', value: 'Москва' },
+        birthday: '1986-07-21',
+        statuses: [
+          { id: 1, name: 'Резидент' },
+          { id: 2, name: 'Амбассадор' },
+        ],
+        hobby: [{ id: 2, label: 'Горные лыжи', value: 'Горные лыжи' }],
+        package: { id: 2, code: 'vip', title: 'VIP' },
+        offer: 'Бесплатный аудит склада для резидентов клуба',
+        aboutMe: 'Строю сеть фулфилмент-центров. Открыта к партнёрствам в регионах и ОАЭ.',
+        email: null,
+        social: {
+          telegram: '@polnova_u',
+          instagram: '@polnova.u',
+          twitter: 'https://twitter.com/polnova_u',
+          facebook: 'https://facebook.com/100012345',
+          whatsapp: '+79990001901',
+        },
+        family: { id: 2, label: 'Замужем', value: 'MERRIED' },
+        forum: { id: 1, label: 'Да', value: 'Velmora Forum 2024' },
+        gender: 'woman',
+        filials: [
+          { id: 1, name: 'Москва' },
+          { id: 4, name: 'Дубай' },
+        ],
+        scoring: {
+          color_bg: '#EAFFF2',
+          color_text: '#18AD00',
+          loans_not_repaid: 0,
+          loans_repaid_during: 4,
+          loans_repaid_overdue: 1,
+          loans_total: 5,
+          scoring: 92,
+        },
+      },
+      businessInfo: [
+        {
+          id: nextId(),
+          start_at: '2016-03-01',
+          finish_at: null,
+          company_name: 'Полнова Фулфилмент',
+          company_logo: null,
+          positions: [
+            { id: 1, label: 'Собственник', value: 'Собственник' },
+            { id: 2, label: 'CEO', value: 'CEO' },
+          ],
+          website: 'polnova-fulfilment.example',
+          achievements: 'Пять складов и доставка в день заказа по Москве.',
+          business_active: true,
+          company_regions: [
+            {
+              country: { country_id: 1, label: 'Россия', value: 'Россия' },
+              cities: [
+                { city_id: 1, label: 'Москва', value: 'Москва' },
+                { city_id: 3, label: 'Казань', value: 'Казань' },
+              ],
+              currencies: [
+                { currency: 'RUB', turnover: '500 млн - 1 млрд' },
+                { currency: 'USD', turnover: '< 10 млн' },
+              ],
+            },
+            {
+              country: {
+                country_id: 6,
+                label: 'Объединённые Арабские Эмираты',
+                value: 'Объединённые Арабские Эмираты',
+              },
+              cities: [{ city_id: 18, label: 'Дубай', value: 'Дубай' }],
+              currencies: [{ currency: 'AED', turnover: '< 10 млн' }],
+            },
+          ],
+          niches: [{ id: 3, label: 'Логистика', value: 'Логистика' }],
+        },
+      ],
+      educationInfo: [
+        {
+          id: nextId(),
+          title: 'НИУ ВШЭ',
+          faculty: 'Факультет логистики',
+          specialization: 'Управление цепями поставок',
+          academic_degree: 'Магистр',
+          is_active: false,
+          start_at: '2004-09-01',
+          finish_at: '2009-06-30',
+        },
+      ],
+      courcesInfo: [
+        {
+          id: nextId(),
+          title: 'Лидерство в операционном бизнесе',
+          is_active: false,
+          start_at: '2019-02-01',
+          finish_at: '2019-04-30',
+        },
+      ],
+      charityInfo: [
+        {
+          id: nextId(),
+          organization: 'Фонд «Тёплый дом»',
+          role: 'Волонтёр',
+          description: 'Доставка продуктов пожилым людям.',
+          is_active: true,
+          data_start: '2020-04-01',
+          data_finish: null,
+        },
+      ],
+      expertiseInfo: [{ id: 1, label: 'Логистика', value: 'Логистика' }],
+      requestsInfo: [{ id: 5, label: 'Инвестиции', value: 'Инвестиции' }],
+      achievementsInfo: {
+        organizations: [{ id: nextId(), text: 'Ассоциация складской логистики' }],
+        patents: [],
+        projects: [{ id: nextId(), text: 'Склад без бумаги' }],
+        publications: [],
+        results: [],
+        awards: [{ id: nextId(), text: 'Логист года 2022' }],
+        languages: [{ id: 2, label: 'Английский', value: 'Английский', text: 'Языки' }],
+      },
+    }),
+  },
+  {
+    id: SEED_EMPTY_RESIDENT_ID,
+    name: 'Эмиль',
+    surname: 'Пустов',
+    gender: 'man',
+    review: 0,
+    joinedDaysAgo: 1,
+    partners: [],
+    sections: () => ({
+      generalInfo: {
+        country: null,
+        city: null,
+        birthday: null,
+        statuses: [],
+        hobby: [],
+        package: null,
+        offer: null,
+        aboutMe: null,
+        email: null,
+        social: null,
+        family: null,
+        forum: null,
+        gender: 'man',
+        filials: [],
+        scoring: null,
+      },
+      businessInfo: [],
+      educationInfo: [],
+      courcesInfo: [],
+      charityInfo: [],
+      expertiseInfo: [],
+      requestsInfo: [],
+      achievementsInfo: {
+        organizations: [],
+        patents: [],
+        projects: [],
+        publications: [],
+        results: [],
+        awards: [],
+        languages: [],
+      },
+    }),
+  },
+];

@@ -56,4 +56,12 @@ describe('sign-in endpoints', () => {
     expect((await server.send('GET', '/auth.logout', { headers })).json).toEqual({ success: true });
     expect((await server.send('GET', '/check.token', { headers })).status).toBe(401);
   });
+
+  it('answer no manager chat to a member who has none', async () => {
+    const login = await signIn('79990032002');
+    const { token } = (login.json as { data: { token: string } }).data;
+    expect(
+      (await server.send('GET', '/profile.chat', { headers: { 'x-api-key': token } })).json,
+    ).toEqual({ success: true, resource: { chat: null } });
+  });
 });

@@ -65,7 +65,9 @@ export const authRoutes: ApiRoutes = (api, state) => {
     return ok(reply);
   });
 
-  api.get('/profile.chat', { config: { auth: true } }, async (_request, reply) =>
-    ok(reply, { resource: { chat: state.settings.managerChat } }),
+  api.get('/profile.chat', { config: { auth: true } }, async (request, reply) =>
+    ok(reply, {
+      resource: { chat: request.member!.noManagerChat ? null : state.settings.managerChat },
+    }),
   );
 };

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ThreadKind } from '../data/feed';
-import { seedRequests } from '../data/residents';
 import { fail, notFound, ok, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
 import { feedItems, threadOf, type Thread } from './feedStore';
+import { requestById } from './requestStore';
 import { authorRecord, branchIdsOf } from './residentRoutes';
 
 // The comment threads of news items, publications and requests: root comments, each with one
@@ -22,8 +22,6 @@ interface Family {
   /** Whether the member may read and write this item's thread. */
   open: (state: BackendState, memberId: number, itemId: number) => boolean;
 }
-
-const requestIds = new Set(seedRequests().map(({ id }) => id));
 
 const FAMILIES: Family[] = [
   {
@@ -44,7 +42,7 @@ const FAMILIES: Family[] = [
     prefix: '/requests.comment',
     kind: 'request',
     itemKey: 'fast_request_id',
-    open: (_state, _member, id) => requestIds.has(id),
+    open: (state, _member, id) => requestById(state, id) !== undefined,
   },
 ];
 

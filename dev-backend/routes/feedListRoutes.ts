@@ -3,7 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { branches } from '../data/filters';
 import { fail, notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
-import { readUpload, storedFileUrl, type StoredFile } from '../uploads';
+import {
+  acceptsUpload,
+  mediaRecord,
+  readUpload,
+  storedFileUrl,
+  type StoredFile,
+} from '../uploads';
 import { commentCount, feedItems, type FeedItems, type FeedPublication } from './feedStore';
 import { authorRecord } from './residentRoutes';
 
@@ -39,13 +45,8 @@ const uploadedPicture = (request: FastifyRequest, file: StoredFile): Picture => 
   url: storedFileUrl(request, file),
 });
 
-/** The stored file record as the upload answers it, without an envelope. */
-const mediaRecord = (request: FastifyRequest, file: StoredFile) => ({
-  ...uploadedPicture(request, file),
-  size: file.size,
-  extra: { originalName: file.name },
-  ext: file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1) : null,
-});
+// The upload types the app sends: a publication's picture, a request's file.
+const UPLOAD_TYPES = ['publication', 'fast_request'];
 
 export const feedListRoutes: ApiRoutes = (api, state) => {
   const AUTH = { config: { auth: true } };
@@ -192,13 +193,13 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
   api.post('/upload.file', AUTH, async (request, reply) => {
     const upload = await readUpload(request, reply, ['file']);
     if (!upload) return reply;
-    if (upload.type !== 'publication') {
-      return validationFailed(reply, { type: ['The type must be "publication".'] });
+    if (!UPLOAD_TYPES.includes(upload.type)) {
+      return validationFailed(reply, { type: [`The type must be one of ${UPLOAD_TYPES}.`] });
     }
-    if (!/^image\/(png|jpeg|gif|webp|heic|heif)$/.test(upload.mime)) {
-      return validationFailed(reply, { file: ['The file must be a picture.'] });
+    if (!acceptsUpload(upload)) {
+      return validationFailed(reply, { file: ['The file is not of an accepted kind.'] });
     }
-    return reply.send(mediaRecord(request, state.storeFile(upload)));
+    return reply.send(mediaRecord(request, state.storeFile(upload, request.member!.id)));
   });
 
   // The seeded pictures, drawn here so that the feed needs no image files.

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { PROFILE_EDITING_MEMBER_ID } from '../data/members';
 import { startTestServer, type TestServer } from '../startTestServer';
 
 let server: TestServer;
@@ -71,6 +72,43 @@ describe('the questionnaire step', () => {
     }
   });
 
+  it("answers profile editing's save with the whole section the profile shows, and keeps the step", async () => {
+    const editing = server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID);
+    const mark = as(editing);
+    const before = (await mark.get('/general.index')).json.data as Json;
+    expect(before).toMatchObject({
+      country: { country_id: 1 },
+      city: { city_id: 2 },
+      social: { telegram: expect.any(String) },
+      hobby: [expect.anything(), expect.anything()],
+    });
+    const saved = await mark.post('/general.update', {
+      country_id: 2,
+      city_id: 8,
+      birthday: before.birthday,
+      offer: before.offer,
+      aboutMe: before.aboutMe,
+      hobby: [{ id: 5, label: 'Гольф', value: 'Гольф' }],
+      email: 'mark@example.org',
+      social: before.social,
+      family: 2,
+      forum: null,
+    });
+    const general = {
+      ...before,
+      country: { country_id: 2, label: 'Казахстан', value: 'Казахстан' },
+      city: { city_id: 8, label: 'Алматы', value: 'Алматы' },
+      hobby: [{ id: 5, label: 'Гольф', value: 'Гольф' }],
+      email: 'mark@example.org',
+      family: { id: 2, label: 'В отношениях', value: 'IN_RELATIONSHIP' },
+      forum: null,
+    };
+    expect(saved.json).toEqual({ success: true, data: general });
+    const profile = (await mark.get('/profile.getAllInfoAuthUser')).json.data as Json;
+    expect(profile.generalInfo).toEqual(general);
+    expect(await stepOf(editing)).toBe(8);
+  });
+
   it.each([[{}], [{ onboarding: 9 }], [{ onboarding: '4' }]])(
     'refuses the step counter with %p',
     async (body) => {
@@ -84,6 +122,23 @@ describe('business cards', () => {
   it('seeds the step-2 member with one card and the other members inside the questionnaire with none', async () => {
     expect(((await as(5).get('/work.index')).json.data as unknown[]).length).toBe(1);
     expect((await as(7).get('/work.index')).json.data).toEqual([]);
+  });
+
+  it('seeds the profile-editing member with a running card and an ended one', async () => {
+    const editing = server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID);
+    const [running, ended] = (await as(editing).get('/work.index')).json.data as Json[];
+    expect(running).toMatchObject({
+      finish_at: null,
+      business_active: true,
+      company_logo: { url: expect.stringMatching(/^data:image\/png;base64,/) },
+      company_regions: [
+        {
+          cities: [expect.anything(), expect.anything()],
+          currencies: [expect.anything(), expect.anything()],
+        },
+      ],
+    });
+    expect(ended).toMatchObject({ finish_at: expect.any(String), business_active: false });
   });
 
   it('stores, shows, changes and removes a card in the member’s sections', async () => {
@@ -205,6 +260,18 @@ describe('education, courses and charity', () => {
       courcesCreated: [],
     });
     expect((await boris.delete(`/education.destroy?id=${educationId}`)).status).toBe(404);
+  });
+
+  it('seeds the profile-editing member with an ongoing entry beside a finished one, a course and a charity entry', async () => {
+    const mark = as(server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID));
+    const { educations, courcesCreated } = (await mark.get('/education.getByUserId')).json
+      .data as Record<string, { is_active: boolean; finish_at: string | null }[]>;
+    expect(educations.map(({ is_active, finish_at }) => [is_active, finish_at])).toEqual([
+      [false, expect.any(String)],
+      [true, null],
+    ]);
+    expect(courcesCreated).toHaveLength(1);
+    expect((await mark.get('/charity.getByUserId')).json.data).toHaveLength(1);
   });
 
   it('keeps a charity entry with its own date keys', async () => {

@@ -27,11 +27,14 @@ export const relationshipRoutes: ApiRoutes = (api, state) => {
     '/relationship.getByUser/:userId',
     { config: { auth: true } },
     async (request, reply) => {
-      const member = state.members.find(({ id }) => id === Number(request.params.userId));
+      // A seeded resident's links are listed as a member's are.
+      const sections = directoryOf(state)
+        .entries.find(({ id }) => id === Number(request.params.userId))
+        ?.sections();
       const kind = KINDS[String(lastValue(request.query.relationships))];
-      if (!member) return notFound(reply);
+      if (!sections) return notFound(reply);
       if (!kind) return validationFailed(reply, { relationships: ['The kind must be 1, 2 or 3.'] });
-      const page = pageOf(request, state.sectionsOf(member.id).relationships[kind], {
+      const page = pageOf(request, sections.relationships[kind], {
         perPage: 12,
       });
       return ok(reply, { resource: page.items, links: page.links, meta: page.meta });

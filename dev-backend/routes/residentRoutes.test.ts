@@ -157,6 +157,36 @@ describe('the residents directory', () => {
     const none = await answer('/requests.getList?limit=5&user=4&period=3&filials=4');
     expect(none.body.resource).toEqual([]);
   });
+
+  it('serves a resident with every section filled and one with none', async () => {
+    const full = (await answer('/profile.getAllInfoUser?id=190')).body.data as unknown as Record<
+      string,
+      Record<string, unknown> & Record<string, unknown>[]
+    >;
+    const social = full.generalInfo.social as Record<string, string | null>;
+    expect(Object.values(social).every((handle) => !!handle)).toBe(true);
+    const [business] = full.businessInfo as Record<string, unknown[]>[];
+    expect(business).toMatchObject({ website: expect.any(String) });
+    expect(business.company_regions.length).toBeGreaterThan(1);
+    for (const key of ['educationInfo', 'courcesInfo', 'charityInfo', 'expertiseInfo']) {
+      expect(full[key].length).toBeGreaterThan(0);
+    }
+    const partners = await answer('/relationship.getByUser/190?relationships=1&page=1');
+    expect(partners.body.resource).toMatchObject([{ user: { id: 101 } }]);
+
+    const empty = (await answer('/profile.getAllInfoUser?id=191')).body.data as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(empty).toMatchObject({
+      businessInfo: [],
+      achievementsInfo: { awards: [], languages: [] },
+    });
+    expect((await answer('/profile.getByUserId?id=191')).body.data).toMatchObject({
+      name: 'Эмиль',
+      avatars: [],
+    });
+  });
 });
 
 describe('one request', () => {

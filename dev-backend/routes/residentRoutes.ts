@@ -7,23 +7,26 @@ import { demoCities } from '../data/geo';
 import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
-  seedRequests,
+  seedProfileResidents,
   seedResidentFeedbacks,
   seedResidents,
   type SeedResident,
-  type SeedRequest,
   type SeedResidentFeedback,
 } from '../data/residents';
-import { notFound, ok, pageOf } from '../envelope';
+import { notFound, ok, pageOf, validationFailed } from '../envelope';
+import { mediaRecord } from '../uploads';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
 import { feedbacksOf } from './feedbackRoutes';
+import { commentCount } from './feedStore';
 import { memberPhotos, type DemoAvatar } from './profilePhotoRoutes';
+import { requestById, requestItems, type StoredRequest } from './requestStore';
 
 type Query = { Querystring: Record<string, unknown> };
 type Json = Record<string, unknown>;
 
 const AUTH = { config: { auth: true } };
+const DAY = 24 * 60 * 60 * 1000;
 
 // A repeated key counts by its last value, as the paging does.
 const lastValue = (value: unknown): unknown => (Array.isArray(value) ? value.at(-1) : value);
@@ -121,14 +124,34 @@ export const directoryOf = (state: BackendState): Directory => {
   const seeded = seedResidents();
   const sections = new Map<number, MemberSections>();
   const nextId = () => state.newRecordId();
-  const seededSections = (resident: SeedResident) => {
-    let found = sections.get(resident.id);
+  const cached = (id: number, build: () => MemberSections) => () => {
+    let found = sections.get(id);
     if (!found) {
-      found = sectionsOfSeed(resident, nextId);
-      sections.set(resident.id, found);
+      found = build();
+      sections.set(id, found);
     }
     return found;
   };
+  const seededSections = (resident: SeedResident) =>
+    cached(resident.id, () => sectionsOfSeed(resident, nextId))();
+  const entryOf = (
+    resident: Pick<
+      DirectoryEntry,
+      'id' | 'name' | 'surname' | 'gender' | 'review' | 'joinedDaysAgo'
+    >,
+    hasPhoto: boolean,
+    sectionsOfEntry: () => MemberSections,
+  ): DirectoryEntry => ({
+    id: resident.id,
+    name: resident.name,
+    surname: resident.surname,
+    gender: resident.gender,
+    review: resident.review,
+    joinedDaysAgo: resident.joinedDaysAgo,
+    hasPhoto,
+    sections: sectionsOfEntry,
+  });
+  const profiles = seedProfileResidents();
   const entries: DirectoryEntry[] = [
     ...state.members.map((member, index) => ({
       id: member.id,
@@ -140,16 +163,19 @@ export const directoryOf = (state: BackendState): Directory => {
       hasPhoto: false,
       sections: () => state.sectionsOf(member.id),
     })),
-    ...seeded.map((resident, index) => ({
-      id: resident.id,
-      name: resident.name,
-      surname: resident.surname,
-      gender: resident.gender,
-      review: resident.review,
-      joinedDaysAgo: resident.joinedDaysAgo,
-      hasPhoto: index % 5 !== 3,
-      sections: () => seededSections(resident),
-    })),
+    ...seeded.map((resident, index) =>
+      entryOf(resident, index % 5 !== 3, () => seededSections(resident)),
+    ),
+    ...profiles.map((resident) =>
+      entryOf(
+        resident,
+        resident.partners.length > 0,
+        cached(resident.id, () => ({
+          ...resident.sections(nextId),
+          relationships: { clients: [], contractors: [], partners: [] },
+        })),
+      ),
+    ),
   ];
   directory = {
     entries,
@@ -169,6 +195,11 @@ export const directoryOf = (state: BackendState): Directory => {
   first.clients.push(linkTo(nextId, named(103), '2024-03-11 11:00:00'));
   first.contractors.push(linkTo(nextId, named(4), '2024-04-12 12:00:00'));
   links(102).relationships.partners.push(linkTo(nextId, named(101), '2024-02-10 10:00:00'));
+  for (const resident of profiles) {
+    const { partners } = named(resident.id).sections().relationships;
+    for (const id of resident.partners)
+      partners.push(linkTo(nextId, named(id), '2024-06-01 10:00:00'));
+  }
   return directory;
 };
 
@@ -478,27 +509,24 @@ export const residentRoutes: ApiRoutes = (api, state) => {
     return paged(request, reply, list, 15);
   });
 
-  const started = Date.now();
-  const requests = seedRequests();
-  const DAY = 24 * 60 * 60 * 1000;
-  const requestRow = (request: FastifyRequest, item: SeedRequest) => {
-    const created = new Date(started - item.daysAgo * DAY).toISOString();
-    return {
-      fast_request_id: item.id,
-      title: item.title,
-      description: item.description,
-      themes: item.themeIds.map((id) => entry(practices, id)),
-      publish_at: created,
-      author: authorRecord(state, request, item.authorId),
-      media: [],
-      comment_count: item.commentCount,
-      created_at: created,
-      updated_at: created,
-    };
-  };
+  const requestRow = (request: FastifyRequest, item: StoredRequest) => ({
+    fast_request_id: item.id,
+    title: item.title,
+    description: item.description,
+    themes: item.themeIds.map((id) => entry(practices, id)),
+    publish_at: item.createdAt,
+    author: authorRecord(state, request, item.authorId),
+    media: item.mediaIds.flatMap((id) => {
+      const file = state.fileById(id);
+      return file ? [mediaRecord(request, file)] : [];
+    }),
+    comment_count: commentCount(state, 'request', item.id),
+    created_at: item.createdAt,
+    updated_at: item.updatedAt,
+  });
 
   api.get<{ Params: { id: string } }>('/requests.getById/:id', AUTH, async (request, reply) => {
-    const item = requests.find((candidate) => candidate.id === idOf(request.params.id));
+    const item = requestById(state, idOf(request.params.id));
     return item ? ok(reply, { data: requestRow(request, item) }) : notFound(reply);
   });
 
@@ -510,24 +538,113 @@ export const residentRoutes: ApiRoutes = (api, state) => {
     const themes = idsOf(query.themes);
     const period = idOf(query.period);
     const filials = idsOf(query.filials);
-    const found = requests
-      .filter((item) => (Number.isInteger(user) ? item.authorId === user : true))
+    const now = Date.now();
+    const found = requestItems(state)
+      .items.filter((item) => (Number.isInteger(user) ? item.authorId === user : true))
       .filter((item) => (others ? item.authorId !== request.member!.id : true))
       .filter(
         (item) =>
           !wanted || `${item.title} ${item.description}`.toLocaleLowerCase('ru').includes(wanted),
       )
       .filter((item) => sharesAny(themes, item.themeIds))
-      .filter((item) => (Number.isInteger(period) ? item.daysAgo <= period : true))
+      .filter((item) =>
+        Number.isInteger(period) ? now - Date.parse(item.createdAt) <= period * DAY : true,
+      )
       .filter((item) => {
         const author = byId(item.authorId);
         return (
           filials.length === 0 || (author !== undefined && sharesAny(filials, filialsOf(author)))
         );
       })
-      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id)
       .map((item) => requestRow(request, item));
     return paged(request, reply, found, 5, 'resource');
+  });
+
+  /** The fields of a create or an update, or the field errors. */
+  const requestFields = (body: unknown, memberId: number) => {
+    const record = (body ?? {}) as Json;
+    const title = typeof record.title === 'string' ? record.title : '';
+    const description = typeof record.description === 'string' ? record.description : '';
+    const themeIds = Array.isArray(record.themes) ? record.themes : [];
+    const mediaIds = Array.isArray(record.media_files) ? record.media_files : [];
+    const errors: Record<string, string[]> = {};
+    if (!title.trim()) errors.title = ['The title field is required.'];
+    else if (title.length > 250) errors.title = ['At most 250 characters.'];
+    if (!description.trim()) errors.description = ['The description field is required.'];
+    else if (description.length > 1000) errors.description = ['At most 1000 characters.'];
+    if (
+      themeIds.length === 0 ||
+      themeIds.length > 5 ||
+      !themeIds.every((id) => practices.some((item) => item.id === id))
+    ) {
+      errors.themes = ['From one to five themes of the catalogue.'];
+    }
+    // Only the member's own request files; a file id of someone else's upload is refused.
+    const owned = (id: unknown) => {
+      const file = typeof id === 'number' ? state.fileById(id) : undefined;
+      return file?.type === 'fast_request' && file.ownerId === memberId;
+    };
+    if (mediaIds.length > 10 || !mediaIds.every(owned)) {
+      errors.media_files = ['At most ten files uploaded for a request.'];
+    }
+    return Object.keys(errors).length > 0
+      ? { errors }
+      : {
+          fields: {
+            title,
+            description,
+            themeIds: themeIds as number[],
+            mediaIds: [...new Set(mediaIds as number[])],
+          },
+        };
+  };
+
+  api.post('/requests.create', AUTH, async (request, reply) => {
+    const { fields, errors } = requestFields(request.body, request.member!.id);
+    if (!fields) return validationFailed(reply, errors);
+    const store = requestItems(state);
+    const at = new Date().toISOString();
+    const item = {
+      id: store.nextId++,
+      authorId: request.member!.id,
+      ...fields,
+      createdAt: at,
+      updatedAt: at,
+    };
+    store.items.push(item);
+    return ok(reply, { data: requestRow(request, item) });
+  });
+
+  /** The member's own request named by the path, or the failure already answered. */
+  const ownRequest = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const item = requestById(state, idOf(request.params.id));
+    if (!item) {
+      notFound(reply);
+      return undefined;
+    }
+    if (item.authorId !== request.member!.id) {
+      validationFailed(reply, { fast_request_id: ['Only the author may change a request.'] });
+      return undefined;
+    }
+    return item;
+  };
+
+  api.put<{ Params: { id: string } }>('/requests.update/:id', AUTH, async (request, reply) => {
+    const item = ownRequest(request, reply);
+    if (!item) return reply;
+    const { fields, errors } = requestFields(request.body, request.member!.id);
+    if (!fields) return validationFailed(reply, errors);
+    Object.assign(item, fields, { updatedAt: new Date().toISOString() });
+    return ok(reply, { data: requestRow(request, item) });
+  });
+
+  api.delete<{ Params: { id: string } }>('/requests.destroy/:id', AUTH, async (request, reply) => {
+    const item = ownRequest(request, reply);
+    if (!item) return reply;
+    const store = requestItems(state);
+    store.items = store.items.filter((candidate) => candidate !== item);
+    return ok(reply, { message: 'Deleted' });
   });
 
   // The seeded residents' photos, drawn here so that the directory needs no image files.

@@ -46,6 +46,7 @@ export const tapNotification = (notification: LocalNotification, foreground: boo
 export const resetFakeNotifications = (): void => {
   posted = [];
   badge = undefined;
+  permission = 'granted';
 };
 
 export const requestNotificationPermission = jest.fn(async (): Promise<void> => undefined);

@@ -67,6 +67,7 @@ import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
 import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
@@ -418,6 +419,7 @@ const serviceCases: ServiceCase[] = [
   ...knowledgeBaseServiceCases,
   ...eventServiceCases,
   ...feedServiceCases,
+  ...requestFormServiceCases,
   ...requestsServiceCases,
 ];
 
@@ -742,6 +744,7 @@ const actionCases: ActionCase[] = [
   ...knowledgeBaseActionCases,
   ...eventActionCases,
   ...feedActionCases,
+  ...requestFormActionCases,
   ...requestsActionCases,
 ];
 

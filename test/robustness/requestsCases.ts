@@ -1,9 +1,15 @@
 import type { AppStore, RootState } from '@/app/store/makeStore';
+import { modelFactory } from '@/core/models/ModelFactory';
 import { Scoring } from '@/features/member/models/Scoring';
 import { Request } from '@/features/requests/models/Request';
 import { LoansService } from '@/features/requests/services/LoansService';
 import { getScoring } from '@/features/requests/store/loansActions';
-import { getRequests, getRequestsMy } from '@/features/requests/store/requestListActions';
+import {
+  getRequests,
+  getRequestsMore,
+  getRequestsMy,
+  getRequestsMyMore,
+} from '@/features/requests/store/requestListActions';
 
 import { conformsToModel } from './conformsToModel';
 import type { ActionCase, ServiceCase } from './malformedAnswers.test';
@@ -23,6 +29,20 @@ export const requestsServiceCases: ServiceCase[] = [
     wrongIn: (value: unknown) => conformsToModel(value, Scoring),
   },
 ];
+
+const NEXT = 'https://api.velmora.example/v3/requests.getList?page=2';
+// First pages that name a next one, so that the further pages have a link to follow.
+const withNextLinks = (store: AppStore) => {
+  const page = modelFactory.createPaginationList(Request, {
+    items: [],
+    links: { next: NEXT },
+    meta: {},
+  });
+  store.dispatch(getRequests.pending('others', { other: 1 }));
+  store.dispatch(getRequests.fulfilled(page, 'others', { other: 1 }));
+  store.dispatch(getRequestsMy.pending('own', { user: 5 }));
+  store.dispatch(getRequestsMy.fulfilled(page, 'own', { user: 5 }));
+};
 
 export const requestsActionCases: ActionCase[] = (
   [
@@ -44,5 +64,19 @@ export const requestsActionCases: ActionCase[] = (
       requests,
       (state: RootState) => [state.request.isLoadingRequests],
     ],
+    [
+      'request/getRequestsMore',
+      (s: AppStore) => s.dispatch(getRequestsMore({ other: 1 })),
+      requests,
+      (state: RootState) => [state.request.isLoadingRequestsMore],
+      withNextLinks,
+    ],
+    [
+      'request/getRequestsMyMore',
+      (s: AppStore) => s.dispatch(getRequestsMyMore({ user: 5 })),
+      requests,
+      (state: RootState) => [state.request.isLoadingMyRequestsMore],
+      withNextLinks,
+    ],
   ] as const
-).map(([type, run, expected, busy]) => ({ type, run, ...expected, busy }));
+).map(([type, run, expected, busy, prepare]) => ({ type, run, ...expected, busy, prepare }));

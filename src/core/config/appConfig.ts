@@ -53,6 +53,18 @@ export const appConfig = {
     googlePlay: 'https://play.google.com/store/apps/details?id=org.telegram.messenger',
     appStore: 'https://apps.apple.com/app/telegram-messenger/id686449807',
   },
+  // The networks' web pages, opened when a resident's profile cannot open the network's app.
+  socialWeb: {
+    instagram: 'https://www.instagram.com',
+    twitter: 'https://twitter.com',
+    facebookProfile: 'https://www.facebook.com/profile.php',
+  },
+  // The prefix a Twitter handle may be stored with, as with Facebook's.
+  twitterProfilePrefix: 'https://twitter.com/',
+  whatsAppStore: {
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.whatsapp',
+    appStore: 'https://apps.apple.com/app/whatsapp-messenger/id310633997',
+  },
   // 50 characters despite the name: one "*" admits any one character of a handle.
   maskAnySimbolFortyLength: '*'.repeat(50),
 } as const;

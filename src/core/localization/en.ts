@@ -412,6 +412,8 @@ export const en: EnglishTable = {
     buttonExitApp: 'Exit the app',
     additionalText: {
       offerTitleUser: 'Your suggestion',
+      offerTitle: 'Special offer',
+      businessAdvancedHeader: 'Company',
     },
     actionButtons: {
       publications: 'Publications',
@@ -437,6 +439,7 @@ export const en: EnglishTable = {
       headerTitleEducation: 'Education',
       headerTitleСharity: 'Charity',
       headerTitleAchievements: 'Progress',
+      headerTitleStatus: 'In Velmora',
     },
   },
   loan: {
@@ -449,6 +452,15 @@ export const en: EnglishTable = {
       educateLevel: 'Education level',
       charityRole: 'Role',
       charityDescription: 'Description',
+      startDate: 'Start date',
+      endDate: 'End date',
+      position: 'Position',
+      website: 'Website',
+      niche: 'Niche',
+      buisnessCountry: 'Country',
+      buisnessCity: 'City',
+      turnover: 'Company turnover',
+      achievements: 'Responsibilities and achievements',
     },
   },
   socialModal: {
@@ -472,10 +484,49 @@ export const en: EnglishTable = {
     max250: 'Maximum number of characters: 250',
   },
   more: {
+    title: 'More',
+    buttons: {
+      notification: 'Configure push-notifications',
+      clubRules: 'Regulations Velmora',
+      safety: 'Safety',
+      offers: 'Velmora partner offers',
+      contactManager: 'Contact the manager',
+    },
     modal: {
       title: 'Attention',
       description:
         'Please let your community manager know if you cannot be reached through the app',
+    },
+    settings: {
+      title: 'Configure push-notifications',
+      switches: {
+        allNotifications: 'Receive all push-notifications',
+        newResidents: 'About the new residents of Velmora',
+        newReview: 'About the new reviews about me',
+        news: 'About the news',
+        commentsReply: 'About the response to your comment\nin the News section',
+        newRequest: 'About new requests',
+        newComment: 'About new comments on your request',
+        newCommentReply: 'About the responses to your comment\nin the Inquiries section',
+        moderatePublication:
+          'About confirmation or rejection\nof your publication by the community manager',
+        newPublication: 'About new publications by other residents',
+        newPublicationComment: 'About new comments on your post',
+        newPublicationCommentReply:
+          'About the responses to your comment\nin the Publications section',
+        loan: 'About loan',
+      },
+    },
+    security: {
+      title: 'Security',
+      switches: {
+        pin: 'PIN request when opening an application',
+        pinDescriptionAndroid:
+          'Biometrics is automatically disabled when\nthe PIN code is disabled',
+        pinDescription: 'FaceID is automatically disabled when\nthe PIN code is disabled',
+        biometrics: 'Use biometrics',
+        faceId: 'Use FaceID',
+      },
     },
   },
   native: {

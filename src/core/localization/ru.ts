@@ -414,6 +414,8 @@ export const ru = {
     buttonExitApp: 'Выйти из приложения',
     additionalText: {
       offerTitleUser: 'Ваше предложение',
+      offerTitle: 'Специальное предложение',
+      businessAdvancedHeader: 'Компания',
     },
     actionButtons: {
       publications: 'Публикации',
@@ -440,6 +442,7 @@ export const ru = {
       // The first letter of Charity is the Cyrillic capital Es, as everywhere the key is used.
       headerTitleСharity: 'Благотворительность',
       headerTitleAchievements: 'Достижения',
+      headerTitleStatus: 'В Velmora',
     },
   },
   loan: {
@@ -452,6 +455,15 @@ export const ru = {
       educateLevel: 'Уровень образования',
       charityRole: 'Роль',
       charityDescription: 'Описание',
+      startDate: 'Дата начала',
+      endDate: 'Дата окончания',
+      position: 'Позиция',
+      website: 'Сайт',
+      niche: 'Ниша',
+      buisnessCountry: 'Страна',
+      buisnessCity: 'Город',
+      turnover: 'Оборот компании',
+      achievements: 'Обязанности и достижения',
     },
   },
   socialModal: {
@@ -475,10 +487,47 @@ export const ru = {
     max250: 'Максимальное количество символов: 250',
   },
   more: {
+    title: 'Еще',
+    buttons: {
+      notification: 'Настройка push-уведомлений',
+      clubRules: 'Регламент Velmora',
+      safety: 'Безопасность',
+      offers: 'Предложения партнеров Velmora',
+      contactManager: 'Связаться с менеджером',
+    },
     modal: {
       title: 'Внимание',
       description:
         'Пожалуйста, сообщите своему комьюнити-менеджеру о невозможности связаться с ним через приложение',
+    },
+    settings: {
+      title: 'Настройка push-уведомлений',
+      switches: {
+        allNotifications: 'Получать все push-уведомления',
+        newResidents: 'О новых резидентах Velmora',
+        newReview: 'О новых отзывах обо мне',
+        news: 'О новостях',
+        commentsReply: 'Об ответах на ваш комментарий\nв разделе Новости',
+        newRequest: 'О новых запросах',
+        newComment: 'О новых комментариях на ваш запрос',
+        newCommentReply: 'Об ответах на ваш комментарий\nв разделе Запросы',
+        moderatePublication:
+          'О подтверждении или отклонении\nвашей публикации\nкомьюнити-менеджером',
+        newPublication: 'О новых публикациях\nдругих резидентов',
+        newPublicationComment: 'О новых комментариях\nна вашу публикацию',
+        newPublicationCommentReply: 'Об ответах на ваш комментарий\nв разделе Публикации',
+        loan: 'О займах',
+      },
+    },
+    security: {
+      title: 'Безопасность',
+      switches: {
+        pin: 'Запрос PIN при открытии приложения',
+        pinDescriptionAndroid: 'При отключении PIN-кода биометрия отключается\nавтоматически',
+        pinDescription: 'При отключении PIN-кода FaceID отключается\nавтоматически',
+        biometrics: 'Использовать биометрию',
+        faceId: 'Использовать FaceID',
+      },
     },
   },
   native: {

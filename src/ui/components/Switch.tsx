@@ -14,6 +14,8 @@ export const Switch = ({ active, onValueChange, disabled = false }: SwitchProps)
   <TouchableOpacity
     accessibilityRole="switch"
     accessibilityState={{ checked: active, disabled }}
+    // The web build reads only the ARIA form.
+    aria-checked={active}
     activeOpacity={0.8}
     // Not handed to the touchable: a disabled toggle still dims under a finger.
     onPress={() => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -33,12 +33,13 @@ import { NavigationC } from '../../navigation/NavigationC';
 import { Screens, Stacks } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { attemptsSentence } from '../attemptsSentence';
-import { checkAvailableBiometrics, saveBiometricState } from '../biometricsActions';
+import { saveBiometricState } from '../biometricsActions';
 import { biometricsSelector } from '../biometricsSlice';
 import { PIN_LENGTH, PinDots } from '../components/PinDots';
 import { PinKeypad } from '../components/PinKeypad';
 import { detectBiometrics } from '../detectBiometrics';
 import { isPinHeld } from '../isPinHeld';
+import { useBiometricsPoll } from '../useBiometricsPoll';
 import {
   deleteSecretCodeAttempts,
   getSecretCodeAttempts,
@@ -54,7 +55,6 @@ const CLEAR_WRONG_ENTRY_MS = 500;
 const CLEAR_FIRST_ENTRY_MS = 50;
 const KEEP_FIRST_ENTRY_MS = 100;
 const PROMPT_DELAY_MS = 700;
-const POLL_MS = 2000;
 
 /**
  * What the stored values allow. Until they are read nothing can be pressed; when one cannot
@@ -70,7 +70,6 @@ export const SecurityCodeScreen = () => {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
   const { secretCode, accessToken } = useAppSelector(authSelector);
   const { biometric, biometricsAvailable } = useAppSelector(biometricsSelector);
 
@@ -146,13 +145,8 @@ export const SecurityCodeScreen = () => {
     return () => clearTimeout(handle);
   }, [reads, secretCode, biometricOn, dispatch]);
 
-  // A sensor set up in the system settings meanwhile is noticed by the next check. A change of
-  // availability starts the count afresh.
-  useEffect(() => {
-    if (!focused) return;
-    const handle = setInterval(() => void dispatch(checkAvailableBiometrics()), POLL_MS);
-    return () => clearInterval(handle);
-  }, [focused, biometricsAvailable, dispatch]);
+  // A change of availability starts the count afresh.
+  useBiometricsPoll(biometricsAvailable);
 
   useFocusEffect(useCallback(() => whenIdle(() => setStatusBarContent('dark-content')), []));
 

@@ -4,6 +4,8 @@ export interface LocalFile {
   type: string;
   name: string;
   size?: number;
+  /** The size again, for the uploads whose back-end reads it under this name. */
+  weight?: number;
 }
 
 /** The phone's form data sends a file given by its address, name and type. */

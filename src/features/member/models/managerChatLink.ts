@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
+import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 
 import type { Chat } from './Chat';
 
@@ -23,3 +24,14 @@ export const messengerStorePage = (): string | null =>
     android: appConfig.messengerStore.googlePlay,
     default: null,
   });
+
+/**
+ * Opens the manager chat in the messenger, or the messenger's store page when that fails; false,
+ * opening nothing, when there is no usable handle.
+ */
+export const openManagerChat = (chatLink: Chat | null | undefined): boolean => {
+  const link = managerChatLink(chatLink);
+  if (link == null) return false;
+  void LinkingHelper.openWithFallback(link, messengerStorePage());
+  return true;
+};

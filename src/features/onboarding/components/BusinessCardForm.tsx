@@ -100,20 +100,19 @@ const mergedCities = (chosen: City[], listed: City[], picked: City[]) => {
 
 interface BusinessCardFormProps {
   saveTitle: string;
+  /** The save runs: the button shows its spinner and takes no press. */
+  loading: boolean;
   /** Called once the form passed its check and the entered region joined the card. */
   onSave: () => void;
 }
 
 /** The business card's fields and save button, on the questionnaire's business form. */
-export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) => {
+export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const location = useAppSelector(locationSelector);
-  const {
-    infoOnboardingStepSecond: form,
-    infoOnboardingErrors: errors,
-    onboardingButtonLoader,
-  } = useAppSelector(onboardingSelector);
+  const { infoOnboardingStepSecond: form, infoOnboardingErrors: errors } =
+    useAppSelector(onboardingSelector);
 
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [startOpen, setStartOpen] = useState(false);
@@ -555,7 +554,7 @@ export const BusinessCardForm = ({ saveTitle, onSave }: BusinessCardFormProps) =
         title={saveTitle}
         type={ButtonType.Filled}
         size={ButtonSize.Large}
-        loading={onboardingButtonLoader}
+        loading={loading}
         onPress={handleButtonPress}
         style={styles.save}
         testID="save-business"

@@ -28,10 +28,19 @@ interface CharityFormProps {
   id?: number;
   /** Sends the form; called once the organization is given and every text is short enough. */
   onSave: () => void;
+  /** The save running: the profile's editing saves have their own flag. */
+  loading?: boolean;
+  /** The button waits for an organization (the questionnaire says so on press instead). */
+  organizationRequired?: boolean;
 }
 
 /** The fields and the save button of one charity entry, on `infoOnboardingStepFouth`. */
-export const CharityForm = ({ id, onSave }: CharityFormProps) => {
+export const CharityForm = ({
+  id,
+  onSave,
+  loading,
+  organizationRequired = false,
+}: CharityFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const {
@@ -71,7 +80,10 @@ export const CharityForm = ({ id, onSave }: CharityFormProps) => {
     onSave();
   };
 
-  const canSubmit = !!form.data_start && (!!form.data_finish || form.is_active);
+  const canSubmit =
+    (!organizationRequired || !isBlank(organization)) &&
+    !!form.data_start &&
+    (!!form.data_finish || form.is_active);
 
   return (
     <View>
@@ -117,7 +129,7 @@ export const CharityForm = ({ id, onSave }: CharityFormProps) => {
       />
       <EntrySubmitButton
         isNew={id == null}
-        loading={onboardingButtonLoader}
+        loading={loading ?? onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
         testID="charity-submit"

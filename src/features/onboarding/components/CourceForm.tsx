@@ -24,10 +24,12 @@ interface CourceFormProps {
   id?: number;
   /** Sends the form; called once the title is short enough. */
   onSave: () => void;
+  /** The save running: the profile's editing saves have their own flag. */
+  loading?: boolean;
 }
 
 /** The fields and the save button of one course, on `courceAdd`. */
-export const CourceForm = ({ id, onSave }: CourceFormProps) => {
+export const CourceForm = ({ id, onSave, loading }: CourceFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const {
@@ -83,7 +85,7 @@ export const CourceForm = ({ id, onSave }: CourceFormProps) => {
       />
       <EntrySubmitButton
         isNew={id == null}
-        loading={onboardingButtonLoader}
+        loading={loading ?? onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
         testID="cource-submit"

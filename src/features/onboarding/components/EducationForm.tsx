@@ -37,10 +37,12 @@ interface EducationFormProps {
   id?: number;
   /** Sends the form; called once every text is short enough. */
   onSave: () => void;
+  /** The save running: the profile's editing saves have their own flag. */
+  loading?: boolean;
 }
 
 /** The fields and the save button of one education entry, on `educationAdd`. */
-export const EducationForm = ({ id, onSave }: EducationFormProps) => {
+export const EducationForm = ({ id, onSave, loading }: EducationFormProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const {
@@ -146,7 +148,7 @@ export const EducationForm = ({ id, onSave }: EducationFormProps) => {
       </View>
       <EntrySubmitButton
         isNew={id == null}
-        loading={onboardingButtonLoader}
+        loading={loading ?? onboardingButtonLoader}
         disabled={!canSubmit}
         onPress={handleSubmitButtonPress}
         testID="education-submit"

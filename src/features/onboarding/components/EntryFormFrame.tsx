@@ -12,11 +12,19 @@ interface EntryFormFrameProps {
   title: string;
   isLoading: boolean;
   dataLoaded: boolean;
+  /** The questionnaire's forms offer the manager's contact; the profile's editing forms do not. */
+  withManagerContact?: boolean;
   children: ReactNode;
 }
 
-/** The frame of an entry form: the header with its back arrow, the form, the manager bar. */
-export const EntryFormFrame = ({ title, isLoading, dataLoaded, children }: EntryFormFrameProps) => (
+/** The frame of an entry form: the header with its back arrow, the form, the manager bar if asked. */
+export const EntryFormFrame = ({
+  title,
+  isLoading,
+  dataLoaded,
+  withManagerContact = true,
+  children,
+}: EntryFormFrameProps) => (
   <View style={styles.screen}>
     <Header title={title} showBack />
     <DataShower loading={isLoading} success={dataLoaded}>
@@ -24,7 +32,7 @@ export const EntryFormFrame = ({ title, isLoading, dataLoaded, children }: Entry
         <View style={styles.form}>{children}</View>
       </KeyboardView>
     </DataShower>
-    <OnboardingManagerContact />
+    {withManagerContact && <OnboardingManagerContact />}
   </View>
 );
 

@@ -4,11 +4,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { managerChatLink, messengerStorePage } from '@/features/member/models/managerChatLink';
+import { ManagerChatAlert } from '@/features/member/components/ManagerChatAlert';
+import { openManagerChat } from '@/features/member/models/managerChatLink';
 import { userSelector } from '@/features/member/store/userSlice';
-import { QAlertInfoType } from '@/ui/components/QAlertInfoType';
-import { QAlertModal } from '@/ui/components/QAlertModal';
 import { Text } from '@/ui/components/Text';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -37,12 +35,7 @@ export const OnboardingManagerContact = () => {
   const [alertVisible, setAlertVisible] = useState(false);
 
   const contactManager = () => {
-    const link = managerChatLink(chatLink);
-    if (link == null) {
-      setAlertVisible(true);
-      return;
-    }
-    void LinkingHelper.openWithFallback(link, messengerStorePage());
+    if (!openManagerChat(chatLink)) setAlertVisible(true);
   };
 
   // Not drawn at all under the keyboard, so that it never covers a focused field.
@@ -64,14 +57,7 @@ export const OnboardingManagerContact = () => {
           {t('onboarding.managerContact.title2')}
         </Text>
       </View>
-      <QAlertModal
-        isVisible={alertVisible}
-        typeInfo={QAlertInfoType.ERROR}
-        title={t('more.modal.title')}
-        subTitle={t('more.modal.description')}
-        centerButtonTitle="Ok"
-        centerButtonAction={() => setAlertVisible(false)}
-      />
+      <ManagerChatAlert isVisible={alertVisible} onClose={() => setAlertVisible(false)} />
     </View>
   );
 };

@@ -15,10 +15,12 @@ interface PeriodCardProps {
   isActive: boolean;
   onPress: () => void;
   onRemove: () => void;
+  /** The profile's editing lists show two-digit years; the questionnaire shows four. */
+  shortYears?: boolean;
   testID?: string;
 }
 
-/** A card of the education and charity steps: its title, its period and a cross. */
+/** A card of the education and charity lists: its title, its period and a cross. */
 export const PeriodCard = ({
   title,
   start,
@@ -26,11 +28,14 @@ export const PeriodCard = ({
   isActive,
   onPress,
   onRemove,
+  shortYears = false,
   testID,
 }: PeriodCardProps) => {
   const { t } = useTranslation();
+  const day = (value: string | null) =>
+    shortYears ? DateHelper.formatDDMMYY(value) : DateHelper.formatDDMMYYYY(value);
   const end = finish
-    ? DateHelper.formatDDMMYYYY(finish)
+    ? day(finish)
     : isActive
       ? t('onboarding.placeHolder.datePicker.untilNow')
       : '';
@@ -45,7 +50,7 @@ export const PeriodCard = ({
           color={Colors.black30}
           style={styles.period}
         >
-          {`${DateHelper.formatDDMMYYYY(start) ?? ''} - ${end ?? ''}`}
+          {`${day(start) ?? ''} - ${end ?? ''}`}
         </Text>
       </View>
       <Pressable

@@ -1,5 +1,43 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import {
+  addMoreCourceEditing,
+  changeCourceEditingById,
+} from '@/features/member/store/userSectionActions';
+import { userSelector } from '@/features/member/store/userSlice';
+import { CourceForm } from '@/features/onboarding/components/CourceForm';
+import { EntryFormFrame } from '@/features/onboarding/components/EntryFormFrame';
+import { useEntryFormFocus, useRouteId } from '@/features/onboarding/components/useEntryFormFocus';
+import { getCourceById } from '@/features/onboarding/store/onboardingActions';
+import { onboardingSelector } from '@/features/onboarding/store/onboardingSlice';
+import { clearCourceFields } from '@/features/onboarding/store/onboardingStateActions';
 
-export const EditingCourceCertainScreen = () => <PlaceholderScreen />;
+/** Adds a course to the own profile, or changes the course of the route's id. */
+export const EditingCourceCertainScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const id = useRouteId();
+  const { isLoading, dataLoaded } = useAppSelector(onboardingSelector).infoOnboardingStepThree;
+  const { isLoadingEditing } = useAppSelector(userSelector);
+  useEntryFormFocus(id, getCourceById, clearCourceFields);
+
+  return (
+    <EntryFormFrame
+      title={t('onboarding.header.headerAddCources')}
+      isLoading={isLoading}
+      dataLoaded={dataLoaded}
+      withManagerContact={false}
+    >
+      <CourceForm
+        id={id}
+        loading={isLoadingEditing}
+        onSave={() => {
+          if (id == null) void dispatch(addMoreCourceEditing());
+          else void dispatch(changeCourceEditingById(id));
+        }}
+      />
+    </EntryFormFrame>
+  );
+};

@@ -1,5 +1,43 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import {
+  addMoreEducationEditing,
+  changeEducationEditingById,
+} from '@/features/member/store/userSectionActions';
+import { userSelector } from '@/features/member/store/userSlice';
+import { EducationForm } from '@/features/onboarding/components/EducationForm';
+import { EntryFormFrame } from '@/features/onboarding/components/EntryFormFrame';
+import { useEntryFormFocus, useRouteId } from '@/features/onboarding/components/useEntryFormFocus';
+import { getEducationById } from '@/features/onboarding/store/onboardingActions';
+import { onboardingSelector } from '@/features/onboarding/store/onboardingSlice';
+import { clearEducationFields } from '@/features/onboarding/store/onboardingStateActions';
 
-export const EditingEducationCertainScreen = () => <PlaceholderScreen />;
+/** Adds an education entry to the own profile, or changes the entry of the route's id. */
+export const EditingEducationCertainScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const id = useRouteId();
+  const { isLoading, dataLoaded } = useAppSelector(onboardingSelector).infoOnboardingStepThree;
+  const { isLoadingEditing } = useAppSelector(userSelector);
+  useEntryFormFocus(id, getEducationById, clearEducationFields);
+
+  return (
+    <EntryFormFrame
+      title={t('onboarding.header.headerAddEducation')}
+      isLoading={isLoading}
+      dataLoaded={dataLoaded}
+      withManagerContact={false}
+    >
+      <EducationForm
+        id={id}
+        loading={isLoadingEditing}
+        onSave={() => {
+          if (id == null) void dispatch(addMoreEducationEditing());
+          else void dispatch(changeEducationEditingById(id));
+        }}
+      />
+    </EntryFormFrame>
+  );
+};

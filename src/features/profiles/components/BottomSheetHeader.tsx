@@ -38,6 +38,7 @@ export interface BottomSheetHeaderProps {
   withSocial?: boolean;
   renderSocial?: ReactNode;
   onPressFeedback?: () => void;
+  /** The write button's action; without one the button is disabled. */
   handlePressManager?: () => void;
   handleBackNavigation?: () => void;
 }
@@ -186,6 +187,7 @@ export const BottomSheetHeader = ({
                   size={ButtonSize.Medium}
                   title={t('userProfile.buttonWriteFeedback')}
                   onPress={handlePressManager}
+                  disabled={handlePressManager == null}
                   style={styles.writeButton}
                 />
                 {review != null ? (

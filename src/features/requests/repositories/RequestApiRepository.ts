@@ -20,6 +20,16 @@ export interface RequestListQuery {
   filial?: string | null;
 }
 
+/** What a create or an update sends. */
+export interface RequestBody {
+  title: string;
+  description: string;
+  /** Theme ids. */
+  themes: (number | null)[];
+  /** Ids of the uploaded files; empty when there are none. */
+  media_files: (number | null)[];
+}
+
 export const REQUESTS_PAGE_SIZE = 5;
 
 const part = (key: string, value: unknown) => (value == null ? '' : `&${key}=${value}`);
@@ -52,6 +62,27 @@ export class RequestApiRepository extends AbstractApiRepository {
 
   getRequestById(id: number): Promise<ApiResponse> {
     return this.apiClient.get({ url: `/requests.getById/${id}` });
+  }
+
+  createRequest(body: RequestBody): Promise<ApiResponse> {
+    return this.apiClient.post({ url: '/requests.create', data: body });
+  }
+
+  updateRequest(id: number, body: RequestBody): Promise<ApiResponse> {
+    return this.apiClient.put({ url: `/requests.update/${id}`, data: body });
+  }
+
+  deleteRequest(id: number): Promise<ApiResponse> {
+    return this.apiClient.delete({ url: `/requests.destroy/${id}` });
+  }
+
+  /** The form of one file, built by the caller. */
+  uploadDocsToRequest(form: FormData): Promise<ApiResponse> {
+    return this.apiClient.post({
+      url: '/upload.file',
+      data: form,
+      config: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
   }
 
   getComments(id: number): Promise<ApiResponse> {

@@ -55,3 +55,41 @@ describe('RequestService.getRequests', () => {
     await expect(RequestService.getRequests({ user: 3 })).rejects.toThrow(/list expected/);
   });
 });
+
+describe('RequestService writes and uploads', () => {
+  const body = { title: 'T', description: 'D', themes: [4], media_files: [] };
+
+  it.each([
+    ['creates', 'post', () => RequestService.createRequest(body), `${BASE}/requests.create`, body],
+    [
+      'updates',
+      'put',
+      () => RequestService.updateRequest(8, body),
+      `${BASE}/requests.update/8`,
+      body,
+    ],
+    [
+      'deletes',
+      'delete',
+      () => RequestService.deleteRequest(8),
+      `${BASE}/requests.destroy/8`,
+      undefined,
+    ],
+  ] as const)('%s with the body unchanged both ways', async (_case, method, call, url, sent) => {
+    const answer = { success: true, message: 'ok' };
+    mock.onAny().replyOnce(200, answer);
+    await expect(call()).resolves.toEqual(answer);
+    const [request] = mock.history[method];
+    expect(request.url).toBe(url);
+    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(sent);
+  });
+
+  it('reads the upload answer as the file record itself, sent as a multipart form', async () => {
+    mock
+      .onPost(`${BASE}/upload.file`)
+      .replyOnce(200, { id: 31, ext: 'pdf', extra: { originalName: 'a.pdf' } });
+    const media = await RequestService.uploadDocsToRequest(new FormData());
+    expect(media).toMatchObject({ id: 31, ext: 'pdf', extra: { originalName: 'a.pdf' } });
+    expect(mock.history.post[0].headers?.['Content-Type']).toMatch(/multipart\/form-data/);
+  });
+});

@@ -3,14 +3,18 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
 
 import { Comments } from '@/features/feed/models/Comments';
+import { answerBody } from '@/features/feed/services/bodyField';
 
+import { Media } from '../models/Media';
 import { Request } from '../models/Request';
-import { RequestApiRepository, type RequestListQuery } from '../repositories/RequestApiRepository';
+import {
+  RequestApiRepository,
+  type RequestBody,
+  type RequestListQuery,
+} from '../repositories/RequestApiRepository';
 
 const bodyOf = (response: ApiResponse | undefined): Record<string, unknown> => {
-  // The client resolves with no answer once it has sent the member to sign in again.
-  if (!response) throw new Error('The request got no answer');
-  const { data } = response;
+  const data = answerBody(response);
   return data != null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};
@@ -32,6 +36,24 @@ export class RequestService {
   static async getRequestById(id: number): Promise<Request> {
     const body = bodyOf(await RequestService.api.getRequestById(id));
     return modelFactory.create(Request, body.data);
+  }
+
+  // The callers only check that a body came back.
+  static async createRequest(body: RequestBody): Promise<unknown> {
+    return answerBody(await RequestService.api.createRequest(body));
+  }
+
+  static async updateRequest(id: number, body: RequestBody): Promise<unknown> {
+    return answerBody(await RequestService.api.updateRequest(id, body));
+  }
+
+  static async deleteRequest(id: number): Promise<unknown> {
+    return answerBody(await RequestService.api.deleteRequest(id));
+  }
+
+  /** The upload answers with the stored file itself, without an envelope. */
+  static async uploadDocsToRequest(form: FormData): Promise<Media> {
+    return modelFactory.create(Media, answerBody(await RequestService.api.uploadDocsToRequest(form)));
   }
 
   static async getComments(id: number): Promise<Comments[]> {

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import type { LinksPagination } from '@/core/models/LinksPagination';
 import type { PaginationList } from '@/core/models/PaginationList';
 import { loggedFailure } from '@/features/member/store/loggedFailure';
 import type { FilterState } from '@/features/residents/filter/store/filterSlice';
@@ -54,6 +55,40 @@ export const getRequests = createAsyncThunk<RequestPage, RequestListQuery>(
         ...query,
         ...searchAndFilter(getState),
         filial: tickedBranches(getState),
+      }),
+    ),
+);
+
+type ListThunkConfig = {
+  state: StoreView & {
+    request: { requestsLinkPagination: LinksPagination; myRequestsLinkPagination: LinksPagination };
+  };
+};
+
+/** The page after the other residents' last one, with the same search, filter and branches. */
+export const getRequestsMore = createAsyncThunk<RequestPage, RequestListQuery, ListThunkConfig>(
+  'request/getRequestsMore',
+  (query, { getState }) =>
+    loggedFailure('request getRequestsMore', () =>
+      RequestService.getRequests({
+        ...query,
+        ...searchAndFilter(getState),
+        filial: tickedBranches(getState),
+        next: getState().request.requestsLinkPagination.next,
+      }),
+    ),
+);
+
+/** The page after the member's last one; never narrowed by branch. */
+export const getRequestsMyMore = createAsyncThunk<RequestPage, RequestListQuery, ListThunkConfig>(
+  'request/getRequestsMyMore',
+  (query, { getState }) =>
+    loggedFailure('request getRequestsMyMore', () =>
+      RequestService.getRequests({
+        ...query,
+        ...searchAndFilter(getState),
+        filial: '',
+        next: getState().request.myRequestsLinkPagination.next,
       }),
     ),
 );

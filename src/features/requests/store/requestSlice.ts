@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import {
   addCommentThreadCases,
@@ -8,19 +9,68 @@ import {
   type CommentThreadState,
 } from '@/features/feed/store/commentThread';
 
+import type { Media } from '../models/Media';
 import type { Request } from '../models/Request';
-import type { Themes } from '../models/Themes';
 import { createComments, deleteComments, getComments, getRequest } from './requestActions';
-import { getRequests, getRequestsMy } from './requestListActions';
-import { requestThread } from './requestStateActions';
+import {
+  createRequest,
+  deleteRequest,
+  getSearchThemesText,
+  updateRequest,
+} from './requestFormActions';
+import {
+  getRequests,
+  getRequestsMore,
+  getRequestsMy,
+  getRequestsMyMore,
+} from './requestListActions';
+import {
+  deleteCheckedThemes,
+  deleteFilterCheckedThemes,
+  deleteMediaFiles,
+  filterThemes,
+  filterThemesByValue,
+  formUploadEnded,
+  formUploadStarted,
+  requestThread,
+  resetRequestFilter,
+  resetRequestForm,
+  resetRequestFormError,
+  resetSearchRequestText,
+  RequestFormFields,
+  RequestFormFieldsErrors,
+  setDocsToRequestForm,
+  setFilterPeriod,
+  setLoading,
+  setRequest,
+  setRequestForm,
+  setRequestFormError,
+  setSearchRequestText,
+  type ThemeItem,
+} from './requestStateActions';
 
-/** A chosen theme: a request's own theme or a theme search's item; told apart by `id`. */
-export type ThemeItem = Pick<Themes, 'id' | 'label' | 'value'>;
+export { RequestFormFields, RequestFormFieldsErrors, type ThemeItem };
+
+/** The most themes a request carries. */
+export const REQUEST_FORM_MAX_THEMES = 5;
 
 export interface RequestFilter {
   themes: ThemeItem[];
   /** The period in days (3, 7 or 30), or null for none. */
   date: number | null;
+}
+
+export interface RequestForm {
+  title: string;
+  description: string;
+  themes: ThemeItem[];
+  media_files: Media[];
+}
+
+export interface RequestFormErrors {
+  title: string;
+  description: string;
+  themes: string;
 }
 
 export interface RequestState extends CommentThreadState {
@@ -41,7 +91,27 @@ export interface RequestState extends CommentThreadState {
   /** Shared by both first-page loads: the one that settles last decides. */
   isLoadingRequests: boolean;
   isLoadedRequests: boolean;
+  isLoadingRequestsMore: boolean;
+  isLoadingMyRequestsMore: boolean;
+  /** The order of the list loads, so that only each list's latest answer is applied. */
+  listOrder: RequestOrderState;
+  /** The last theme search's answer, offered by the filter's and the form's theme pickers. */
+  requestThemes: { themes: ThemeItem[]; isLoadingSearchText: boolean };
+  /** The request being written or edited. */
+  requestForm: RequestForm;
+  /** One text per validated field; "" is no error. */
+  requestFormErrors: RequestFormErrors;
+  /** An upload of a form file is running. */
+  isLoadingDocs: boolean;
+  /** The keys of the form's running uploads. */
+  formUploads: string[];
+  /** A create or an update is running. */
+  isLoadingCreateRequest: boolean;
+  isLoadingDeleteRequest: boolean;
 }
+
+const initialForm: RequestForm = { title: '', description: '', themes: [], media_files: [] };
+const noErrors: RequestFormErrors = { title: '', description: '', themes: '' };
 
 const initialState: RequestState = {
   searchRequestText: '',
@@ -56,9 +126,46 @@ const initialState: RequestState = {
   myRequestsLinkPagination: new LinksPagination(),
   isLoadingRequests: false,
   isLoadedRequests: false,
+  isLoadingRequestsMore: false,
+  isLoadingMyRequestsMore: false,
+  listOrder: RequestOrder.empty(),
+  requestThemes: { themes: [], isLoadingSearchText: false },
+  requestForm: initialForm,
+  requestFormErrors: noErrors,
+  isLoadingDocs: false,
+  formUploads: [],
+  isLoadingCreateRequest: false,
+  isLoadingDeleteRequest: false,
 };
 
 type ListKey = 'requests' | 'myRequests';
+
+const LISTS = [
+  { list: 'requests', first: getRequests, next: getRequestsMore, more: 'isLoadingRequestsMore' },
+  {
+    list: 'myRequests',
+    first: getRequestsMy,
+    next: getRequestsMyMore,
+    more: 'isLoadingMyRequestsMore',
+  },
+] as const satisfies readonly {
+  list: ListKey;
+  more: keyof RequestState;
+  first: unknown;
+  next: unknown;
+}[];
+
+const nextPageList = (list: ListKey, requestId: string) => `${list} next ${requestId}`;
+
+const isKeyOf = <T extends object>(record: T, key: string): key is Extract<keyof T, string> =>
+  Object.values(record).includes(key);
+
+/** A new form; uploads still running belong to the form it replaces. */
+const replaceForm = (state: RequestState, form: RequestForm) => {
+  state.requestForm = form;
+  state.formUploads = [];
+  state.isLoadingDocs = false;
+};
 
 export const requestSlice = createSlice({
   name: 'request',
@@ -67,6 +174,77 @@ export const requestSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetMemberData, () => initialState)
+      .addCase(filterThemesByValue, (state, { payload }) => {
+        if (payload.length <= REQUEST_FORM_MAX_THEMES) state.requestForm.themes = payload;
+      })
+      .addCase(deleteCheckedThemes, (state, { payload }) => {
+        state.requestForm.themes = state.requestForm.themes.filter(({ id }) => id !== payload.id);
+      })
+      .addCase(filterThemes, (state, { payload }) => {
+        state.requestFilter.themes = payload;
+      })
+      .addCase(deleteFilterCheckedThemes, (state, { payload }) => {
+        state.requestFilter.themes = state.requestFilter.themes.filter(
+          ({ id }) => id !== payload.id,
+        );
+      })
+      .addCase(setFilterPeriod, (state, { payload }) => {
+        state.requestFilter.date = state.requestFilter.date === payload ? null : payload;
+      })
+      .addCase(resetRequestFilter, (state) => {
+        state.requestFilter = initialState.requestFilter;
+      })
+      .addCase(setRequest, (state, { payload }) => {
+        replaceForm(state, {
+          title: payload.title ?? '',
+          description: payload.description ?? '',
+          themes: payload.themes,
+          media_files: payload.media,
+        });
+      })
+      .addCase(setRequestForm, (state, { payload }) => {
+        if (isKeyOf(RequestFormFields, payload.type)) {
+          state.requestForm[payload.type] = payload.text;
+        }
+      })
+      .addCase(setRequestFormError, (state, { payload }) => {
+        if (isKeyOf(RequestFormFieldsErrors, payload.type)) {
+          state.requestFormErrors[payload.type] = payload.text;
+        }
+      })
+      .addCase(resetRequestFormError, (state) => {
+        state.requestFormErrors = noErrors;
+      })
+      .addCase(resetRequestForm, (state) => {
+        replaceForm(state, initialForm);
+      })
+      .addCase(setDocsToRequestForm, (state, { payload }) => {
+        state.requestForm.media_files.push(payload);
+      })
+      .addCase(deleteMediaFiles, (state, { payload }) => {
+        state.requestForm.media_files = state.requestForm.media_files.filter(
+          ({ id }) => id !== payload.id,
+        );
+      })
+      .addCase(setLoading, (state, { payload }) => {
+        state.isLoadingDocs = payload;
+      })
+      .addCase(formUploadStarted, (state, { payload }) => {
+        state.formUploads.push(payload);
+        state.isLoadingDocs = true;
+      })
+      .addCase(formUploadEnded, (state, { payload: { key, media } }) => {
+        if (!state.formUploads.includes(key)) return;
+        state.formUploads = state.formUploads.filter((running) => running !== key);
+        state.isLoadingDocs = state.formUploads.length > 0;
+        if (media) state.requestForm.media_files.push(media);
+      })
+      .addCase(setSearchRequestText, (state, { payload }) => {
+        state.searchRequestText = payload;
+      })
+      .addCase(resetSearchRequestText, (state) => {
+        state.searchRequestText = '';
+      })
       .addCase(getRequest.pending, (state) => {
         state.isLoadingRequest = true;
         state.isLoadedRequest = false;
@@ -79,29 +257,81 @@ export const requestSlice = createSlice({
       .addCase(getRequest.rejected, (state) => {
         state.isLoadingRequest = false;
         state.isLoadedRequest = false;
+      })
+      .addCase(getSearchThemesText.pending, (state) => {
+        state.requestThemes.isLoadingSearchText = true;
+        state.requestThemes.themes = [];
+      })
+      .addCase(getSearchThemesText.fulfilled, (state, { payload }) => {
+        state.requestThemes.themes = payload;
+        state.requestThemes.isLoadingSearchText = false;
+      })
+      .addCase(getSearchThemesText.rejected, (state) => {
+        state.requestThemes.isLoadingSearchText = false;
       });
-    // The request thread keeps no comment count.
-    addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });
-    for (const [load, list] of [
-      [getRequests, 'requests'],
-      [getRequestsMy, 'myRequests'],
-    ] as const satisfies readonly (readonly [unknown, ListKey])[]) {
+    for (const write of [createRequest, updateRequest]) {
       builder
-        .addCase(load.pending, (state) => {
+        .addCase(write.pending, (state) => {
+          state.isLoadingCreateRequest = true;
+        })
+        .addCase(write.fulfilled, (state) => {
+          state.isLoadingCreateRequest = false;
+        })
+        .addCase(write.rejected, (state) => {
+          state.isLoadingCreateRequest = false;
+        });
+    }
+    builder
+      .addCase(deleteRequest.pending, (state) => {
+        state.isLoadingDeleteRequest = true;
+      })
+      .addCase(deleteRequest.fulfilled, (state) => {
+        state.isLoadingDeleteRequest = false;
+      })
+      .addCase(deleteRequest.rejected, (state) => {
+        state.isLoadingDeleteRequest = false;
+      });
+    for (const { list, first, next, more } of LISTS) {
+      builder
+        .addCase(first.pending, (state, { meta }) => {
+          RequestOrder.start(state.listOrder, list, meta.requestId);
           state.isLoadingRequests = true;
           state.isLoadedRequests = false;
         })
-        .addCase(load.fulfilled, (state, { payload }) => {
+        .addCase(first.fulfilled, (state, { payload, meta }) => {
+          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
           state[list] = payload.items;
           state[`${list}LinkPagination`] = payload.links;
           state.isLoadingRequests = false;
           state.isLoadedRequests = true;
         })
-        .addCase(load.rejected, (state) => {
+        .addCase(first.rejected, (state, { meta }) => {
+          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
           state.isLoadingRequests = false;
           state.isLoadedRequests = false;
         });
+
+      // A next page overtaken by a newer first page of its list belongs to a list that is gone.
+      const settled = (state: RequestState, requestId: string) => {
+        state[more] = false;
+        return RequestOrder.settle(state.listOrder, requestId, [list]);
+      };
+      builder
+        .addCase(next.pending, (state, { meta }) => {
+          RequestOrder.start(state.listOrder, nextPageList(list, meta.requestId), meta.requestId);
+          state[more] = true;
+        })
+        .addCase(next.fulfilled, (state, { payload, meta }) => {
+          if (!settled(state, meta.requestId)) return;
+          state[list] = [...state[list], ...payload.items];
+          state[`${list}LinkPagination`] = payload.links;
+        })
+        .addCase(next.rejected, (state, { meta }) => {
+          settled(state, meta.requestId);
+        });
     }
+    // The request thread keeps no comment count.
+    addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });
   },
 });
 

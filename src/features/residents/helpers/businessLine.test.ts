@@ -13,6 +13,12 @@ describe('businessLine', () => {
       'CEO, Founder North, South',
     ],
     ['one entry without positions', [entry('North')], 'North'],
+    ['names only', [entry('North'), entry('South')], 'North, South'],
+    [
+      'a name, then positions and a name',
+      [entry('Alfa'), entry('Beta', 'CEO', 'Founder')],
+      'Alfa, CEO, Founder Beta',
+    ],
     ['no entries', [], ''],
   ])('%s', (_case, entries, line) => {
     expect(businessLine(entries)).toBe(line);

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+import { signInPastQuestionnaire } from './signInAs';
+
+// A demo member of its own: the journey saves the general section.
+const PROFILE_EDITING_MEMBER = '9990052001';
+
+const REQUIRED = 'Это обязательное поле';
+const INVALID_EMAIL = 'Введите корректный Email';
+const GENERAL = 'Заполните все обязательные поля';
+
+// Screens under the shown one stay in the page, hidden: act on what is in view.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+// The profile underneath shows some of the same texts.
+const form = (page: Page) => shown(page, 'keyboard-view');
+
+const typeEmail = (page: Page, email: string) => shown(page, 'email-input').fill(email);
+const save = (page: Page) => shown(page, 'save-button').click();
+
+test('a resident edits the general information of the own profile', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await test.step('opens the own profile and its general pencil', async () => {
+    await openApp();
+    await signInPastQuestionnaire(page, PROFILE_EDITING_MEMBER);
+    await page.getByTestId('home-header-avatar').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Марк Зайцев');
+    await page.getByTestId('info-section-general').getByTestId('section-pencil').click();
+  });
+
+  await test.step('sees the form filled with the section', async () => {
+    await expect(shown(page, 'editing-header')).toHaveText('Общая');
+    await expect(shown(page, 'email-input')).toHaveValue('mark.zaitsev@example.com');
+    await expect(shown(page, 'country-picker')).toContainText('Россия');
+    await expect(shown(page, 'city-picker')).toContainText('Санкт-Петербург');
+    await expect(form(page).getByText('Резидент, Эксперт клуба')).toBeVisible();
+    await expect(form(page).getByText('Теннис')).toBeVisible();
+    await saveScreenshot(page, 'editing-general');
+  });
+
+  await test.step('empties the e-mail and is told it is required', async () => {
+    await typeEmail(page, '');
+    await save(page);
+    await expect(form(page).getByText(GENERAL)).toBeVisible();
+    await expect(form(page).getByText(REQUIRED)).toHaveCount(1);
+  });
+
+  await test.step('types an e-mail without a point after the at sign', async () => {
+    await typeEmail(page, 'mark@zaitsev');
+    await expect(form(page).getByText(REQUIRED)).toHaveCount(0);
+    await save(page);
+    await expect(form(page).getByText(INVALID_EMAIL)).toBeVisible();
+    await expect(form(page).getByText(GENERAL)).toBeVisible();
+    await saveScreenshot(page, 'editing-general-email');
+  });
+
+  await test.step('corrects the e-mail', async () => {
+    await typeEmail(page, 'mark@zaitsev.ru');
+    await expect(form(page).getByText(INVALID_EMAIL)).toHaveCount(0);
+  });
+
+  await test.step('chooses another country, which empties the city, and a city', async () => {
+    await shown(page, 'country-picker').click();
+    await form(page).getByText('Казахстан', { exact: true }).click();
+    await expect(shown(page, 'city-picker')).toContainText('Город проживания*');
+    await shown(page, 'city-picker').click();
+    await form(page).getByText('Алматы', { exact: true }).click();
+    await expect(shown(page, 'city-picker')).toContainText('Алматы');
+  });
+
+  await test.step('adds a hobby and saves', async () => {
+    await shown(page, 'hobby-picker').click();
+    await form(page).getByText('Гольф', { exact: true }).click();
+    await expect(shown(page, 'hobby-picker')).toContainText('Хобби: 3');
+    await shown(page, 'hobby-picker').click();
+    await save(page);
+  });
+
+  await test.step('is back on the profile, which shows the new city and e-mail', async () => {
+    await expect(page.getByTestId('profile-name')).toHaveText('Марк Зайцев');
+    await expect(page.getByTestId('info-place')).toContainText('Алматы');
+    await expect(page.getByText('mark@zaitsev.ru')).toBeVisible();
+    await saveScreenshot(page, 'editing-general-saved');
+  });
+
+  expect(consoleErrors).toEqual([]);
+});
