@@ -74,8 +74,11 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
 
   await test.step('opens a speaker’s profile, the event and its attendees', async () => {
     await card(FIRST_EVENT).getByTestId(`speaker-${SPEAKER}`).click();
-    await expect(page.getByTestId('placeholder-RESIDENTS_PROFILE')).toBeVisible();
-    await back(page);
+    const profile = page.getByTestId('resident-profile');
+    await expect(profile).toBeVisible();
+    await expect(page.getByTestId('resident-profile-loading')).toHaveCount(0);
+    await profile.getByTestId('profile-sheet-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await card(FIRST_EVENT).getByText('Выезд на Алтай', { exact: true }).click();
     await expect(page.getByTestId('placeholder-EVENT')).toBeVisible();
