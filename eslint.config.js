@@ -75,6 +75,8 @@ const nativePackages = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-permissions',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 
 module.exports = defineConfig([

@@ -138,7 +138,8 @@ test('a resident opens other residents’ profiles, their links and a business c
 
   await test.step('taps the rating and reaches the reviews', async () => {
     await shown(page, 'profile-rating').click();
-    await expect(shown(page, 'placeholder-RESIDENTS_FEEDBACK')).toBeVisible();
+    await expect(shown(page, 'header-title')).toHaveText('Отзывы');
+    await expect(shown(page, 'feedback-add')).toBeVisible();
   });
 
   expect(consoleErrors).toEqual([]);

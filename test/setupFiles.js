@@ -32,6 +32,7 @@ jest.mock('@/core/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('@/core/platform/videoThumbnail', () => require('./fakes/videoThumbnail'));
 jest.mock('@/core/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/core/platform/faceIdPermission', () => require('./fakes/faceIdPermission'));
+jest.mock('@/core/platform/tabView', () => require('./fakes/tabView'));
 
 // react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter
 // warns once per module registry. The package cannot be changed here, so the one warning is

@@ -3,7 +3,8 @@ export interface DemoFeedback {
   id: number;
   authorId: number;
   aboutId: number;
-  grade: number;
+  /** Null when the author gave no stars. */
+  grade: number | null;
   text: string;
   date: string;
   modified: string | null;
@@ -46,5 +47,13 @@ export const seedFeedbacks = (nextId: () => number): DemoFeedback[] =>
       grade: 3,
       text: 'Ответил не сразу, но по делу.',
       date: '09.04.2024',
+    },
+    {
+      // Of another branch than the member written about, so the card hides the author.
+      authorId: 311,
+      aboutId: 310,
+      grade: 4,
+      text: 'Полезный обмен контактами на выездной встрече.',
+      date: '17.11.2024',
     },
   ].map((feedback) => ({ id: nextId(), modified: null, ...feedback }));

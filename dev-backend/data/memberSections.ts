@@ -280,5 +280,6 @@ export const seedSections = (member: DemoMember, nextId: () => number): MemberSe
     sections.businessInfo = profileEditingBusinesses(nextId);
     sections.educationInfo.push(ongoingEducation(nextId));
   }
+  if (member.filials) sections.generalInfo.filials = member.filials;
   return sections;
 };

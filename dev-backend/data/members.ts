@@ -12,6 +12,8 @@ export interface DemoMember {
   note: string;
   /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
   noManagerChat?: boolean;
+  /** The club's branches the member belongs to, when not those every profile starts with. */
+  filials?: { id: number; name: string }[];
 }
 
 /** The member whose profile the editing journeys change, so that no other journey sees it. */
@@ -219,6 +221,39 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, no manager chat',
     noManagerChat: true,
+  },
+  {
+    id: 310,
+    phone: '+79990031001',
+    name: 'Тимофей',
+    surname: 'Ястребов',
+    onboarding: 8,
+    note: 'past the questionnaire, a feedback about him from another branch: the feedback journey',
+  },
+  {
+    id: 311,
+    phone: '+79990031002',
+    name: 'Ренат',
+    surname: 'Гайнуллин',
+    onboarding: 8,
+    note: 'past the questionnaire, of the Dubai branch only',
+    filials: [{ id: 4, name: 'Дубай' }],
+  },
+  {
+    id: 312,
+    phone: '+79990031003',
+    name: 'Лилия',
+    surname: 'Брагина',
+    onboarding: 8,
+    note: 'past the questionnaire, the resident whose feedbacks the feedback journey opens',
+  },
+  {
+    id: 313,
+    phone: '+79990031004',
+    name: 'Эдуард',
+    surname: 'Корнилов',
+    onboarding: 8,
+    note: 'past the questionnaire, the resident the feedback journey picks',
   },
   {
     id: 350,

@@ -29,10 +29,22 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
     : {};
 
 export const feedbackRoutes: ApiRoutes = (api, state) => {
+  const branchesOf = (memberId: number) =>
+    ((state.sectionsOf(memberId).generalInfo.filials ?? []) as { id: number }[]).map(
+      (branch) => branch.id,
+    );
+
+  /** A member of no branch the viewer shares is shown without name, photo or companies. */
+  const visibleTo = (viewerId: number, otherId: number) => {
+    const mine = branchesOf(viewerId);
+    return branchesOf(otherId).some((branch) => mine.includes(branch));
+  };
+
   /** A feedback card: `user` is the other member, the one written about or the author. */
-  const card = (feedback: DemoFeedback, otherId: number) => {
+  const card = (feedback: DemoFeedback, viewerId: number, otherId: number) => {
     const other = state.members.find((member) => member.id === otherId);
-    const avatars = other ? memberPhotos(state, other.id) : [];
+    const clickable = other != null && visibleTo(viewerId, other.id);
+    const avatars = other && clickable ? memberPhotos(state, other.id) : [];
     return {
       id: feedback.id,
       user: other
@@ -43,14 +55,14 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
             avatars,
             avatar: avatars[0] ?? null,
             works: [],
-            businessInfo: [],
+            businessInfo: clickable ? state.sectionsOf(other.id).businessInfo : [],
           }
         : null,
       grade: feedback.grade,
       text: feedback.text,
       date: feedback.date,
       modified: feedback.modified,
-      clickable: true,
+      clickable,
     };
   };
 
@@ -60,7 +72,7 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const me = request.member!.id;
     const mine = newestFirst(feedbacksOf(state).filter((feedback) => feedback.aboutId === me));
     const page = pageOf(request, mine);
-    const data = page.items.map((feedback) => card(feedback, feedback.authorId));
+    const data = page.items.map((feedback) => card(feedback, me, feedback.authorId));
     return ok(reply, { data, links: page.links, meta: page.meta });
   });
 
@@ -68,21 +80,26 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const me = request.member!.id;
     const mine = newestFirst(feedbacksOf(state).filter((feedback) => feedback.authorId === me));
     const page = pageOf(request, mine);
-    const data = page.items.map((feedback) => card(feedback, feedback.aboutId));
+    const data = page.items.map((feedback) => card(feedback, me, feedback.aboutId));
     return ok(reply, { data, links: page.links, meta: page.meta });
   });
 
   /** The grade and text of a body, or the field errors. */
   const checked = (body: Record<string, unknown>) => {
     const errors: Record<string, string[]> = {};
-    const { grade, text } = body;
-    if (!Number.isInteger(grade) || (grade as number) < 1 || (grade as number) > 5) {
+    // No stars at all is a feedback without a grade.
+    const grade = body.grade ?? null;
+    const { text } = body;
+    if (
+      grade !== null &&
+      (!Number.isInteger(grade) || (grade as number) < 1 || (grade as number) > 5)
+    ) {
       errors.grade = ['The grade must be 1 to 5.'];
     }
     if (typeof text !== 'string' || text.trim() === '' || text.length > 1000) {
       errors.text = ['The text must be 1 to 1000 characters.'];
     }
-    return { errors, grade: grade as number, text: text as string };
+    return { errors, grade: grade as number | null, text: text as string };
   };
 
   api.post('/review.store', { config: { auth: true } }, async (request, reply) => {
@@ -102,7 +119,7 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
       modified: null,
     };
     feedbacksOf(state).push(feedback);
-    return ok(reply, { data: card(feedback, feedback.aboutId) });
+    return ok(reply, { data: card(feedback, feedback.authorId, feedback.aboutId) });
   });
 
   api.post('/review.update', { config: { auth: true } }, async (request, reply) => {
@@ -114,7 +131,7 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const { errors, grade, text } = checked(body);
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     Object.assign(feedback, { grade, text, modified: today() });
-    return ok(reply, { data: card(feedback, feedback.aboutId) });
+    return ok(reply, { data: card(feedback, feedback.authorId, feedback.aboutId) });
   });
 
   api.delete<{ Querystring: { id?: string } }>(

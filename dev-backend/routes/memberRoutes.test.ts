@@ -97,10 +97,29 @@ describe('feedbacks', () => {
     expect((await bodyOf('DELETE', `/review.destroy?id=${id}`, headers)).success).toBe(true);
   });
 
-  it('refuses a feedback about oneself or without a grade', async () => {
+  it('stores a feedback without stars', async () => {
+    const created = await bodyOf('POST', '/review.store', signIn(2), {
+      user_id: 3,
+      grade: null,
+      text: 'Без оценки',
+    });
+    expect(created.data).toMatchObject({ grade: null, text: 'Без оценки', clickable: true });
+  });
+
+  it('hides an author who shares no branch with the member', async () => {
+    const { data } = await bodyOf('GET', '/review.getAboutMe?limit=20', signIn(310));
+    expect(data).toEqual([
+      expect.objectContaining({
+        clickable: false,
+        user: expect.objectContaining({ id: 311, avatars: [], businessInfo: [] }),
+      }),
+    ]);
+  });
+
+  it('refuses a feedback about oneself or with a grade outside 1 to 5', async () => {
     const answer = await server.send('POST', '/review.store', {
       headers: signIn(3),
-      body: { user_id: 3, text: 'Я молодец' },
+      body: { user_id: 3, grade: 6, text: 'Я молодец' },
     });
     expect(answer.status).toBe(422);
     expect(Object.keys((answer.json as { errors: object }).errors).sort()).toEqual([

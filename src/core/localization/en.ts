@@ -55,6 +55,8 @@ export const en: EnglishTable = {
     rollUp: 'Roll up',
     register: 'Register',
     confirm: 'Confirm',
+    send: 'Send',
+    change: 'Change',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -276,6 +278,16 @@ export const en: EnglishTable = {
       titleAddFeedback: 'Add feedback',
       titleEditFeedback: 'Edit feedback',
     },
+    tabBarItem: {
+      myFeedbacks: 'My feedbacks',
+      feedbacksAboutMe: 'Feedbacks about me',
+    },
+    deleteModalTitle: 'Delete a feedback?',
+    noFeedbacks: 'No feedbacks',
+    buttonAddFeedback: 'Add feedback',
+    chooseResident: 'Choose resident*',
+    rate: 'Rate',
+    'feedback*': 'Feedback*',
   },
   residents: {
     headerTitle: 'Residents',
@@ -409,6 +421,7 @@ export const en: EnglishTable = {
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
+    editFeedback: 'Edited',
     buttonExitApp: 'Exit the app',
     additionalText: {
       offerTitleUser: 'Your suggestion',
@@ -482,6 +495,7 @@ export const en: EnglishTable = {
   },
   inputError: {
     max250: 'Maximum number of characters: 250',
+    max1000: 'Maximum number of characters: 1000',
   },
   more: {
     title: 'More',

@@ -55,6 +55,8 @@ export const ru = {
     rollUp: 'Свернуть',
     register: 'Зарегистрироваться',
     confirm: 'Подтвердить',
+    send: 'Отправить',
+    change: 'Изменить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -278,6 +280,16 @@ export const ru = {
       titleAddFeedback: 'Оставить отзыв',
       titleEditFeedback: 'Редактировать отзыв',
     },
+    tabBarItem: {
+      myFeedbacks: 'Мои отзывы',
+      feedbacksAboutMe: 'Отзывы обо мне',
+    },
+    deleteModalTitle: 'Удалить отзыв?',
+    noFeedbacks: 'Нет отзывов',
+    buttonAddFeedback: 'Оставить отзыв',
+    chooseResident: 'Выбрать резидента*',
+    rate: 'Оценить',
+    'feedback*': 'Отзыв*',
   },
   residents: {
     headerTitle: 'Резиденты',
@@ -411,6 +423,7 @@ export const ru = {
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
+    editFeedback: 'Отредактирован',
     buttonExitApp: 'Выйти из приложения',
     additionalText: {
       offerTitleUser: 'Ваше предложение',
@@ -485,6 +498,7 @@ export const ru = {
   },
   inputError: {
     max250: 'Максимальное количество символов: 250',
+    max1000: 'Максимальное количество символов: 1000',
   },
   more: {
     title: 'Еще',

@@ -1,9 +1,17 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+} from '@/core/platform/tabView';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
+import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 export interface HomeTabRoute {
   key: string;
@@ -17,69 +25,66 @@ interface HomeTabViewProps {
   onIndexChange: (index: number) => void;
 }
 
+type TabBarInput = SceneRendererProps & { navigationState: NavigationState<Route> };
+
 /**
- * Equal titles over the shown tab's content. Every tab stays mounted once shown, so a list
- * keeps its place and its own state when another tab is chosen.
+ * Equal titles over the shown tab's content. A tab is drawn when first shown and then stays
+ * mounted, so a list keeps its place and its own state when another tab is chosen.
  */
 export const HomeTabView = ({ routes, index, onIndexChange }: HomeTabViewProps) => {
-  const [barWidth, setBarWidth] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  const tabWidth = routes.length > 0 ? barWidth / routes.length : 0;
+  const tabWidth = routes.length > 0 ? DimensionHelper.widthWindow / routes.length : 0;
+
+  const navigationRoutes = useMemo(
+    () => routes.map(({ key, title }) => ({ key, title })),
+    [routes],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: Route }) => routes.find(({ key }) => key === route.key)?.render() ?? null,
+    [routes],
+  );
+
+  const renderTabBar = (props: TabBarInput) => (
+    <TabBar
+      {...props}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      indicatorStyle={[styles.indicator, { width: tabWidth * 0.8, left: tabWidth * 0.1 }]}
+      pressColor="transparent"
+      pressOpacity={1}
+      android_ripple={{ color: 'transparent' }}
+      options={Object.fromEntries(
+        props.navigationState.routes.map((route) => [
+          route.key,
+          {
+            testID: `home-tab-${route.key}`,
+            label: ({ focused }: { focused: boolean }) => (
+              <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
+                {route.title}
+              </Text>
+            ),
+          },
+        ]),
+      )}
+    />
+  );
 
   return (
-    <View style={styles.view}>
-      <View
-        style={styles.bar}
-        onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
-        accessibilityRole="tablist"
-      >
-        {routes.map((route, position) => (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            onPress={() => onIndexChange(position)}
-            accessibilityRole="tab"
-            aria-selected={position === index}
-            testID={`home-tab-${route.key}`}
-          >
-            <Text
-              Ag={AgEnum.Body_Medium_16_20}
-              color={position === index ? Colors.black100 : Colors.black60}
-            >
-              {route.title}
-            </Text>
-          </Pressable>
-        ))}
-        {tabWidth > 0 && (
-          <View
-            style={[
-              styles.indicator,
-              { width: tabWidth * 0.8, left: tabWidth * index + tabWidth * 0.1 },
-            ]}
-          />
-        )}
-      </View>
-      {routes.map((route, position) =>
-        visited.has(position) ? (
-          <View
-            key={route.key}
-            style={[styles.page, position !== index && styles.hidden]}
-            testID={`home-page-${route.key}`}
-          >
-            {route.render()}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <TabView
+      navigationState={{ index, routes: navigationRoutes }}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      lazy
+      initialLayout={{ width: DimensionHelper.widthWindow }}
+      style={styles.view}
+    />
   );
 };
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  indicator: { position: 'absolute', bottom: 0, height: 3, backgroundColor: Colors.black100 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
+  tab: { paddingVertical: 12 },
+  indicator: { height: 3, backgroundColor: Colors.black100 },
 });

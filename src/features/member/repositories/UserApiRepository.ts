@@ -25,13 +25,14 @@ export interface RelationshipsQuery extends PageQuery {
 
 /** The feedback screens' create body. */
 export interface FeedbackCreateBody {
-  user_id: number;
-  grade: number;
-  text: string;
+  user_id: number | null;
+  /** Null when no star is chosen. */
+  grade: number | null;
+  text: string | null;
 }
 
 export interface FeedbackEditBody extends FeedbackCreateBody {
-  id: number;
+  id: number | null;
 }
 
 export interface RelationshipCreateBody {

@@ -1,5 +1,66 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { Feedback } from '@/features/member/models/Feedback';
+import { editFeedback, getMyFeedbacks } from '@/features/member/store/userActions';
+import { getResidentsMain } from '@/features/residents/store/residentsActions';
+import { Header } from '@/ui/components/Header';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const FeedbackEditScreen = () => <PlaceholderScreen />;
+import { CreateFeedback } from '../components/CreateFeedback';
+import type { EditedFeedback } from '../models/EditedFeedback';
+
+export interface FeedbackEditParams {
+  editableFeedback: Feedback;
+}
+
+const successOf = (data: unknown): unknown =>
+  data != null && typeof data === 'object' ? (data as { success?: unknown }).success : undefined;
+
+/** Changes a feedback the member wrote. */
+export const FeedbackEditScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as FeedbackEditParams | undefined;
+  const [saving, setSaving] = useState(false);
+
+  const changeFeedback = useCallback(
+    async (body: EditedFeedback) => {
+      setSaving(true);
+      const save = dispatch(editFeedback(body)).then((result) => {
+        if (editFeedback.fulfilled.match(result) && successOf(result.payload.data) === true) {
+          void dispatch(getMyFeedbacks());
+        }
+        return result;
+      });
+      const [saved] = await Promise.all([save, dispatch(getResidentsMain())]);
+      if (editFeedback.fulfilled.match(saved) && successOf(saved.payload.data) !== false) {
+        NavigationC.pop();
+        return;
+      }
+      // A refused change keeps the form as it is, for the member to try again.
+      setSaving(false);
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header showBack title={t('feedbacks.header.titleEditFeedback')} />
+      <CreateFeedback
+        isEdit
+        editableFeedback={params?.editableFeedback}
+        handleEditFeedback={(body) => void changeFeedback(body)}
+        isSaving={saving}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,5 +1,29 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Header } from '@/ui/components/Header';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const ResidentsFeedbackScreen = () => <PlaceholderScreen />;
+import { FeedbacksContent } from '../components/FeedbacksContent';
+
+export interface ResidentsFeedbackParams {
+  /** Whose feedbacks to show (the route's own spelling). */
+  residenId?: number | null;
+}
+
+export const ResidentsFeedbackScreen = () => {
+  const { t } = useTranslation();
+  const params = useRoute().params as ResidentsFeedbackParams | undefined;
+  return (
+    <View style={styles.screen}>
+      <Header showBack title={t('feedbacks.header.titleFeedbacks')} />
+      <FeedbacksContent residenId={params?.residenId} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});
