@@ -577,4 +577,16 @@ export const en: EnglishTable = {
       requests2: 'Selected queries',
     },
   },
+  requests: {
+    tabs: {
+      residentRequests: 'All residents',
+      myRequests: 'Requests',
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Search by topic',
+      themes2: 'Selected by',
+    },
+  },
 };

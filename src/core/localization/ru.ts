@@ -578,6 +578,18 @@ export const ru = {
       requests2: 'Выбрано запросов',
     },
   },
+  requests: {
+    tabs: {
+      residentRequests: 'Всех резидентов',
+      myRequests: 'Мои',
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Поиск по темам',
+      themes2: 'Выбрано тем',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
