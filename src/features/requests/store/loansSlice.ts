@@ -217,9 +217,6 @@ export const loansSlice = createSlice({
           loan.loan_id === response.loan_id ? response : loan,
         );
       })
-      .addCase(deleteLoan.fulfilled, (state, { payload }) => {
-        state.issuedLoans = state.issuedLoans.filter(({ loan_id }) => loan_id !== payload);
-      })
       .addCase(getScoring.pending, (state) => {
         state.isLoadingScoring = true;
       })
@@ -236,8 +233,12 @@ export const loansSlice = createSlice({
         .addCase(write.pending, (state) => {
           state.isLoadingCreateLoan = true;
         })
-        .addCase(write.fulfilled, (state) => {
+        .addCase(write.fulfilled, (state, { payload }) => {
           state.isLoadingCreateLoan = false;
+          // A deleted loan leaves the issued list; nothing is reloaded.
+          if (write === deleteLoan) {
+            state.issuedLoans = state.issuedLoans.filter(({ loan_id }) => loan_id !== payload);
+          }
         })
         .addCase(write.rejected, (state) => {
           state.isLoadingCreateLoan = false;
