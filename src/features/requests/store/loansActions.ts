@@ -2,8 +2,9 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import type { PaginationList } from '@/core/models/PaginationList';
 import { Dto } from '@/core/models/Dto';
+import type { LinksPagination } from '@/core/models/LinksPagination';
+import type { PaginationList } from '@/core/models/PaginationList';
 import { pickDocuments, type PickedDocument } from '@/core/platform/documentPicker';
 import type { Scoring } from '@/features/member/models/Scoring';
 import { changeGeneralInfo } from '@/features/member/store/userStateActions';
@@ -13,7 +14,6 @@ import { LoanForm } from '../models/LoanForm';
 import { LoanTypes } from '../models/LoanTypes';
 import type { Media } from '../models/Media';
 import { StatusDto } from '../models/StatusDto';
-import type { LinksPagination } from '@/core/models/LinksPagination';
 import { LoansService } from '../services/LoansService';
 import { documentForm } from './documentForm';
 import {
