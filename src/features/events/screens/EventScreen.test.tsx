@@ -112,7 +112,7 @@ describe('the event page', () => {
     expect(screen.queryByTestId('event-label') !== null).toBe(shown);
   });
 
-  it('shows the price as the button title beside an active calendar button', () => {
+  it('shows the price as the title of the register button', () => {
     draw(anEvent());
     expect(screen.getByTestId('event-register')).toHaveTextContent(`${(3000).toLocaleString()} ₽`);
   });
