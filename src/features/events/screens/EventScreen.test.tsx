@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -175,16 +176,13 @@ describe('the attendees block', () => {
 
   it("writes each package in its colour, in the event's order", () => {
     draw(anEvent({ packages: ['Заморозка', 'VIP', 'Gold'] }));
-    const chips = screen.getAllByTestId('event-package');
-    expect(chips.map((chip) => chip.props.children.props.children)).toEqual([
-      'Заморозка',
-      'VIP',
-      'Gold',
-    ]);
-    expect(chips.map((chip) => within(chip).getByText(/./))).toEqual([
-      expect.toHaveStyle({ color: Colors.accentTurquoise }),
-      expect.toHaveStyle({ color: Colors.generalColorsGold }),
-      expect.toHaveStyle({ color: Colors.black100 }),
+    const chips = screen.getAllByTestId('event-package').map((chip) => within(chip).getByText(/./));
+    expect(
+      chips.map((text) => [text.props.children, StyleSheet.flatten(text.props.style).color]),
+    ).toEqual([
+      ['Заморозка', Colors.accentTurquoise],
+      ['VIP', Colors.generalColorsGold],
+      ['Gold', Colors.black100],
     ]);
   });
 });
