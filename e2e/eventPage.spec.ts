@@ -66,6 +66,8 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
     ]);
     await expect(eventPage.getByTestId('event-filials')).toContainText('Москва, Санкт-Петербург');
     await saveScreenshot(page, 'event-page');
+    await eventPage.getByTestId('event-filials').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'event-page-sheet');
   });
 
   await test.step('registers through the confirm dialog', async () => {
