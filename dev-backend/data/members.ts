@@ -263,4 +263,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on the home screen',
   },
+  {
+    id: 360,
+    phone: '+79990036001',
+    name: 'Арсений',
+    surname: 'Колесников',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event on its page',
+  },
 ];
