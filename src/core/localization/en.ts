@@ -554,4 +554,12 @@ export const en: EnglishTable = {
       requests2: 'Selected queries',
     },
   },
+  chats: {
+    mainHeader: 'Chats',
+    tabsTitle: {
+      moscow: 'Moscow',
+      stPetersburg: 'St.Petersburg',
+      dubai: 'Dubai',
+    },
+  },
 };

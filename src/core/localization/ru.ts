@@ -555,6 +555,14 @@ export const ru = {
       requests2: 'Выбрано запросов',
     },
   },
+  chats: {
+    mainHeader: 'Чаты',
+    tabsTitle: {
+      moscow: 'Москва',
+      stPetersburg: 'Санкт-Петербург',
+      dubai: 'Дубай',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
