@@ -61,6 +61,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { chatsActionCases, chatsServiceCases } from './chatsCases';
 import { eventActionCases, eventServiceCases } from './eventCases';
 import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
@@ -421,6 +422,7 @@ const serviceCases: ServiceCase[] = [
   ...feedServiceCases,
   ...requestFormServiceCases,
   ...requestsServiceCases,
+  ...chatsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -746,6 +748,7 @@ const actionCases: ActionCase[] = [
   ...feedActionCases,
   ...requestFormActionCases,
   ...requestsActionCases,
+  ...chatsActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -39,10 +39,13 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
-// These tests are about the bar and the stacks; the residents and own feedback screens, which
+// These tests are about the bar and the stacks; the residents, chats and own feedback screens, which
 // load as they open and are tested on their own, stand as placeholders here.
 jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
   ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/knowledgeBase/screens/ChatsMainScreen', () => ({
+  ChatsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
   FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,

@@ -42,9 +42,9 @@ const animate = (value: Animated.Value, toValue: number, duration: number) =>
 
 export const ChatsItem = ({ chat, index }: ChatsItemProps) => {
   const [expanded, setExpanded] = useState(false);
-  const fullOpacity = useRef(new Animated.Value(0)).current;
-  const shortOpacity = useRef(new Animated.Value(1)).current;
-  const shortHeight = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const [fullOpacity] = useState(() => new Animated.Value(0));
+  const [shortOpacity] = useState(() => new Animated.Value(1));
+  const [shortHeight] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   // The full text's height as laid out, and as last measured for the collapse.
   const laidOutHeight = useRef(COLLAPSED_HEIGHT);
   const measuredHeight = useRef(COLLAPSED_HEIGHT);

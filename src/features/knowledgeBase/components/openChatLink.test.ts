@@ -11,7 +11,7 @@ type Os = 'ios' | 'android' | 'web';
 const onPlatform = (os: Os) =>
   jest
     .spyOn(Platform, 'select')
-    .mockImplementation((spec) => (os in spec ? spec[os as keyof typeof spec] : spec.default));
+    .mockImplementation((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default));
 
 /** The addresses handed to the system, the failing ones included. */
 const opened = () => openURL.mock.calls.map(([url]) => url as string);
@@ -43,13 +43,16 @@ describe('openChatLink', () => {
   it.each([
     ['ios', appConfig.messengerStore.appStore],
     ['android', appConfig.messengerStore.googlePlay],
-  ] as const)('on %s opens the messenger’s store page when the link cannot be opened', async (os, store) => {
-    onPlatform(os);
-    openURL.mockRejectedValueOnce(new Error('no app for tg'));
-    openChatLink('tg://resolve?domain=velmora');
-    await settle();
-    expect(opened()).toEqual(['tg://resolve?domain=velmora', store]);
-  });
+  ] as const)(
+    'on %s opens the messenger’s store page when the link cannot be opened',
+    async (os, store) => {
+      onPlatform(os);
+      openURL.mockRejectedValueOnce(new Error('no app for tg'));
+      openChatLink('tg://resolve?domain=velmora');
+      await settle();
+      expect(opened()).toEqual(['tg://resolve?domain=velmora', store]);
+    },
+  );
 
   it('in the web build opens nothing more when the link cannot be opened', async () => {
     onPlatform('web');

@@ -12,7 +12,8 @@ export class ChatsService {
     const response: ApiResponse | undefined = await ChatsService.api.getChats();
     if (!response) throw new Error('The request got no answer');
     const body: unknown = response.data;
-    const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+    const data =
+      typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
     return modelFactory.create(Chats, data);
   }
 }

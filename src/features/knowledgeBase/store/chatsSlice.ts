@@ -64,8 +64,7 @@ export const chatsSlice = createSlice({
   },
 });
 
-export const { resetChats, changeCountTabChatsClick, resetCountTabChatsClick } =
-  chatsSlice.actions;
+export const { resetChats, changeCountTabChatsClick, resetCountTabChatsClick } = chatsSlice.actions;
 export const chatsReducer = chatsSlice.reducer;
 
 export const chatsSelector = (state: { chats: ChatsState }) => state.chats;
