@@ -53,6 +53,8 @@ export const en: EnglishTable = {
     loadPhoto: 'Upload a photo',
     more: ' More',
     rollUp: 'Roll up',
+    register: 'Register',
+    confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
   },
@@ -395,6 +397,27 @@ export const en: EnglishTable = {
     resident: 'resident',
     residenta: 'residents',
     residents: 'residents',
+    events: 'Events',
+    noEvents: 'No events have been added yet',
+    startAt: 'Start at',
+    speaker: 'Speaker',
+    speakers: 'Speakers',
+    planToAttend: 'Plan to attend',
+    filial: 'Filial',
+    free: 'Free',
+    cost: 'Cost',
+    registerFinished: 'Registration is finished',
+    youAreRegistered: 'You are registered',
+    confirmModalTitle: 'Please confirm your intention to attend the event',
+    year: 'year',
+    at: 'at',
+    byAddress: 'by address:',
+  },
+  news: {
+    news: 'News',
+  },
+  publications: {
+    headerTitle: 'Publications',
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
@@ -552,6 +575,18 @@ export const en: EnglishTable = {
       skills2: 'Selected expertise',
       requests: 'Search by queries',
       requests2: 'Selected queries',
+    },
+  },
+  requests: {
+    tabs: {
+      residentRequests: 'All residents',
+      myRequests: 'Requests',
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Search by topic',
+      themes2: 'Selected by',
     },
   },
   chats: {

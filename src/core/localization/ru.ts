@@ -53,6 +53,8 @@ export const ru = {
     loadPhoto: 'Загрузить фото',
     more: 'Ещё',
     rollUp: 'Свернуть',
+    register: 'Зарегистрироваться',
+    confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
   },
@@ -397,6 +399,27 @@ export const ru = {
     resident: 'резидент',
     residenta: 'резидента',
     residents: 'резидентов',
+    events: 'События',
+    noEvents: 'События еще не добавлены',
+    startAt: 'Начало в',
+    speaker: 'Спикер',
+    speakers: 'Спикеры',
+    planToAttend: 'Планируют посетить',
+    filial: 'Филиал',
+    free: 'Бесплатно',
+    cost: 'Стоимость',
+    registerFinished: 'Регистрация завершена',
+    youAreRegistered: 'Вы зарегистрированы',
+    confirmModalTitle: 'Подтвердите, пожалуйста, свое намерение посетить мероприятие',
+    year: 'года',
+    at: 'в',
+    byAddress: 'по адресу:',
+  },
+  news: {
+    news: 'Новости',
+  },
+  publications: {
+    headerTitle: 'Публикации',
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
@@ -553,6 +576,18 @@ export const ru = {
       skills2: 'Выбрано экспертиз',
       requests: 'Поиск по запросам',
       requests2: 'Выбрано запросов',
+    },
+  },
+  requests: {
+    tabs: {
+      residentRequests: 'Всех резидентов',
+      myRequests: 'Мои',
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Поиск по темам',
+      themes2: 'Выбрано тем',
     },
   },
   chats: {
