@@ -53,7 +53,7 @@ export const ChatsMainScreen = () => {
   return (
     <View style={styles.screen}>
       <GeneralStatusBarColor backgroundColor={Colors.white} barStyle="dark-content" />
-      <Text Ag={AgEnum.H1_Semibold_37_37} style={styles.title}>
+      <Text Ag={AgEnum.H1_Semibold_37_37} style={styles.title} testID="chats-main-title">
         {t('chats.mainHeader')}
       </Text>
       {chats != null ? (
