@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { chatRoutes } from './chatRoutes';
 import { educationRoutes } from './educationRoutes';
 import { eventRoutes } from './eventRoutes';
 import { commentRoutes } from './commentRoutes';
@@ -36,4 +37,5 @@ export const apiRoutes: ApiRoutes[] = [
   eventRoutes,
   commentRoutes,
   loanRoutes,
+  chatRoutes,
 ];

@@ -61,6 +61,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { chatsActionCases, chatsServiceCases } from './chatsCases';
 import { eventActionCases, eventServiceCases } from './eventCases';
 import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
@@ -423,6 +424,7 @@ const serviceCases: ServiceCase[] = [
   ...requestFormServiceCases,
   ...requestsServiceCases,
   ...loansServiceCases,
+  ...chatsServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -749,6 +751,7 @@ const actionCases: ActionCase[] = [
   ...requestFormActionCases,
   ...requestsActionCases,
   ...loansActionCases,
+  ...chatsActionCases,
 ];
 
 describe('the actions given any answer', () => {

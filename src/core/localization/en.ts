@@ -591,4 +591,12 @@ export const en: EnglishTable = {
       themes2: 'Selected by',
     },
   },
+  chats: {
+    mainHeader: 'Chats',
+    tabsTitle: {
+      moscow: 'Moscow',
+      stPetersburg: 'St.Petersburg',
+      dubai: 'Dubai',
+    },
+  },
 };

@@ -592,6 +592,14 @@ export const ru = {
       themes2: 'Выбрано тем',
     },
   },
+  chats: {
+    mainHeader: 'Чаты',
+    tabsTitle: {
+      moscow: 'Москва',
+      stPetersburg: 'Санкт-Петербург',
+      dubai: 'Дубай',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
