@@ -554,4 +554,19 @@ export const en: EnglishTable = {
       requests2: 'Selected queries',
     },
   },
+  knowledgeBase: {
+    headerMain: 'Knowledge base',
+    tabTitleBase: 'Knowledge base',
+    tabTitleMyBase: 'My knowledge base',
+    noResultSearch: 'Events not found',
+    filterTitleBlock: {
+      rating: 'Rating',
+      themes: 'Themes',
+      period: 'Period',
+    },
+    dropdownPlaceHolder: {
+      themes: 'Search by topic',
+      themes2: 'Selected by',
+    },
+  },
 };

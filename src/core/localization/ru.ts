@@ -555,6 +555,21 @@ export const ru = {
       requests2: 'Выбрано запросов',
     },
   },
+  knowledgeBase: {
+    headerMain: 'База знаний',
+    tabTitleBase: 'База знаний',
+    tabTitleMyBase: 'Моя база знаний',
+    noResultSearch: 'События не найдены',
+    filterTitleBlock: {
+      rating: 'Рейтинг',
+      themes: 'Темы',
+      period: 'Период',
+    },
+    dropdownPlaceHolder: {
+      themes: 'Поиск по темам',
+      themes2: 'Выбрано тем',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
