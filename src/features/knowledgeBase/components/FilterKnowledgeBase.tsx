@@ -19,6 +19,7 @@ import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { FilterDropdownMultiPicker } from '@/ui/components/FilterDropdownMultiPicker';
+import { FilterSheetHeader } from '@/ui/components/FilterSheetHeader';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { QFilterSheet } from '@/ui/components/QFilterSheet';
 import { StarRating } from '@/ui/components/StarRating';
@@ -95,24 +96,12 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
       modalizeRef={modalizeRef}
       onOverlayPress={overlayPress}
       header={
-        <View style={styles.header}>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            color={checkedFilter ? Colors.black100 : Colors.black60}
-            onPress={reset}
-            testID="knowledge-filter-reset"
-          >
-            {t('filter.buttonReset')}
-          </Text>
-          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            onPress={() => leaveUnfiltered(false)}
-            testID="knowledge-filter-close"
-          >
-            {t('filter.buttonClose')}
-          </Text>
-        </View>
+        <FilterSheetHeader
+          checkedFilter={checkedFilter}
+          onReset={reset}
+          onClose={() => leaveUnfiltered(false)}
+          testID="knowledge-filter"
+        />
       }
     >
       <View style={styles.content}>
@@ -179,13 +168,6 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
 };
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
   content: { paddingHorizontal: 16 },
   blockTitle: { marginTop: 24, marginBottom: 12 },
   stars: { justifyContent: 'flex-start', gap: 12, marginVertical: 0 },

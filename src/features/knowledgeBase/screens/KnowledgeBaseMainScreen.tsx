@@ -8,19 +8,12 @@ import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { MyTracker } from '@/core/platform/myTracker';
 import { setStatusBarContent } from '@/core/platform/statusBar';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-} from '@/core/platform/tabView';
+import { TabView, type Route } from '@/core/platform/tabView';
 import { userSelector } from '@/features/member/store/userSlice';
 import { resetFilterKnowledge } from '@/features/residents/filter/store/filterSlice';
 import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
-import { Text } from '@/ui/components/Text';
-import { AgEnum } from '@/ui/tokens/AgEnum';
+import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
@@ -43,31 +36,11 @@ import {
   resetSearchKnowledgeText,
 } from '../store/knowledgeBaseSlice';
 
-const TAB_WIDTH = DimensionHelper.widthWindow / 2;
-
-type TabBarInput = SceneRendererProps & { navigationState: NavigationState<Route> };
-
 const renderTabBar = (props: TabBarInput) => (
-  <TabBar
+  <UnderlineTabBar
     {...props}
-    style={styles.tabBar}
-    indicatorStyle={styles.indicator}
-    pressColor="transparent"
-    pressOpacity={1}
-    android_ripple={{ color: 'transparent' }}
-    options={Object.fromEntries(
-      props.navigationState.routes.map((route) => [
-        route.key,
-        {
-          testID: `knowledge-tab-${route.key}`,
-          label: ({ focused }: { focused: boolean }) => (
-            <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
-              {route.title}
-            </Text>
-          ),
-        },
-      ]),
-    )}
+    indicatorHeight={3}
+    testIDOf={(route) => `knowledge-tab-${route.key}`}
   />
 );
 
@@ -202,15 +175,4 @@ export const KnowledgeBaseMainScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
   tabs: { marginTop: 8 },
-  tabBar: {
-    backgroundColor: Colors.backgroundWhite,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  indicator: {
-    backgroundColor: Colors.black100,
-    height: 3,
-    width: TAB_WIDTH * 0.8,
-    left: TAB_WIDTH * 0.1,
-  },
 });
