@@ -255,4 +255,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, the resident the feedback journey picks',
   },
+  {
+    id: 480,
+    phone: '+79990048001',
+    name: 'Вера',
+    surname: 'Лаврова',
+    onboarding: 8,
+    note: 'past the questionnaire, with bookmarks: the knowledge base journey changes them',
+  },
 ];
