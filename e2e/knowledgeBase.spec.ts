@@ -92,9 +92,13 @@ test('a resident browses, searches, filters and bookmarks the knowledge base', a
     await filterButton.click();
     await expect(sheetTitle).toBeVisible();
     await page.getByTestId('star-4').click();
+    // The cards' chips name the themes too; the open field's list adds one more of each, drawn
+    // after the screen.
+    const sales = page.getByText('Продажи', { exact: true });
+    const onCards = await sales.count();
     await page.getByTestId('knowledge-filter-themes').click();
-    // The sheet is drawn after the screen, so its theme comes after the cards' chips.
-    await page.getByText('Продажи', { exact: true }).last().click();
+    await expect(sales).toHaveCount(onCards + 1);
+    await sales.last().click();
     await expect(page.getByTestId('remove-chip-Продажи')).toBeVisible();
     await page.getByText('За месяц', { exact: true }).click();
     await saveScreenshot(page, 'knowledge-base-filter');
