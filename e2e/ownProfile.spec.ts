@@ -72,7 +72,11 @@ test('a resident looks through the own profile, edits a link list and signs out'
     const field = page.getByTestId('residents-search-input');
     await expect(field).toBeVisible();
     await field.fill('Белова');
-    await page.getByText('Мария Белова', { exact: true }).click();
+    // The home screen's event cards under the stack name her among their speakers too.
+    await page
+      .getByTestId('residents-search-screen')
+      .getByText('Мария Белова', { exact: true })
+      .click();
     await expect(page.getByTestId('header-title')).toHaveText('Партнеры');
     await expect(partner(page, 'Мария Белова')).toBeVisible();
     await expect(page.getByTestId('residents-search-screen')).toHaveCount(0);

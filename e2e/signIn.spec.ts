@@ -62,7 +62,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
     await saveScreenshot(page, 'biometric-offer');
     await page.getByText('Пропустить').last().click();
-    await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page).toHaveTitle('Velmora');
     // The bar is the nearest box around the tabs that draws a top border.
     const barBorder = await page.getByRole('tab', { name: 'Главная' }).evaluate((tab) => {
@@ -79,7 +79,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
       ['Резиденты', 'residents-main-title'],
       ['Чаты', 'placeholder-CHATS_MAIN_SCREEN'],
       ['Календарь', 'placeholder-CALENDAR_MAIN_SCREEN'],
-      ['Главная', 'placeholder-HOME_SCREEN'],
+      ['Главная', 'home-screen'],
     ];
     for (const [label, shown] of tabs) {
       await page.getByRole('tab', { name: label }).click();
@@ -93,7 +93,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     await expect(page.getByText('Не можете войти?')).toBeVisible();
     await saveScreenshot(page, 'pin-enter');
     await typePin(page, PIN);
-    await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   await test.step('after another reload, five wrong PINs sign out', async () => {

@@ -44,4 +44,5 @@ export const signInPastQuestionnaire = async (page: Page, number: string, pin = 
   await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
   await page.getByText('Пропустить').last().click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 };

@@ -256,6 +256,14 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire, the resident the feedback journey picks',
   },
   {
+    id: 350,
+    phone: '+79990035001',
+    name: 'Роман',
+    surname: 'Яковлев',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event on the home screen',
+  },
+  {
     id: 480,
     phone: '+79990048001',
     name: 'Вера',

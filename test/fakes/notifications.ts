@@ -48,3 +48,5 @@ export const resetFakeNotifications = (): void => {
   badge = undefined;
   permission = 'granted';
 };
+
+export const requestNotificationPermission = jest.fn(async (): Promise<void> => undefined);

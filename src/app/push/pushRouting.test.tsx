@@ -96,6 +96,8 @@ afterEach(() => {
 
 const read = [{ read_at: 1, notice_id: '31' }];
 const newsReload = ['/news.getList?limit=5'];
+/** The home screen's own first show loads the news and the approved publications. */
+const homeFirstShow = ['/news.getList?limit=5', '/publication.getList?limit=5&status=approved'];
 const publicationsReload = ['/publication.getList?limit=5&status=approved'];
 
 describe('a tapped push message', () => {
@@ -222,7 +224,9 @@ describe('a message that started the app', () => {
     await settle();
 
     expect(shown()).toBe(Screens.NEWS);
-    expect(received()).toEqual({ markedRead: read, reloads: newsReload });
+    const { markedRead, reloads } = received();
+    expect(markedRead).toEqual(read);
+    expect([...reloads].sort()).toEqual([...newsReload, ...homeFirstShow].sort());
     expect(store.getState().push.pushNotification).toBeNull();
   });
 

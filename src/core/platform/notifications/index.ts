@@ -110,3 +110,9 @@ export const configureLocalNotifications = (
   });
   return () => subscription.remove();
 };
+
+/** Asks Android (13 and later) for POST_NOTIFICATIONS; other platforms ask elsewhere. */
+export const requestNotificationPermission = async (): Promise<void> => {
+  if (Platform.OS !== 'android') return;
+  await Notifications.requestPermissionsAsync();
+};

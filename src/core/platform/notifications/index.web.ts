@@ -29,3 +29,5 @@ export const setAppBadgeCount = async (_count: number): Promise<void> => {};
 export const configureLocalNotifications =
   (_onTap: (tap: LocalNotificationTap) => void): (() => void) =>
   () => {};
+
+export const requestNotificationPermission = async (): Promise<void> => {};

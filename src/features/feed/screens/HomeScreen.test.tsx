@@ -8,8 +8,12 @@ import {
   pastQuestionnaire,
   settle,
   shown,
+  shownRoute,
   startApp,
+  wait,
 } from '@test/appHarness';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setFakeNotificationPermission } from '@test/fakes/notifications';
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 
@@ -61,5 +65,119 @@ describe('the home screen', () => {
     expect(shown()).toBe(Screens.HOME);
     expect(store.getState().filter.selectedDate).toBe(false);
     expect(loads()).toEqual([1, 1]);
+  });
+});
+
+const firstShowLoads = [
+  '/notice.waiting',
+  '/filial.getList',
+  '/event.index?limit=5',
+  '/news.getList?limit=5',
+  '/profile.index',
+  '/publication.getList?limit=5&status=approved',
+];
+
+const requested = () =>
+  mock.history.get
+    .map((request) => request.url?.replace(BASE, '') ?? '')
+    .filter((url) => firstShowLoads.some((load) => url.startsWith(load.split('?')[0])));
+
+const signedIn = async (preloadedState?: Parameters<typeof startApp>[0]) => {
+  await TokenService.tokenLocal.set('member-token');
+  const started = await startApp(preloadedState);
+  await settle();
+  return started;
+};
+
+describe('the home screen shows', () => {
+  it('asks the unread count first, then starts the loads, and repeats only the focus steps', async () => {
+    const { actions } = await signedIn();
+    expect(requested()).toEqual(firstShowLoads);
+    const focusSteps = ['news/clearComments', 'notifications/getCountUnreadNotifications/pending'];
+    const at = (type: string) => actions.indexOf(type);
+    expect(at(focusSteps[0])).toBeLessThan(at(focusSteps[1]));
+    expect(at(focusSteps[1])).toBeLessThan(at('filter/getFilials/pending'));
+
+    mock.resetHistory();
+    await open(Screens.NOTIFICATIONS_MAIN);
+    await open(Screens.HOME);
+    expect(requested().filter((url) => url !== '/notice.waiting')).toEqual([]);
+    expect(requested()).toContain('/notice.waiting');
+  });
+
+  it('the header and the events tab; the other tabs on a press', async () => {
+    await signedIn();
+    expect(screen.getByTestId('home-header-bell')).toBeTruthy();
+    expect(screen.getByTestId('events-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-tab-NEWS'));
+    expect(screen.getByTestId('news-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-tab-PUBLICATIONS'));
+    expect(screen.getByTestId('publications-placeholder')).toBeTruthy();
+  });
+
+  it('the error view instead of header and tabs when the events fail, and "Обновить" brings them back at once', async () => {
+    // The catch-all answer of every test comes after this one.
+    mock.reset();
+    mock.onGet(`${BASE}/check.token`).reply(200, pastQuestionnaire);
+    mock.onGet(/event\.index/).replyOnce(500, {});
+    mock.onGet(/event\.index/).reply(() => new Promise(() => undefined));
+    mock.onAny().reply(200, { success: true, data: [], resource: [] });
+    await signedIn();
+    expect(screen.getByTestId('data-shower-error')).toBeTruthy();
+    expect(screen.queryByTestId('home-header-bell')).toBeNull();
+
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(screen.getByTestId('home-header-bell')).toBeTruthy();
+    expect(screen.queryByTestId('data-shower-error')).toBeNull();
+  });
+});
+
+describe('a message that started the app', () => {
+  const held = (data: Record<string, string>) => ({ push: { pushNotification: { data } } });
+
+  it('of a known type opens its screen from the home screen and is let go', async () => {
+    const { store } = await signedIn(held({ type: 'news.created', newsId: '12', notice_id: '3' }));
+    await settle();
+    expect(shownRoute()).toMatchObject({ name: Screens.NEWS, params: { newsId: '12' } });
+    expect(store.getState().push.pushNotification).toBeNull();
+  });
+
+  it('of an unknown type is not routed, on any focus, and stays held', async () => {
+    const { store } = await signedIn(held({ type: 'party.started', notice_id: '3' }));
+    await open(Screens.NOTIFICATIONS_MAIN);
+    await open(Screens.HOME);
+    expect(shown()).toBe(Screens.HOME);
+    expect(store.getState().push.pushNotification?.data?.type).toBe('party.started');
+  });
+});
+
+describe('a blocked notification permission', () => {
+  afterEach(() => setFakeNotificationPermission('granted'));
+
+  const settingsSent = () =>
+    mock.history.put.filter((request) => request.url?.includes('/user.settings.update/'));
+
+  it('turns every switch off at once and sends them 500 ms later', async () => {
+    setFakeNotificationPermission('blocked');
+    mock.onPut(/user\.settings\.update/).reply(200, { success: true, data: {} });
+    const { store } = await signedIn();
+    const switches = Object.values(store.getState().user.userSettings);
+    expect(switches.length).toBeGreaterThan(0);
+    expect(switches.every((value) => value === false)).toBe(true);
+    expect(settingsSent()).toHaveLength(0);
+
+    await wait(500);
+    const [sent] = settingsSent();
+    expect(sent.url).toMatch(/\/user\.settings\.update\/1$/);
+    const flags = Object.values(JSON.parse(sent.data) as Record<string, number>);
+    expect(flags).toHaveLength(19);
+    expect(flags.every((flag) => flag === 0)).toBe(true);
+  });
+
+  it.each(['granted', 'other'] as const)('%s sends nothing', async (status) => {
+    setFakeNotificationPermission(status);
+    await signedIn();
+    await wait(600);
+    expect(settingsSent()).toHaveLength(0);
   });
 });

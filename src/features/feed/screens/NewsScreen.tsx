@@ -1,5 +1,141 @@
-import React from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appConfig } from '@/core/config/appConfig';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
+import { setStatusBarContent } from '@/core/platform/statusBar';
+import { EventFilials } from '@/features/events/components/EventFilials';
+import { CarouselTypes } from '@/ui/components/CarouselTypes';
+import { DataShower } from '@/ui/components/DataShower';
+import { Divider } from '@/ui/components/Divider';
+import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
+import { PostTextContainer } from '@/ui/components/PostTextContainer';
+import { Text } from '@/ui/components/Text';
+import { UserCarousel } from '@/ui/components/UserCarousel';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Colors } from '@/ui/tokens/Colors';
+import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
-export const NewsScreen = () => <PlaceholderScreen />;
+import { NewsCommentIcon } from '../components/NewsCommentIcon';
+import { getNewsById } from '../store/newsActions';
+import { newsSelector } from '../store/newsSlice';
+
+type NewsRoute = RouteProp<{ NEWS: { newsId?: unknown } | undefined }, 'NEWS'>;
+
+const imageWidth = DimensionHelper.widthWindow;
+const imageHeight = Math.floor(appConfig.imageAspectRatio.eventImage * imageWidth);
+const goBack = () => NavigationC.pop();
+
+/** One news item whole, loaded again on every focus. */
+export const NewsScreen = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<NewsRoute>();
+  // The id may come from a push message as text; anything but digits loads nothing.
+  const newsId = parseRouteId(params?.newsId);
+  const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (newsId !== undefined) void dispatch(getNewsById(newsId));
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    }, [dispatch, newsId]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (navigation.isFocused()) setStatusBarContent('light-content');
+      }),
+    [navigation],
+  );
+
+  const openComments = () =>
+    NavigationC.navigate(Screens.COMMENTS, { newsId: singleNews?.news_id });
+
+  return (
+    <View style={styles.screen} testID="news-screen">
+      <View style={styles.blackBehind} />
+      <View style={styles.statusBar}>
+        <GeneralStatusBarColor backgroundColor="transparent" barStyle="light-content" />
+      </View>
+      <DataShower
+        loading={newsId !== undefined && isLoadingSingleNews}
+        success={newsId !== undefined && isLoadedSingleNews}
+        closeButton
+      >
+        {singleNews && (
+          <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>
+            <UserCarousel
+              data={singleNews.media}
+              imageWidth={imageWidth}
+              imageHeight={imageHeight}
+              type={CarouselTypes.NEWS}
+              handleBackNavigation={goBack}
+            />
+            <View style={styles.blackBlock}>
+              <Text Ag={AgEnum.Text_Medium_14_20} color={Colors.black60}>
+                {DateHelper.formatDDMMYY(singleNews.created_at) ?? ''}
+              </Text>
+              <Text Ag={AgEnum.H2_Medium_35_37} color={Colors.white} testID="news-title">
+                {singleNews.title}
+              </Text>
+              <Divider color={Colors.whiteOpacity20} />
+              <EventFilials event={singleNews} isNews containerStyle={styles.filials} />
+            </View>
+            <View style={styles.sheet}>
+              <PostTextContainer text={singleNews.description} />
+              <Pressable
+                style={styles.commentRow}
+                onPress={openComments}
+                accessibilityRole="button"
+                testID="news-comment-row"
+              >
+                <Text Ag={AgEnum.Sub_H2_Bold_18_24}>Комментарии</Text>
+                <NewsCommentIcon count={singleNews.comment_count} />
+              </Pressable>
+            </View>
+          </ScrollView>
+        )}
+      </DataShower>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  blackBehind: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: DimensionHelper.heightScreen * 0.45,
+    backgroundColor: Colors.blackTotal,
+  },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingBottom: Platform.OS === 'ios' ? 90 : 50, backgroundColor: Colors.white },
+  blackBlock: { backgroundColor: Colors.blackTotal, padding: 16, gap: 12 },
+  filials: { marginTop: 12 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -16,
+    padding: 16,
+    gap: 24,
+  },
+  commentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

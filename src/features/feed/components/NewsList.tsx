@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { eventSelector } from '@/features/events/store/eventSlice';
+import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
+
+import type { News } from '../models/News';
+import { getNews, getNewsMore } from '../store/newsActions';
+import { newsSelector } from '../store/newsSlice';
+import { NewsCard } from './NewsCard';
+
+/** The spinner stays this long; the reload itself then runs without one. */
+export const NEWS_REFRESH_MS = 1000;
+
+const keyOf = (item: News, index: number) => `${item.news_id}_${index}`;
+const renderItem: ListRenderItem<News> = ({ item }) => <NewsCard item={item} />;
+
+/** The home screen's news tab; the home screen loads the first page. */
+export const NewsList = () => {
+  const dispatch = useAppDispatch();
+  const { news, newsLinkPagination, isLoadingNewsMore } = useAppSelector(newsSelector);
+  const countTabEventsClick = useAppSelector((state) => eventSelector(state).countTabEventsClick);
+  const listRef = useRef<FlatList<News>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const loadMore = () => {
+    if (newsLinkPagination.next && !isLoadingNewsMore) void dispatch(getNewsMore());
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      void dispatch(getNews());
+    }, NEWS_REFRESH_MS);
+  };
+
+  // Only a new press scrolls, not a list that fills while the count is up.
+  const store = useAppStore();
+  useEffect(() => {
+    if (countTabEventsClick > 1 && store.getState().news.news.length > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [countTabEventsClick, store]);
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="news-list"
+      data={news}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReached={loadMore}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      ListFooterComponent={<FlatListFooterLoader loading={isLoadingNewsMore} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Platform.OS === 'ios' ? 80 : 40 },
+});
