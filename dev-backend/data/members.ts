@@ -271,4 +271,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on its page',
   },
+  {
+    id: 480,
+    phone: '+79990048001',
+    name: 'Вера',
+    surname: 'Лаврова',
+    onboarding: 8,
+    note: 'past the questionnaire, with bookmarks: the knowledge base journey changes them',
+  },
 ];

@@ -586,6 +586,15 @@ export const en: EnglishTable = {
     },
   },
   knowledgeBase: {
+    headerMain: 'Knowledge base',
+    tabTitleBase: 'Knowledge base',
+    tabTitleMyBase: 'My knowledge base',
+    noResultSearch: 'Events not found',
+    filterTitleBlock: {
+      rating: 'Rating',
+      themes: 'Themes',
+      period: 'Period',
+    },
     dropdownPlaceHolder: {
       themes: 'Search by topic',
       themes2: 'Selected by',

@@ -587,6 +587,15 @@ export const ru = {
     },
   },
   knowledgeBase: {
+    headerMain: 'База знаний',
+    tabTitleBase: 'База знаний',
+    tabTitleMyBase: 'Моя база знаний',
+    noResultSearch: 'События не найдены',
+    filterTitleBlock: {
+      rating: 'Рейтинг',
+      themes: 'Темы',
+      period: 'Период',
+    },
     dropdownPlaceHolder: {
       themes: 'Поиск по темам',
       themes2: 'Выбрано тем',
