@@ -57,6 +57,7 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    add: 'Add',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -418,6 +419,25 @@ export const en: EnglishTable = {
   },
   publications: {
     headerTitle: 'Publications',
+    headerTitleCard: 'Publication',
+    addPublication: 'Add publication',
+    noPublications: 'No publications have been added yet',
+    uploadImage: 'Upload image',
+    changeImage: 'Change image',
+    status: {
+      waiting: 'On moderation',
+      rejected: 'Rejected',
+    },
+    deleteModal: {
+      title: 'Do you really want to delete this publication?',
+    },
+  },
+  requests: {
+    form: {
+      input: {
+        decriptionPlaceholder: 'Description',
+      },
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'To write',

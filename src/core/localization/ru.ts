@@ -57,6 +57,7 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    add: 'Добавить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -420,6 +421,25 @@ export const ru = {
   },
   publications: {
     headerTitle: 'Публикации',
+    headerTitleCard: 'Публикация',
+    addPublication: 'Добавить публикацию',
+    noPublications: 'Публикации еще не добавлены',
+    uploadImage: 'Загрузить изображение',
+    changeImage: 'Изменить изображение',
+    status: {
+      waiting: 'На модерации',
+      rejected: 'Отклонена',
+    },
+    deleteModal: {
+      title: 'Вы действительно хотите удалить данную публикацию?',
+    },
+  },
+  requests: {
+    form: {
+      input: {
+        decriptionPlaceholder: 'Описание',
+      },
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
