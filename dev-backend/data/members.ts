@@ -263,4 +263,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on the home screen',
   },
+  {
+    id: 370,
+    phone: '+79990037001',
+    name: 'Вера',
+    surname: 'Лапина',
+    onboarding: 8,
+    note: 'past the questionnaire, own publications in the three statuses: the publications journey',
+  },
 ];
