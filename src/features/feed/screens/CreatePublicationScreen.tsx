@@ -88,7 +88,12 @@ export const CreatePublicationScreen = () => {
   return (
     <View style={styles.screen} testID="create-publication-screen">
       <Header showBack title={t('publications.addPublication')} />
-      <KeyboardView isScroll verticalOffset={keyboardOffset} scrollViewStyle={styles.form}>
+      <KeyboardView
+        isScroll
+        verticalOffset={keyboardOffset}
+        wrapStyle={styles.fill}
+        scrollViewStyle={styles.form}
+      >
         <View style={styles.fields}>
           <Input
             value={description}
@@ -145,6 +150,7 @@ export const CreatePublicationScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
   form: { paddingHorizontal: 16, paddingTop: 8 },
   fields: { gap: 16 },
   pictureRow: {
