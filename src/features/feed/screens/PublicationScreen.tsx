@@ -49,8 +49,11 @@ export const PublicationScreen = () => {
     isClient: params?.isClient,
     userId: params?.userId,
   };
-  const loaded = publicationId !== undefined && isLoadedPublication && publication != null;
-  const publicId = publication?.publication_id ?? publicationId;
+  // The state keeps the last publication loaded: another one's page never shows it.
+  const loaded =
+    publicationId !== undefined &&
+    isLoadedPublication &&
+    publication?.publication_id === publicationId;
 
   useEffect(() => {
     if (publicationId !== undefined) void dispatch(getPublication(publicationId));
@@ -62,14 +65,14 @@ export const PublicationScreen = () => {
         showBack
         title={t('publications.headerTitleCard')}
         rightComponent={
-          loaded && publication.crud === true && publicId !== undefined ? (
-            <PublicationDeleteButton publicId={publicId} isCard />
+          loaded && publication.crud === true ? (
+            <PublicationDeleteButton publicId={publicationId} isCard />
           ) : undefined
         }
         rightComponentStyles={styles.headerRight}
       />
       <DataShower loading={publicationId !== undefined && isLoadingPublication} success={loaded}>
-        {publication && (
+        {loaded && (
           <ScrollView contentContainerStyle={styles.content}>
             {params?.showAvatar === true && <PublicationAuthor item={publication} />}
             {publication.promo != null && (

@@ -160,6 +160,18 @@ describe('the publication page', () => {
     expect(screen.queryByTestId('publication-delete')).toBeNull();
   });
 
+  it('never shows the last publication loaded on another one’s page', async () => {
+    mock.onGet(`${BASE}/publication.getById/7`).reply(200, { success: true, data: publication() });
+    mock.onGet(`${BASE}/publication.getById/8`).reply(() => new Promise(() => undefined));
+    await signedIn();
+    await open(Screens.PUBLICATION, { publicationId: 7 });
+    expect(screen.queryAllByText('Открываем склад')).not.toHaveLength(0);
+    await back();
+    await open(Screens.PUBLICATION, { publicationId: 8 });
+    expect(screen.getByTestId('data-shower-loading')).toBeTruthy();
+    expect(screen.queryAllByText('Открываем склад')).toHaveLength(0);
+  });
+
   it.each(['12a', '7.5', null])(
     'with the id %p asks nothing and shows the error view under its header',
     async (publicationId) => {
