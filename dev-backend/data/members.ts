@@ -264,6 +264,14 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire, registers for an event on the home screen',
   },
   {
+    id: 360,
+    phone: '+79990036001',
+    name: 'Арсений',
+    surname: 'Колесников',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event on its page',
+  },
+  {
     id: 370,
     phone: '+79990037001',
     name: 'Вера',

@@ -413,6 +413,8 @@ export const en: EnglishTable = {
     year: 'year',
     at: 'at',
     byAddress: 'by address:',
+    aboutEvent: 'About event',
+    availableFor: 'Available for:',
   },
   news: {
     news: 'News',
@@ -430,13 +432,6 @@ export const en: EnglishTable = {
     },
     deleteModal: {
       title: 'Do you really want to delete this publication?',
-    },
-  },
-  requests: {
-    form: {
-      input: {
-        decriptionPlaceholder: 'Description',
-      },
     },
   },
   userProfile: {
@@ -595,6 +590,23 @@ export const en: EnglishTable = {
       skills2: 'Selected expertise',
       requests: 'Search by queries',
       requests2: 'Selected queries',
+    },
+  },
+  requests: {
+    tabs: {
+      residentRequests: 'All residents',
+      myRequests: 'Requests',
+    },
+    form: {
+      input: {
+        decriptionPlaceholder: 'Description',
+      },
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Search by topic',
+      themes2: 'Selected by',
     },
   },
 };

@@ -415,6 +415,8 @@ export const ru = {
     year: 'года',
     at: 'в',
     byAddress: 'по адресу:',
+    aboutEvent: 'О мероприятии',
+    availableFor: 'Доступно для:',
   },
   news: {
     news: 'Новости',
@@ -432,13 +434,6 @@ export const ru = {
     },
     deleteModal: {
       title: 'Вы действительно хотите удалить данную публикацию?',
-    },
-  },
-  requests: {
-    form: {
-      input: {
-        decriptionPlaceholder: 'Описание',
-      },
     },
   },
   userProfile: {
@@ -596,6 +591,23 @@ export const ru = {
       skills2: 'Выбрано экспертиз',
       requests: 'Поиск по запросам',
       requests2: 'Выбрано запросов',
+    },
+  },
+  requests: {
+    tabs: {
+      residentRequests: 'Всех резидентов',
+      myRequests: 'Мои',
+    },
+    form: {
+      input: {
+        decriptionPlaceholder: 'Описание',
+      },
+    },
+  },
+  knowledgeBase: {
+    dropdownPlaceHolder: {
+      themes: 'Поиск по темам',
+      themes2: 'Выбрано тем',
     },
   },
 };

@@ -53,7 +53,10 @@ export class RequestService {
 
   /** The upload answers with the stored file itself, without an envelope. */
   static async uploadDocsToRequest(form: FormData): Promise<Media> {
-    return modelFactory.create(Media, answerBody(await RequestService.api.uploadDocsToRequest(form)));
+    return modelFactory.create(
+      Media,
+      answerBody(await RequestService.api.uploadDocsToRequest(form)),
+    );
   }
 
   static async getComments(id: number): Promise<Comments[]> {
