@@ -279,4 +279,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, with bookmarks: the knowledge base journey changes them',
   },
+  {
+    id: 370,
+    phone: '+79990037001',
+    name: 'Вера',
+    surname: 'Лапина',
+    onboarding: 8,
+    note: 'past the questionnaire, own publications in the three statuses: the publications journey',
+  },
 ];

@@ -57,6 +57,7 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    add: 'Add',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -420,6 +421,18 @@ export const en: EnglishTable = {
   },
   publications: {
     headerTitle: 'Publications',
+    headerTitleCard: 'Publication',
+    addPublication: 'Add publication',
+    noPublications: 'No publications have been added yet',
+    uploadImage: 'Upload image',
+    changeImage: 'Change image',
+    status: {
+      waiting: 'On moderation',
+      rejected: 'Rejected',
+    },
+    deleteModal: {
+      title: 'Do you really want to delete this publication?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
@@ -583,6 +596,11 @@ export const en: EnglishTable = {
     tabs: {
       residentRequests: 'All residents',
       myRequests: 'Requests',
+    },
+    form: {
+      input: {
+        decriptionPlaceholder: 'Description',
+      },
     },
   },
   knowledgeBase: {

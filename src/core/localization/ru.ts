@@ -57,6 +57,7 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    add: 'Добавить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -422,6 +423,18 @@ export const ru = {
   },
   publications: {
     headerTitle: 'Публикации',
+    headerTitleCard: 'Публикация',
+    addPublication: 'Добавить публикацию',
+    noPublications: 'Публикации еще не добавлены',
+    uploadImage: 'Загрузить изображение',
+    changeImage: 'Изменить изображение',
+    status: {
+      waiting: 'На модерации',
+      rejected: 'Отклонена',
+    },
+    deleteModal: {
+      title: 'Вы действительно хотите удалить данную публикацию?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
@@ -584,6 +597,11 @@ export const ru = {
     tabs: {
       residentRequests: 'Всех резидентов',
       myRequests: 'Мои',
+    },
+    form: {
+      input: {
+        decriptionPlaceholder: 'Описание',
+      },
     },
   },
   knowledgeBase: {
