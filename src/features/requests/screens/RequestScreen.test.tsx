@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import { API_BASE, apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
+import { held } from '@test/heldReply';
 import { aRequestJson, aRequestPage } from '@test/requestFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -21,15 +22,13 @@ const aFile = {
 };
 
 const draw = async (params: object, request: Record<string, unknown> = {}) => {
-  mock
-    .onGet(/requests\.getById\/\d+$/)
-    .reply((config) => [
-      200,
-      {
-        success: true,
-        data: aRequestJson({ fast_request_id: Number(config.url?.split('/').pop()), ...request }),
-      },
-    ]);
+  mock.onGet(/requests\.getById\/\d+$/).reply((config) => [
+    200,
+    {
+      success: true,
+      data: aRequestJson({ fast_request_id: Number(config.url?.split('/').pop()), ...request }),
+    },
+  ]);
   const { store } = recordingStore({ user: { userProfile: { id: MEMBER_ID } } } as never);
   renderWithProviders(<RequestScreen />, {
     store,
@@ -131,8 +130,8 @@ describe('RequestScreen', () => {
   });
 
   it('edits only once the request of the route has loaded, copying it into the form', async () => {
-    let answer: (value: [number, unknown]) => void = () => undefined;
-    mock.onGet(/requests\.getById/).reply(() => new Promise((resolve) => (answer = resolve)));
+    const load = held();
+    mock.onGet(/requests\.getById/).reply(load.reply);
     const { store } = recordingStore();
     renderWithProviders(<RequestScreen />, {
       store,
@@ -145,7 +144,7 @@ describe('RequestScreen', () => {
     expect(shownRoute()?.name).toBe(Screens.REQUEST);
     expect(store.getState().request.requestForm.title).toBe('');
 
-    answer([200, { success: true, data: aRequestJson({ media: [aFile] }) }]);
+    load.answer([200, { success: true, data: aRequestJson({ media: [aFile] }) }]);
     await settle();
     fireEvent.press(screen.getByTestId('request-edit'));
     await settle();
