@@ -263,4 +263,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on the home screen',
   },
+  {
+    id: 440,
+    phone: '+79990044001',
+    name: 'Арсений',
+    surname: 'Лукин',
+    onboarding: 8,
+    note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
+  },
 ];

@@ -160,7 +160,7 @@ export const AddRequestScreen = () => {
             multiline
             testID="request-form-title"
           />
-          <View style={styles.block}>
+          <View style={[styles.block, styles.picker]}>
             <QDropdownSearchPicker<string, PickerTheme>
               zIndex={1000}
               multiple
@@ -246,6 +246,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   form: { paddingHorizontal: 16, paddingTop: 16 },
   block: { marginTop: 16 },
+  // The open list lies over the fields below it.
+  picker: { zIndex: 1000 },
   hint: { marginTop: 8 },
   materialsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   files: { flexDirection: 'row', alignItems: 'flex-start' },
