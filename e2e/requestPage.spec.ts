@@ -36,7 +36,7 @@ test('a resident writes, reads, edits and deletes a request, then reads another 
     await openApp();
     await signInPastQuestionnaire(page, MEMBER);
     await page.getByTestId('home-header-avatar').click();
-    await expect(shown(page, 'profile-name')).toHaveText('Арсений Лукин');
+    await expect(shown(page, 'profile-name')).toHaveText('Всеволод Лукин');
     await shown(page, 'profile-action-REQUEST').click();
     await expect(headerTitle(page)).toHaveText('Запросы');
     await page.getByTestId('requests-tab-1').click();
@@ -107,7 +107,7 @@ test('a resident writes, reads, edits and deletes a request, then reads another 
   await test.step('reads a request of another resident, found from the residents tab', async () => {
     // The requests screen and the own profile hide the tab bar: back to the home screen first.
     await shown(page, 'header-back').click();
-    await expect(shown(page, 'profile-name')).toHaveText('Арсений Лукин');
+    await expect(shown(page, 'profile-name')).toHaveText('Всеволод Лукин');
     const tab = page.getByRole('tab', { name: 'Резиденты' });
     if (!(await tab.isVisible())) await shown(page, 'profile-sheet-back').click();
     await tab.click();

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderAsync, type RenderOptions } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   route?: { name: string; params?: object };
   /** Further routes of the stack, each an empty screen, for the element to navigate to. */
   extraRoutes?: string[];
+  /** Further screens of the stack, by route name, for journeys across real screens. */
+  extraScreens?: Record<string, ComponentType>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -30,6 +32,7 @@ const tree = (
   store: AppStore,
   route: Options['route'],
   extraRoutes: string[] = [],
+  extraScreens: Record<string, ComponentType> = {},
 ) => {
   const Screen = () => ui;
   return (
@@ -46,6 +49,9 @@ const tree = (
                 />
                 {extraRoutes.map((name) => (
                   <Stack.Screen key={name} name={name} component={Blank} />
+                ))}
+                {Object.entries(extraScreens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -67,9 +73,10 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
     store = makeStore(preloadedState),
     route,
     extraRoutes,
+    extraScreens,
     ...renderOptions
   } = options;
-  return { ...render(tree(ui, store, route, extraRoutes), renderOptions), store };
+  return { ...render(tree(ui, store, route, extraRoutes, extraScreens), renderOptions), store };
 };
 
 /**

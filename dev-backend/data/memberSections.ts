@@ -1,3 +1,4 @@
+import { practices } from './catalogues';
 import { profileEditingBusinesses } from './editingBusiness';
 import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
@@ -271,6 +272,12 @@ const ongoingEducation = (nextId: () => number): Record<string, unknown> => ({
   finish_at: null,
 });
 
+/** The topics of the profile-editing member: one more than the minimum, and the minimum. */
+const profileEditingTopics = (): Pick<MemberSections, 'expertiseInfo' | 'requestsInfo'> => ({
+  expertiseInfo: [1, 2, 3, 4].map((id) => ({ ...practices[id - 1] })),
+  requestsInfo: [5, 8, 9].map((id) => ({ ...practices[id - 1] })),
+});
+
 /** The sections a member starts a server run with. */
 export const seedSections = (member: DemoMember, nextId: () => number): MemberSections => {
   if (member.onboarding !== 8) return emptySections(member, nextId);
@@ -279,6 +286,7 @@ export const seedSections = (member: DemoMember, nextId: () => number): MemberSe
     sections.generalInfo = profileEditingGeneral(member);
     sections.businessInfo = profileEditingBusinesses(nextId);
     sections.educationInfo.push(ongoingEducation(nextId));
+    Object.assign(sections, profileEditingTopics());
   }
   if (member.filials) sections.generalInfo.filials = member.filials;
   return sections;

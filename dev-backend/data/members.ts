@@ -264,9 +264,17 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire, registers for an event on the home screen',
   },
   {
+    id: 360,
+    phone: '+79990036001',
+    name: 'Арсений',
+    surname: 'Колесников',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event on its page',
+  },
+  {
     id: 440,
     phone: '+79990044001',
-    name: 'Арсений',
+    name: 'Всеволод',
     surname: 'Лукин',
     onboarding: 8,
     note: 'past the questionnaire: the request page journey writes, edits and deletes a request',

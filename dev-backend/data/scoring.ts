@@ -9,27 +9,45 @@ export interface DemoScoring {
   scoring: number;
 }
 
-// Until the loans follow the members' own loans, each member has a fixed rating; this one
-// has no loans to judge by.
-const NO_LOANS_MEMBER = 291;
+/** The outcomes of the loans a member received: the rating judges the member as a borrower. */
+export interface LoanOutcomes {
+  repaidOnTime: number;
+  repaidLate: number;
+  notRepaid: number;
+  /** Every loan the member confirmed receiving (ACTIVE and on). */
+  total: number;
+}
 
-export const scoringOf = (memberId: number): DemoScoring =>
-  memberId === NO_LOANS_MEMBER
-    ? {
-        color_bg: '#F4F4F4',
-        color_text: '#7A7A7A',
-        loans_not_repaid: 0,
-        loans_repaid_during: 0,
-        loans_repaid_overdue: 0,
-        loans_total: 0,
-        scoring: 0,
-      }
-    : {
-        color_bg: '#E8F5EA',
-        color_text: '#1D7A2B',
-        loans_not_repaid: 0,
-        loans_repaid_during: 3,
-        loans_repaid_overdue: 1,
-        loans_total: 4,
-        scoring: 4.5,
-      };
+const COLOURS = {
+  none: { color_bg: '#F4F4F4', color_text: '#7A7A7A' },
+  good: { color_bg: '#E8F5EA', color_text: '#1D7A2B' },
+  fair: { color_bg: '#FFF6E0', color_text: '#9A6B00' },
+  poor: { color_bg: '#FDECEC', color_text: '#B42318' },
+};
+
+/** From 5 down: half a point for each late repayment, two for each loan not repaid. */
+export const scoringFrom = ({
+  repaidOnTime,
+  repaidLate,
+  notRepaid,
+  total,
+}: LoanOutcomes): DemoScoring => {
+  const closed = repaidOnTime + repaidLate + notRepaid;
+  const scoring = closed === 0 ? 0 : Math.max(0, 5 - 0.5 * repaidLate - 2 * notRepaid);
+  const colours =
+    closed === 0
+      ? COLOURS.none
+      : scoring >= 4
+        ? COLOURS.good
+        : scoring >= 2.5
+          ? COLOURS.fair
+          : COLOURS.poor;
+  return {
+    ...colours,
+    loans_not_repaid: notRepaid,
+    loans_repaid_during: repaidOnTime,
+    loans_repaid_overdue: repaidLate,
+    loans_total: total,
+    scoring,
+  };
+};

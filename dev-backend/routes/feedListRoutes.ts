@@ -46,7 +46,7 @@ const uploadedPicture = (request: FastifyRequest, file: StoredFile): Picture => 
 });
 
 // The upload types the app sends: a publication's picture, a request's file.
-const UPLOAD_TYPES = ['publication', 'fast_request'];
+const UPLOAD_TYPES = ['publication', 'fast_request', 'loan'];
 
 export const feedListRoutes: ApiRoutes = (api, state) => {
   const AUTH = { config: { auth: true } };

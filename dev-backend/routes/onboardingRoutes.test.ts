@@ -319,6 +319,19 @@ describe('the look-ups', () => {
 });
 
 describe('expertise, requests, achievements and languages', () => {
+  it('seeds the profile-editing member with topics above the minimum, two kinds of achievement and two languages', async () => {
+    const mark = as(server.state.members.findIndex(({ id }) => id === PROFILE_EDITING_MEMBER_ID));
+    expect((await mark.get('/expertise.getUser')).json.data).toHaveLength(4);
+    expect((await mark.get('/requests.getUser')).json.data).toHaveLength(3);
+    const achievements = (await mark.get('/achievements.getByUserId')).json.data as Record<
+      string,
+      unknown[]
+    >;
+    const { languages, ...texts } = achievements;
+    expect(Object.values(texts).filter((list) => list.length > 0)).toHaveLength(2);
+    expect(languages).toHaveLength(2);
+  });
+
   it('replaces the chosen topics as a whole', async () => {
     const irina = as(8);
     const topics = [{ id: 2, label: 'Стратегия', value: 'Стратегия', extra: true }];

@@ -65,6 +65,7 @@ import { eventActionCases, eventServiceCases } from './eventCases';
 import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
+import { loansActionCases, loansServiceCases } from './loansCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
@@ -421,6 +422,7 @@ const serviceCases: ServiceCase[] = [
   ...feedServiceCases,
   ...requestFormServiceCases,
   ...requestsServiceCases,
+  ...loansServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -746,6 +748,7 @@ const actionCases: ActionCase[] = [
   ...feedActionCases,
   ...requestFormActionCases,
   ...requestsActionCases,
+  ...loansActionCases,
 ];
 
 describe('the actions given any answer', () => {

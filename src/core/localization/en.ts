@@ -412,6 +412,8 @@ export const en: EnglishTable = {
     year: 'year',
     at: 'at',
     byAddress: 'by address:',
+    aboutEvent: 'About event',
+    availableFor: 'Available for:',
   },
   news: {
     news: 'News',

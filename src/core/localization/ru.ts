@@ -414,6 +414,8 @@ export const ru = {
     year: 'года',
     at: 'в',
     byAddress: 'по адресу:',
+    aboutEvent: 'О мероприятии',
+    availableFor: 'Доступно для:',
   },
   news: {
     news: 'Новости',

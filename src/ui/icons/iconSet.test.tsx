@@ -9,6 +9,7 @@ const kitDrawn = [
   'BellEmptyIcon',
   'CommentWithDotsIcon',
   'ListIcon',
+  'LocationIcon',
   'ProfileIcon',
   'SearchIcon',
 ];
@@ -109,6 +110,7 @@ describe('the icon set', () => {
 
   it.each([
     ['ListIcon', { width: 25, height: 24 }, '#7B7979'],
+    ['LocationIcon', { width: 24, height: 25 }, '#FFFFFF'],
     ['CommentWithDotsIcon', { width: 24, height: 24 }, '#8E8E8C'],
     ['BellEmptyIcon', { width: 24, height: 24 }, '#333333'],
     ['BellContentIcon', { width: 24, height: 24 }, '#333333'],

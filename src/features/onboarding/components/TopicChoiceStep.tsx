@@ -12,7 +12,6 @@ import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { KeyboardView } from '@/ui/components/KeyboardView';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import type { StoreAction } from '@/ui/components/StoreAction';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -23,12 +22,8 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import { onboardingSelector } from '../store/onboardingSlice';
 import { OnboardingHeader } from './OnboardingHeader';
 import { OnboardingManagerContact } from './OnboardingManagerContact';
+import { TOPICS_MIN, TopicPicker, type TopicChoice } from './TopicPicker';
 
-export const TOPICS_MIN = 3;
-export const TOPICS_MAX = 30;
-const searchProps = { maxLength: 10 };
-
-type Topic = ExpertiseOrRequest & { label: string };
 
 /** What tells step 5 (expertise) from step 6 (requests). */
 export interface TopicChoiceStepProps {
@@ -40,13 +35,7 @@ export interface TopicChoiceStepProps {
   multipleText: string;
   hint: string;
   showsScrollIndicator: boolean;
-  step: {
-    options: ExpertiseOrRequest[];
-    checked: ExpertiseOrRequest[];
-    isLoadingSearchText: boolean;
-    isLoading: boolean;
-    dataLoaded: boolean;
-  };
+  step: TopicChoice & { isLoading: boolean; dataLoaded: boolean };
   load: (dispatch: AppDispatch) => unknown;
   search: (dispatch: AppDispatch, text?: string) => unknown;
   choose: (list: ExpertiseOrRequest[]) => StoreAction;
@@ -105,29 +94,17 @@ export const TopicChoiceStep = ({
             >
               {subtitle}
             </Text>
-            <QDropdownSearchPicker<string, Topic>
-              zIndex={1000}
-              multiple
-              max={TOPICS_MAX}
+            <TopicPicker
               open={open}
               setOpen={setOpen}
-              onOpen={() => search(dispatch)}
-              onChangeSearchText={(text) => search(dispatch, text)}
-              items={step.options as never}
-              value={step.checked.map((entry) => entry.value ?? '')}
-              checkedValue={step.checked as Topic[]}
-              setValue={() => undefined}
-              onSelectItem={(list) => dispatch(choose(list as unknown as ExpertiseOrRequest[]))}
-              onRemoveItem={(entry) => remove(entry)}
-              multipleText={`${multipleText} ${step.checked.length}`}
-              loading={step.isLoadingSearchText}
-              searchTextInputProps={searchProps}
+              choice={step}
               placeholder={placeholder}
-              testID="topic-picker"
+              multipleText={multipleText}
+              hint={hint}
+              search={(text) => search(dispatch, text)}
+              choose={choose}
+              remove={remove}
             />
-            <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60} style={styles.hint}>
-              {hint}
-            </Text>
             <Button
               title={t('onboarding.button.next')}
               type={ButtonType.Filled}
@@ -157,6 +134,5 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   subtitle: { marginTop: 8, marginBottom: 24 },
-  hint: { marginTop: 8 },
   next: { marginTop: 32 },
 });

@@ -14,7 +14,7 @@ interface EditingPeriodListFrameProps {
   children: ReactNode;
 }
 
-/** The frame of the education and charity lists: the editing header over the loaded cards. */
+/** The frame of the section screens: the editing header over the loaded section, scrolling. */
 export const EditingPeriodListFrame = ({
   title,
   isLoading,

@@ -1,5 +1,28 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { AchievementKindList } from '@/features/onboarding/components/AchievementKindList';
+import { Header } from '@/ui/components/Header';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const EditingListAchievements = () => <PlaceholderScreen />;
+/** The kinds of achievement the member can add; a row opens an empty form of its kind. */
+export const EditingListAchievements = () => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen}>
+      <Header title={t('onboarding.header.headerAddAchievements')} showBack />
+      <AchievementKindList
+        onChoose={(type) =>
+          NavigationC.navigate(Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN, { type })
+        }
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,47 +1,161 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { LinksPagination } from '@/core/models/LinksPagination';
 import type { Resident } from '@/features/member/models/Resident';
 import type { Scoring } from '@/features/member/models/Scoring';
 
 import type { Author } from '../models/Author';
-import type { Media } from '../models/Media';
-import { getScoring } from './loansActions';
+import type { Loan } from '../models/Loan';
+import {
+  createLoan,
+  deleteLoan,
+  editLoan,
+  getIssuedLoans,
+  getIssuedLoansMore,
+  getLoanById,
+  getObtainedLoans,
+  getObtainedLoansMore,
+  getScoring,
+  updateStatusLoan,
+} from './loansActions';
+import {
+  deleteDocuments,
+  LoanFormFields,
+  LoanFormFieldsErrors,
+  loanUploadEnded,
+  loanUploadStarted,
+  resetLoanForm,
+  resetLoanFormErrors,
+  setDocsToLoanForm,
+  setLoadingDocs,
+  setLoanForm,
+  setLoanFormErrors,
+  type LoanDocument,
+} from './loansStateActions';
 
 /** The loan being created or edited, or the proof documents of a status change. */
-export interface LoanForm {
+export interface LoanFormState {
   /** The borrower: a resident chosen in the picker, or a loaded loan's borrower. */
   resident: Resident | Author | null;
+  /** Null only when a loaded loan has none. */
   description: string | null;
   /** "yyyy-MM-dd" as the date field hands it over, or a loaded loan's date as the server gave it. */
   startDate: string | null;
   endDate: string | null;
-  documents: Media[];
+  documents: LoanDocument[];
   /** As typed. */
   amount: string;
+  /** The currency picker's code. */
   currency: number | null;
 }
 
+export type LoanFormErrors = Record<keyof typeof LoanFormFieldsErrors, string>;
+
 export interface LoansState {
-  loanForm: LoanForm;
+  /** A first page of either list is loading. */
+  isLoadingLoans: boolean;
+  isLoadingLoansMore: boolean;
+  /** The last first page to end, of either list, came. */
+  isLoadedLoans: boolean;
+  /** An upload of the form is running. */
+  isLoadingDocs: boolean;
+  /** A create, edit or delete is running. */
+  isLoadingCreateLoan: boolean;
+  isLoadingLoan: boolean;
+  isLoadingScoring: boolean;
+  loanForm: LoanFormState;
+  loanFormErrors: LoanFormErrors;
+  /** The keys of the form's running uploads. */
+  loanUploads: string[];
+  obtainedLoans: Loan[];
+  obtainedLoansLinksPagination: LinksPagination;
+  issuedLoans: Loan[];
+  issuedLoansLinksPagination: LinksPagination;
   /** The member's credit rating; null until first loaded, kept when a load fails. */
   scoring: Scoring | null;
-  isLoadingScoring: boolean;
 }
 
-const initialState: LoansState = {
-  loanForm: {
-    resident: null,
-    description: '',
-    startDate: null,
-    endDate: null,
-    documents: [],
-    amount: '',
-    currency: null,
-  },
-  scoring: null,
-  isLoadingScoring: false,
+const initialForm: LoanFormState = {
+  resident: null,
+  description: '',
+  startDate: null,
+  endDate: null,
+  documents: [],
+  amount: '',
+  currency: null,
 };
+
+const noErrors: LoanFormErrors = {
+  resident: '',
+  description: '',
+  startDate: '',
+  amount: '',
+  currency: '',
+  endDate: '',
+};
+
+const noLinks = (): LinksPagination => ({ ...new LinksPagination() });
+
+const initialState: LoansState = {
+  isLoadingLoans: false,
+  isLoadingLoansMore: false,
+  isLoadedLoans: false,
+  isLoadingDocs: false,
+  isLoadingCreateLoan: false,
+  isLoadingLoan: false,
+  isLoadingScoring: false,
+  loanForm: initialForm,
+  loanFormErrors: noErrors,
+  loanUploads: [],
+  obtainedLoans: [],
+  obtainedLoansLinksPagination: noLinks(),
+  issuedLoans: [],
+  issuedLoansLinksPagination: noLinks(),
+  scoring: null,
+};
+
+const isOneOf = <T extends Record<string, string>>(names: T, type: string): type is T[keyof T] =>
+  Object.values(names).includes(type);
+
+/** Replaces the form; the uploads still running belong to the form that is gone. */
+const replaceForm = (state: LoansState, form: LoanFormState) => {
+  state.loanForm = form;
+  state.loanUploads = [];
+  state.isLoadingDocs = false;
+};
+
+const currencyCode = (id: unknown): number | null => {
+  const code = id == null || id === '' ? NaN : Number(id);
+  return Number.isFinite(code) ? code : null;
+};
+
+const formOf = (loan: Loan): LoanFormState => ({
+  resident: loan.borrower,
+  description: loan.body,
+  startDate: loan.open_time,
+  endDate: loan.deadline_time,
+  documents: loan.attachments,
+  amount: loan.amount == null ? '' : String(loan.amount),
+  currency: currencyCode(loan.currency?.id),
+});
+
+const LISTS = [
+  {
+    list: 'issuedLoans',
+    links: 'issuedLoansLinksPagination',
+    first: getIssuedLoans,
+    next: getIssuedLoansMore,
+  },
+  {
+    list: 'obtainedLoans',
+    links: 'obtainedLoansLinksPagination',
+    first: getObtainedLoans,
+    next: getObtainedLoansMore,
+  },
+] as const;
+
+const WRITES = [createLoan, editLoan, deleteLoan] as const;
 
 export const loansSlice = createSlice({
   name: 'loans',
@@ -54,6 +168,55 @@ export const loansSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetMemberData, () => initialState)
+      .addCase(setLoanForm, (state, { payload: { type, text } }) => {
+        if (!isOneOf(LoanFormFields, type)) return;
+        if (type === LoanFormFields.currency) state.loanForm.currency = Number(text);
+        else state.loanForm[type] = text;
+      })
+      .addCase(setLoanFormErrors, (state, { payload: { type, text } }) => {
+        if (isOneOf(LoanFormFieldsErrors, type)) state.loanFormErrors[type] = text;
+      })
+      .addCase(setLoadingDocs, (state, { payload }) => {
+        state.isLoadingDocs = payload;
+      })
+      .addCase(setDocsToLoanForm, (state, { payload }) => {
+        state.loanForm.documents.push(payload);
+      })
+      .addCase(resetLoanForm, (state) => {
+        replaceForm(state, { ...initialForm, startDate: '', endDate: '' });
+      })
+      .addCase(resetLoanFormErrors, (state) => {
+        state.loanFormErrors = noErrors;
+      })
+      .addCase(deleteDocuments, (state, { payload }) => {
+        state.loanForm.documents = state.loanForm.documents.filter(({ id }) => id !== payload.id);
+      })
+      .addCase(loanUploadStarted, (state, { payload }) => {
+        state.loanUploads.push(payload);
+        state.isLoadingDocs = true;
+      })
+      .addCase(loanUploadEnded, (state, { payload: { key, media } }) => {
+        if (!state.loanUploads.includes(key)) return;
+        state.loanUploads = state.loanUploads.filter((running) => running !== key);
+        state.isLoadingDocs = state.loanUploads.length > 0;
+        if (media) state.loanForm.documents.push(media);
+      })
+      .addCase(getLoanById.pending, (state) => {
+        state.isLoadingLoan = true;
+      })
+      .addCase(getLoanById.fulfilled, (state, { payload }) => {
+        replaceForm(state, formOf(payload));
+        state.isLoadingLoan = false;
+      })
+      .addCase(getLoanById.rejected, (state) => {
+        state.isLoadingLoan = false;
+      })
+      .addCase(updateStatusLoan.fulfilled, (state, { payload: { response, issuedLoan } }) => {
+        const list = issuedLoan ? 'issuedLoans' : 'obtainedLoans';
+        state[list] = state[list].map((loan) =>
+          loan.loan_id === response.loan_id ? response : loan,
+        );
+      })
       .addCase(getScoring.pending, (state) => {
         state.isLoadingScoring = true;
       })
@@ -64,6 +227,52 @@ export const loansSlice = createSlice({
       .addCase(getScoring.rejected, (state) => {
         state.isLoadingScoring = false;
       });
+
+    for (const write of WRITES) {
+      builder
+        .addCase(write.pending, (state) => {
+          state.isLoadingCreateLoan = true;
+        })
+        .addCase(write.fulfilled, (state, { payload }) => {
+          state.isLoadingCreateLoan = false;
+          // A deleted loan leaves the issued list; nothing is reloaded.
+          if (write === deleteLoan) {
+            state.issuedLoans = state.issuedLoans.filter(({ loan_id }) => loan_id !== payload);
+          }
+        })
+        .addCase(write.rejected, (state) => {
+          state.isLoadingCreateLoan = false;
+        });
+    }
+
+    for (const { list, links, first, next } of LISTS) {
+      builder
+        .addCase(first.pending, (state) => {
+          state.isLoadingLoans = true;
+          state.isLoadedLoans = false;
+        })
+        .addCase(first.fulfilled, (state, { payload }) => {
+          state[list] = payload.items;
+          state[links] = payload.links;
+          state.isLoadingLoans = false;
+          state.isLoadedLoans = true;
+        })
+        .addCase(first.rejected, (state) => {
+          state.isLoadingLoans = false;
+          state.isLoadedLoans = false;
+        })
+        .addCase(next.pending, (state) => {
+          state.isLoadingLoansMore = true;
+        })
+        .addCase(next.fulfilled, (state, { payload }) => {
+          state[list] = [...state[list], ...payload.items];
+          state[links] = payload.links;
+          state.isLoadingLoansMore = false;
+        })
+        .addCase(next.rejected, (state) => {
+          state.isLoadingLoansMore = false;
+        });
+    }
   },
 });
 

@@ -1,0 +1,77 @@
+import { seedLoans } from '../data/loans';
+import type { BackendState } from '../state';
+
+// The loans as the loans endpoints change them during a run, kept beside the shared state.
+
+export interface StoredLoan {
+  id: number;
+  creditorId: number;
+  borrowerId: number;
+  status: number;
+  amount: number;
+  currency: number;
+  body: string | null;
+  /** "yyyy-MM-dd". */
+  openTime: string;
+  deadlineTime: string;
+  /** Stored files, by id. */
+  attachmentIds: number[];
+  history: { id: number; status: number; createdAt: string }[];
+}
+
+interface LoanItems {
+  items: StoredLoan[];
+  nextId: number;
+  nextLogId: number;
+}
+
+const stores = new WeakMap<BackendState, LoanItems>();
+const DAY = 24 * 60 * 60 * 1000;
+
+export const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+export const loanItems = (state: BackendState): LoanItems => {
+  let store = stores.get(state);
+  if (!store) {
+    const started = Date.now();
+    let nextLogId = 1;
+    const items = seedLoans().map((seed, index): StoredLoan => {
+      const openTime = dayText(started - seed.openedDaysAgo * DAY);
+      // The seeded documents hold a line of text: enough to download and to count bytes.
+      const attachmentIds = seed.files.map(
+        (name) =>
+          state.storeFile(
+            {
+              type: 'loan',
+              field: 'file',
+              name,
+              mime: name.endsWith('.pdf')
+                ? 'application/pdf'
+                : 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+              data: Buffer.from(`${seed.body}: ${name}\n`),
+            },
+            seed.creditorId,
+          ).id,
+      );
+      return {
+        id: index + 1,
+        creditorId: seed.creditorId,
+        borrowerId: seed.borrowerId,
+        status: seed.status,
+        amount: seed.amount,
+        currency: seed.currency,
+        body: seed.body,
+        openTime,
+        deadlineTime: dayText(started + seed.dueInDays * DAY),
+        attachmentIds,
+        history: [{ id: nextLogId++, status: seed.status, createdAt: `${openTime}T09:00:00.000Z` }],
+      };
+    });
+    store = { items, nextId: items.length + 1, nextLogId };
+    stores.set(state, store);
+  }
+  return store;
+};
+
+export const loanById = (state: BackendState, id: number): StoredLoan | undefined =>
+  loanItems(state).items.find((item) => item.id === id);

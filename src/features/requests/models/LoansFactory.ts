@@ -1,0 +1,4 @@
+import { ModelFactory } from '@/core/models/ModelFactory';
+
+/** Makes the loans' models. */
+export class LoansFactory extends ModelFactory {}
