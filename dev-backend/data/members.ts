@@ -287,4 +287,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, own publications in the three statuses: the publications journey',
   },
+  {
+    id: 440,
+    phone: '+79990044001',
+    name: 'Всеволод',
+    surname: 'Лукин',
+    onboarding: 8,
+    note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
+  },
 ];

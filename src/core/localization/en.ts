@@ -597,9 +597,20 @@ export const en: EnglishTable = {
       residentRequests: 'All residents',
       myRequests: 'Requests',
     },
+    newRequestTitle: 'New request',
+    editRequestTitle: 'Edit request',
     form: {
       input: {
+        titlePlaceholder: 'Title',
+        themesPlaceholder: 'Select themes',
+        selectedThemesPlaceholder: 'Selected themes: ',
+        themesSubPlaceholder: 'Specify 1 to 5 themes',
         decriptionPlaceholder: 'Description',
+      },
+      materialsTitle: 'Materials',
+      button: {
+        publish: 'Publish',
+        save: 'Save',
       },
     },
   },

@@ -598,9 +598,20 @@ export const ru = {
       residentRequests: 'Всех резидентов',
       myRequests: 'Мои',
     },
+    newRequestTitle: 'Новый запрос',
+    editRequestTitle: 'Редактирование запроса',
     form: {
       input: {
+        titlePlaceholder: 'Название',
+        themesPlaceholder: 'Выберите темы',
+        selectedThemesPlaceholder: 'Выбрано тем: ',
+        themesSubPlaceholder: 'Укажите от 1 до 5 тем',
         decriptionPlaceholder: 'Описание',
+      },
+      materialsTitle: 'Материалы',
+      button: {
+        publish: 'Опубликовать',
+        save: 'Сохранить',
       },
     },
   },
