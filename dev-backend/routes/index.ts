@@ -11,6 +11,7 @@ import { langRoutes } from './langRoutes';
 import { loanRoutes } from './loanRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
+import { offerRoutes } from './offerRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -36,4 +37,5 @@ export const apiRoutes: ApiRoutes[] = [
   eventRoutes,
   commentRoutes,
   loanRoutes,
+  offerRoutes,
 ];

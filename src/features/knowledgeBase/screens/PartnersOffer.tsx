@@ -47,13 +47,13 @@ export const PartnersOffer = () => {
   const filterRef = useRef<QBottomModalizeHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  // Both flags are down until the first load starts, which would flash the error view.
-  const [asked, setAsked] = useState(false);
+  // Both flags start down, which would flash the error view: the loader stands until the
+  // first answer.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    void dispatch(getPartnersOffers({}));
+    void dispatch(getPartnersOffers({})).finally(() => setAnswered(true));
     void dispatch(getOfferTypes());
-    setAsked(true);
     // Every visit starts unfiltered; the list stays until the next visit's first page.
     return () => {
       if (refreshTimer.current != null) clearTimeout(refreshTimer.current);
@@ -103,7 +103,7 @@ export const PartnersOffer = () => {
         <SearchBarOffers onPressSearch={search} onPressFilter={openFilter} />
       </View>
       <DataShower
-        loading={!asked || isLoadingPartnersOffers}
+        loading={!answered || isLoadingPartnersOffers}
         success={isLoadedPartnersOffers}
         flex={1}
       >

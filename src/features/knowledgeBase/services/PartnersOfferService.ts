@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/core/api/ApiClient';
 import { responseBody } from '@/core/api/responseBody';
 import type { PaginationList } from '@/core/models/PaginationList';
 
