@@ -67,6 +67,7 @@ import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { partnersOfferActionCases, partnersOfferServiceCases } from './partnersOfferCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
 import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
@@ -421,6 +422,7 @@ const serviceCases: ServiceCase[] = [
   ...feedServiceCases,
   ...requestFormServiceCases,
   ...requestsServiceCases,
+  ...partnersOfferServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -746,6 +748,7 @@ const actionCases: ActionCase[] = [
   ...feedActionCases,
   ...requestFormActionCases,
   ...requestsActionCases,
+  ...partnersOfferActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -12,7 +12,11 @@ import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
-import { partnersOfferSelector, resetFilterTypes, setFilterTypes } from '../store/partnersOfferSlice';
+import {
+  partnersOfferSelector,
+  resetFilterTypes,
+  setFilterTypes,
+} from '../store/partnersOfferSlice';
 
 interface PartnersOfferFilterModalizeProps {
   modalizeRef: RefObject<QBottomModalizeHandle | null>;
