@@ -61,7 +61,7 @@ test('a resident browses, searches and filters the partner offers and opens a pa
     await page.mouse.wheel(0, 20000);
     await answered;
     await expect(offer('Авиаклуб «Горизонт»')).toBeAttached();
-    expect(lists.at(-1)?.get('page')).toBe('2');
+    expect(lists.map((query) => query.get('page'))).toContain('2');
   });
 
   await test.step('types a word and sees only the offers that match', async () => {

@@ -23,9 +23,14 @@ export class PartnersOfferService {
     });
   }
 
+  /** An answer without a readable offer gives one of defaults. */
   static async getPartnersOfferById(id: number): Promise<Offers> {
-    const body = responseBody(await PartnersOfferService.api.getPartnersOfferById(id));
-    return PartnersOfferService.partnersOfferFactory.create(Offers, body.data);
+    const response = await PartnersOfferService.api.getPartnersOfferById(id);
+    if (!response) throw new Error('The request got no answer');
+    const body: unknown = response.data;
+    const data =
+      typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : null;
+    return PartnersOfferService.partnersOfferFactory.create(Offers, data);
   }
 
   static async getOfferTypes(): Promise<OfferType[]> {
