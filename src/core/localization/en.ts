@@ -557,6 +557,15 @@ export const en: EnglishTable = {
         faceId: 'Use FaceID',
       },
     },
+    offers: {
+      noSearch: 'No partner offers with the specified\nparameters were found',
+      noOffers: 'Partner offers have not been added yet',
+      period: 'Offer validity period',
+      before: 'before',
+      unlimited: 'unlimited',
+      more: "Go to the partner's website",
+      offerType: 'Offer type',
+    },
   },
   native: {
     camera: {
