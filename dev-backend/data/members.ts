@@ -263,4 +263,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on the home screen',
   },
+  {
+    id: 460,
+    phone: '+79990046001',
+    name: 'Лев',
+    surname: 'Захаров',
+    onboarding: 8,
+    note: 'past the questionnaire: the loans journey creates, edits, deletes and moves his loans',
+  },
 ];
