@@ -127,7 +127,7 @@ const LoansItemView = ({ item, issuedRequest, residentId }: LoansItemProps) => {
   const [top, center, bottom] = sheet?.buttons ?? [];
 
   return (
-    <View style={styles.card} testID={`loan-card-${loanId}`}>
+    <View style={styles.card} testID={`loan-item-${loanId}`}>
       <View style={styles.headerRow}>
         <Pressable
           accessibilityRole="button"
