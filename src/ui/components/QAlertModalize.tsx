@@ -1,17 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import React, {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +12,7 @@ import { ButtonType } from './ButtonType';
 import { AlertKindIcon } from './QAlertModal';
 import type { QAlertInfoType } from './QAlertInfoType';
 import type { QBottomModalizeHandle } from './QBottomModalize';
+import { QFilterSheet } from './QFilterSheet';
 import { Text } from './Text';
 
 // The same in either language.
@@ -48,8 +36,8 @@ export interface QAlertModalizeProps {
 }
 
 /**
- * A bottom-sheet alert with up to three stacked buttons, each shown only with a title. Drawn
- * through the root's portal host, above every screen, and mounted only while open.
+ * A bottom-sheet alert with up to three stacked buttons, each shown only with a title: the
+ * filter screens' sheet (above every screen, sized by its content, never dragged closed).
  */
 export const QAlertModalize = ({
   modalizeRef,
@@ -65,112 +53,71 @@ export const QAlertModalize = ({
   onOverlayPress,
   children,
 }: QAlertModalizeProps) => {
-  const { bottom, top } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState(false);
-
-  useImperativeHandle(
-    modalizeRef,
-    () => ({
-      open: () => {
-        if (open) sheetRef.current?.snapToIndex(0);
-        else setOpen(true);
-      },
-      close: () => sheetRef.current?.close(),
-    }),
-    [open],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.3}
-        pressBehavior="none"
-        onPress={onOverlayPress}
-      />
-    ),
-    [onOverlayPress],
-  );
-
-  if (!open) return null;
-
+  const { bottom } = useSafeAreaInsets();
   const buttons = [
     { title: topButtonTitle, onPress: topButtonAction, type: ButtonType.Filled },
     { title: centerButtonTitle, onPress: centerButtonAction, type: ButtonType.Outline },
     { title: bottomButtonTitle, onPress: bottomButtonAction, type: ButtonType.Outline },
   ].filter((button) => !!button.title);
 
-  return (
-    <Portal>
-      <BottomSheet
-        ref={sheetRef}
-        index={0}
-        enableDynamicSizing
-        maxDynamicContentSize={DimensionHelper.heightWindow - top}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        onClose={() => setOpen(false)}
+  const cancelRow = (
+    <View style={styles.cancelRow}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onOverlayPress}
+        testID="alert-sheet-cancel"
       >
-        <BottomSheetView style={[styles.panel, { paddingBottom: bottom + 16 }]}>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.cancel}
-            onPress={onOverlayPress}
-            testID="alert-sheet-cancel"
-          >
-            <Text Ag={AgEnum.Body_Regular_16_20} color={Colors.black60}>
-              {CANCEL}
-            </Text>
-          </Pressable>
-          {typeInfo != null && (
-            <View style={styles.iconHolder}>
-              <AlertKindIcon type={typeInfo} />
-            </View>
-          )}
-          <Text Ag={AgEnum.Popup_Bold_17_20} align={Align.Center} testID="alert-sheet-title">
-            {title}
-          </Text>
-          {!!subTitle && (
-            <Text
-              Ag={AgEnum.Text_Medium_14_16}
-              color={Colors.black60}
-              align={Align.Center}
-              style={styles.subTitle}
-              testID="alert-sheet-subtitle"
-            >
-              {subTitle}
-            </Text>
-          )}
-          {children}
-          <View style={[styles.buttons, !children && styles.buttonsAfterText]}>
-            {buttons.map((button, index) => (
-              <Button
-                key={button.title}
-                title={button.title}
-                type={button.type}
-                size={ButtonSize.Small}
-                onPress={button.onPress}
-                style={index > 0 && styles.laterButton}
-              />
-            ))}
+        <Text Ag={AgEnum.Body_Regular_16_20} color={Colors.black60}>
+          {CANCEL}
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <QFilterSheet modalizeRef={modalizeRef} header={cancelRow} onOverlayPress={onOverlayPress}>
+      <View style={[styles.panel, { paddingBottom: 16 + bottom }]}>
+        {typeInfo != null && (
+          <View style={styles.iconHolder}>
+            <AlertKindIcon type={typeInfo} />
           </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+        )}
+        <Text Ag={AgEnum.Popup_Bold_17_20} align={Align.Center} testID="alert-sheet-title">
+          {title}
+        </Text>
+        {!!subTitle && (
+          <Text
+            Ag={AgEnum.Text_Medium_14_16}
+            color={Colors.black60}
+            align={Align.Center}
+            style={styles.subTitle}
+            testID="alert-sheet-subtitle"
+          >
+            {subTitle}
+          </Text>
+        )}
+        {children}
+        <View style={[styles.buttons, !children && styles.buttonsAfterText]}>
+          {buttons.map((button, index) => (
+            <Button
+              key={button.title}
+              title={button.title}
+              type={button.type}
+              size={ButtonSize.Small}
+              onPress={button.onPress}
+              style={index > 0 && styles.laterButton}
+            />
+          ))}
+        </View>
+      </View>
+    </QFilterSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.white, borderRadius: 16 },
-  panel: { paddingTop: 24, paddingHorizontal: 16, alignItems: 'center' },
-  cancel: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  cancelRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
+  panel: { paddingHorizontal: 16, alignItems: 'center' },
   iconHolder: {
     width: 44,
     height: 44,
@@ -178,7 +125,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black03,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
     marginBottom: 20,
   },
   subTitle: { marginTop: 8 },

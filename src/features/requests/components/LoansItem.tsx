@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { NumberHelper } from '@/core/helpers/NumberHelper';
 import { isEmpty } from '@/core/models/emptiness';
-import { businessLine } from '@/features/residents/helpers/businessLine';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { Divider } from '@/ui/components/Divider';
@@ -16,7 +15,6 @@ import { QAlertInfoType } from '@/ui/components/QAlertInfoType';
 import { QAlertModal } from '@/ui/components/QAlertModal';
 import { QAlertModalize } from '@/ui/components/QAlertModalize';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
-import { ResidentAvatar } from '@/ui/components/ResidentAvatar';
 import { Text } from '@/ui/components/Text';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { PencilIcon } from '@/ui/icons/PencilIcon';
@@ -33,6 +31,7 @@ import {
 } from '../store/loansActions';
 import { loansSelector } from '../store/loansSlice';
 import { deleteDocuments, resetLoanForm, type LoanDocument } from '../store/loansStateActions';
+import { AuthorHeader } from './AuthorHeader';
 import { ItemTable } from './ItemTable';
 import {
   isEditableLoan,
@@ -87,7 +86,6 @@ const LoansItemView = ({ item, issuedRequest, residentId }: LoansItemProps) => {
   const action = loanAction({ status, issued: issuedRequest, own, deadline: item.deadline_time });
   const editable = isEditableLoan(status, issuedRequest, own);
   const counterpart = issuedRequest ? item.borrower : item.creditor;
-  const line = businessLine(counterpart?.businessInfo);
   const loanId = item.loan_id;
 
   const openProfile = () =>
@@ -129,33 +127,13 @@ const LoansItemView = ({ item, issuedRequest, residentId }: LoansItemProps) => {
   return (
     <View style={styles.card} testID={`loan-item-${loanId}`}>
       <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.counterpart,
-            { maxWidth: DimensionHelper.widthWindow * (editable ? 0.6 : 0.75) },
-          ]}
+        <AuthorHeader
+          author={counterpart}
           onPress={openProfile}
+          style={{ maxWidth: DimensionHelper.widthWindow * (editable ? 0.6 : 0.75) }}
           testID="loan-card-counterpart"
-        >
-          <ResidentAvatar author={counterpart} clickable />
-          <View style={styles.names}>
-            <Text Ag={AgEnum.Body_Bold_16_20} numberOfLines={1}>
-              {`${counterpart?.name ?? ''} ${counterpart?.surname ?? ''}`}
-            </Text>
-            {line ? (
-              <Text
-                Ag={AgEnum.OtherPlaceholder_Regular_10_15}
-                color={Colors.black60}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                testID="loan-card-business"
-              >
-                {line}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
+          businessTestID="loan-card-business"
+        />
         {editable ? (
           <View style={styles.icons}>
             <Pressable
@@ -247,8 +225,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counterpart: { flexDirection: 'row', alignItems: 'center' },
-  names: { flexShrink: 1, marginLeft: 12 },
   icons: { flexDirection: 'row', gap: 16 },
   divider: { marginVertical: 12 },
   action: { marginTop: 20 },

@@ -6,9 +6,7 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { businessLine } from '@/features/residents/helpers/businessLine';
 import { Divider } from '@/ui/components/Divider';
-import { ResidentAvatar } from '@/ui/components/ResidentAvatar';
 import { Text } from '@/ui/components/Text';
 import { CommentIcon } from '@/ui/icons/CommentIcon';
 import { CommentWithDotsIcon } from '@/ui/icons/CommentWithDotsIcon';
@@ -20,6 +18,7 @@ import { Colors } from '@/ui/tokens/Colors';
 import type { Request } from '../models/Request';
 import { getComments } from '../store/requestActions';
 import { setRequest } from '../store/requestStateActions';
+import { AuthorHeader } from './AuthorHeader';
 import { useRequestDeleteDialog } from './useRequestDeleteDialog';
 
 export interface RequestCardProps {
@@ -37,7 +36,6 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
   const { ask, dialog } = useRequestDeleteDialog();
   const { fast_request_id: id, author } = item;
   const editable = myRequest && !isResident;
-  const line = businessLine(author?.businessInfo);
 
   const openRequest = () =>
     openScreen(Screens.REQUEST, { id, myRequest, isResident, userId: author?.id });
@@ -68,29 +66,12 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
       >
         {myRequest ? null : (
           <>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.author}
+            <AuthorHeader
+              author={author}
               onPress={openAuthor}
               testID="request-card-author"
-            >
-              <ResidentAvatar author={author} clickable />
-              <View style={styles.names}>
-                <Text Ag={AgEnum.Body_Bold_16_20} numberOfLines={1}>
-                  {`${author?.name ?? ''} ${author?.surname ?? ''}`}
-                </Text>
-                {line ? (
-                  <Text
-                    Ag={AgEnum.OtherPlaceholder_Regular_10_15}
-                    color={Colors.black60}
-                    numberOfLines={1}
-                    testID="request-card-business"
-                  >
-                    {line}
-                  </Text>
-                ) : null}
-              </View>
-            </Pressable>
+              businessTestID="request-card-business"
+            />
             <Divider color={Colors.black20} style={styles.divider} />
           </>
         )}
@@ -171,8 +152,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 12 },
   divider: { marginVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },

@@ -11,12 +11,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
-import {
-  CreateLoanScreen,
-  editedAmount,
-  REQUIRED,
-  type CreateLoanParams,
-} from './CreateLoanScreen';
+import { CreateLoanScreen, REQUIRED, type CreateLoanParams } from './CreateLoanScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 

@@ -48,7 +48,7 @@ const EARLIEST_DAY = new Date(1900, 0, 1);
 const LATEST_DAY = new Date(2999, 0, 1);
 
 /** The amount field's text after an edit, or null when the edit is refused. */
-export const editedAmount = (text: string): string | null => {
+const editedAmount = (text: string): string | null => {
   // Digits only: a blank, a sign or a separator never reaches the amount.
   const digits = text.replace(/[^0-9]/g, '');
   if (digits.startsWith('0') || digits.length > AMOUNT_MAX_LENGTH) return null;

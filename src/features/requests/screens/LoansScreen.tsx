@@ -5,16 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-} from '@/core/platform/tabView';
+import { TabView, type Route } from '@/core/platform/tabView';
 import { Header } from '@/ui/components/Header';
-import { Text } from '@/ui/components/Text';
-import { AgEnum } from '@/ui/tokens/AgEnum';
+import { textTabBar } from '@/ui/components/TextTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
@@ -33,31 +26,7 @@ export interface LoansScreenParams {
 
 const TAB_KEYS = ['Issued', 'Obtained'] as const;
 
-type TabBarInput = SceneRendererProps & { navigationState: NavigationState<Route> };
-
-const renderTabBar = (props: TabBarInput) => (
-  <TabBar
-    {...props}
-    scrollEnabled={false}
-    style={styles.tabBar}
-    indicatorStyle={styles.indicator}
-    pressColor="transparent"
-    android_ripple={{ color: 'transparent' }}
-    options={Object.fromEntries(
-      props.navigationState.routes.map((route, position) => [
-        route.key,
-        {
-          testID: `loans-tab-${position}`,
-          label: ({ focused }: { focused: boolean }) => (
-            <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
-              {route.title}
-            </Text>
-          ),
-        },
-      ]),
-    )}
-  />
-);
+const renderTabBar = textTabBar('loans-tab-');
 
 /** A member's loans, issued and obtained; another member's read only. */
 export const LoansScreen = () => {
@@ -128,6 +97,4 @@ export const LoansScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { backgroundColor: Colors.backgroundWhite },
-  tabBar: { backgroundColor: Colors.backgroundWhite, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Colors.black100, height: 3 },
 });
