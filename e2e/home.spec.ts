@@ -81,14 +81,18 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await card(FIRST_EVENT).getByText('Выезд на Алтай', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-EVENT')).toBeVisible();
-    await back(page);
+    const eventPage = page.getByTestId('event-page');
+    await expect(eventPage.getByTestId('event-title')).toHaveText('Выезд на Алтай');
+    await eventPage.getByTestId('carousel-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     const attendees = card(WITH_ATTENDEES).getByTestId('plan-to-attend');
     await attendees.scrollIntoViewIfNeeded();
     await attendees.click();
-    await expect(page.getByTestId('placeholder-EVENT_RESIDENTS_LIST')).toBeVisible();
-    await back(page);
+    const list = page.getByTestId('event-residents-screen');
+    await expect(list.getByTestId('residents-list')).toBeVisible();
+    await list.getByTestId('header-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   await test.step('on the news tab scrolls until the next page loads', async () => {

@@ -33,6 +33,7 @@ jest.mock('@/core/platform/videoThumbnail', () => require('./fakes/videoThumbnai
 jest.mock('@/core/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/core/platform/faceIdPermission', () => require('./fakes/faceIdPermission'));
 jest.mock('@/core/platform/tabView', () => require('./fakes/tabView'));
+jest.mock('@/core/platform/deviceCalendar', () => require('./fakes/deviceCalendar'));
 
 // react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter
 // warns once per module registry. The package cannot be changed here, so the one warning is

@@ -213,6 +213,13 @@ export const seedEvents: SeedEvent[] = [
     kind: 'training-workshop',
     day: 15,
     formatId: 1,
+    filialIds: [1, 2],
+    price: '7000',
+    currency: '₽',
+    packages: ['World', 'VIP', 'Member', 'Заморозка'],
+    // More than a page of attendees, so that their list pages on.
+    attendeeIds: Array.from({ length: 16 }, (_, index) => resident(index)),
+    pictures: 2,
   }),
   event({
     id: 15,

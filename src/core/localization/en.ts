@@ -57,6 +57,7 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    add: 'Add',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -412,12 +413,26 @@ export const en: EnglishTable = {
     year: 'year',
     at: 'at',
     byAddress: 'by address:',
+    aboutEvent: 'About event',
+    availableFor: 'Available for:',
   },
   news: {
     news: 'News',
   },
   publications: {
     headerTitle: 'Publications',
+    headerTitleCard: 'Publication',
+    addPublication: 'Add publication',
+    noPublications: 'No publications have been added yet',
+    uploadImage: 'Upload image',
+    changeImage: 'Change image',
+    status: {
+      waiting: 'On moderation',
+      rejected: 'Rejected',
+    },
+    deleteModal: {
+      title: 'Do you really want to delete this publication?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
@@ -569,6 +584,15 @@ export const en: EnglishTable = {
         faceId: 'Use FaceID',
       },
     },
+    offers: {
+      noSearch: 'No partner offers with the specified\nparameters were found',
+      noOffers: 'Partner offers have not been added yet',
+      period: 'Offer validity period',
+      before: 'before',
+      unlimited: 'unlimited',
+      more: "Go to the partner's website",
+      offerType: 'Offer type',
+    },
   },
   native: {
     camera: {
@@ -609,11 +633,44 @@ export const en: EnglishTable = {
       residentRequests: 'All residents',
       myRequests: 'Requests',
     },
+    newRequestTitle: 'New request',
+    editRequestTitle: 'Edit request',
+    form: {
+      input: {
+        titlePlaceholder: 'Title',
+        themesPlaceholder: 'Select themes',
+        selectedThemesPlaceholder: 'Selected themes: ',
+        themesSubPlaceholder: 'Specify 1 to 5 themes',
+        decriptionPlaceholder: 'Description',
+      },
+      materialsTitle: 'Materials',
+      button: {
+        publish: 'Publish',
+        save: 'Save',
+      },
+    },
   },
   knowledgeBase: {
+    headerMain: 'Knowledge base',
+    tabTitleBase: 'Knowledge base',
+    tabTitleMyBase: 'My knowledge base',
+    noResultSearch: 'Events not found',
+    filterTitleBlock: {
+      rating: 'Rating',
+      themes: 'Themes',
+      period: 'Period',
+    },
     dropdownPlaceHolder: {
       themes: 'Search by topic',
       themes2: 'Selected by',
+    },
+  },
+  chats: {
+    mainHeader: 'Chats',
+    tabsTitle: {
+      moscow: 'Moscow',
+      stPetersburg: 'St.Petersburg',
+      dubai: 'Dubai',
     },
   },
 };

@@ -57,6 +57,7 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    add: 'Добавить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -414,12 +415,26 @@ export const ru = {
     year: 'года',
     at: 'в',
     byAddress: 'по адресу:',
+    aboutEvent: 'О мероприятии',
+    availableFor: 'Доступно для:',
   },
   news: {
     news: 'Новости',
   },
   publications: {
     headerTitle: 'Публикации',
+    headerTitleCard: 'Публикация',
+    addPublication: 'Добавить публикацию',
+    noPublications: 'Публикации еще не добавлены',
+    uploadImage: 'Загрузить изображение',
+    changeImage: 'Изменить изображение',
+    status: {
+      waiting: 'На модерации',
+      rejected: 'Отклонена',
+    },
+    deleteModal: {
+      title: 'Вы действительно хотите удалить данную публикацию?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
@@ -570,6 +585,15 @@ export const ru = {
         faceId: 'Использовать FaceID',
       },
     },
+    offers: {
+      noSearch: 'Предложения партнеров с указанными\nпараметрами не найдены',
+      noOffers: 'Предложения партнеров еще не добавлены',
+      period: 'Срок действия предложения',
+      before: 'до',
+      unlimited: 'не ограничен',
+      more: ' Перейти на сайт партнера',
+      offerType: 'Тип предложения',
+    },
   },
   native: {
     camera: {
@@ -610,11 +634,44 @@ export const ru = {
       residentRequests: 'Всех резидентов',
       myRequests: 'Мои',
     },
+    newRequestTitle: 'Новый запрос',
+    editRequestTitle: 'Редактирование запроса',
+    form: {
+      input: {
+        titlePlaceholder: 'Название',
+        themesPlaceholder: 'Выберите темы',
+        selectedThemesPlaceholder: 'Выбрано тем: ',
+        themesSubPlaceholder: 'Укажите от 1 до 5 тем',
+        decriptionPlaceholder: 'Описание',
+      },
+      materialsTitle: 'Материалы',
+      button: {
+        publish: 'Опубликовать',
+        save: 'Сохранить',
+      },
+    },
   },
   knowledgeBase: {
+    headerMain: 'База знаний',
+    tabTitleBase: 'База знаний',
+    tabTitleMyBase: 'Моя база знаний',
+    noResultSearch: 'События не найдены',
+    filterTitleBlock: {
+      rating: 'Рейтинг',
+      themes: 'Темы',
+      period: 'Период',
+    },
     dropdownPlaceHolder: {
       themes: 'Поиск по темам',
       themes2: 'Выбрано тем',
+    },
+  },
+  chats: {
+    mainHeader: 'Чаты',
+    tabsTitle: {
+      moscow: 'Москва',
+      stPetersburg: 'Санкт-Петербург',
+      dubai: 'Дубай',
     },
   },
 };
