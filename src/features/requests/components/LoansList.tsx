@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 
 import type { Loan } from '../models/Loan';
 import { LoanTypes } from '../models/LoanTypes';
@@ -58,27 +59,14 @@ export const LoansList = ({ data, issuedRequest, residentId }: LoansListProps) =
     issuedLoansLinksPagination,
     obtainedLoansLinksPagination,
   } = useAppSelector(loansSelector);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const id = residentId ?? null;
   const own = isEmpty(residentId);
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current != null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      if (issuedRequest) void dispatch(getIssuedLoans({ type: LoanTypes.OUT, id }));
-      else void dispatch(getObtainedLoans({ type: LoanTypes.IN, id }));
-    }, LOANS_REFRESH_HOLD_MS);
+  const reload = useCallback(() => {
+    if (issuedRequest) void dispatch(getIssuedLoans({ type: LoanTypes.OUT, id }));
+    else void dispatch(getObtainedLoans({ type: LoanTypes.IN, id }));
   }, [dispatch, id, issuedRequest]);
+  const { refreshing, onRefresh } = useHeldRefresh(LOANS_REFRESH_HOLD_MS, reload);
 
   const onEndReached = () => {
     const links = issuedRequest ? issuedLoansLinksPagination : obtainedLoansLinksPagination;

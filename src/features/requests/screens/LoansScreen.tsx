@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { TabView, type Route } from '@/core/platform/tabView';
 import { Header } from '@/ui/components/Header';
-import { textTabBar } from '@/ui/components/TextTabBar';
+import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
@@ -26,7 +26,13 @@ export interface LoansScreenParams {
 
 const TAB_KEYS = ['Issued', 'Obtained'] as const;
 
-const renderTabBar = textTabBar('loans-tab-');
+const renderTabBar = (props: TabBarInput) => (
+  <UnderlineTabBar
+    {...props}
+    indicatorHeight={3}
+    testIDOf={(_route, index) => `loans-tab-${index}`}
+  />
+);
 
 /** A member's loans, issued and obtained; another member's read only. */
 export const LoansScreen = () => {

@@ -3,12 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { TabView, type Route } from '@/core/platform/tabView';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+} from '@/core/platform/tabView';
 import { userSelector } from '@/features/member/store/userSlice';
 import { resetAllCheckedfilter } from '@/features/residents/filter/store/filterSlice';
 import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
-import { textTabBar } from '@/ui/components/TextTabBar';
+import { Text } from '@/ui/components/Text';
+import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
@@ -23,7 +30,32 @@ const TAB_KEYS = ['ResidentsRequests', 'MyRequests'] as const;
 // The same in either language.
 const TITLE = 'Запросы';
 
-const renderTabBar = textTabBar('requests-tab-');
+type TabBarInput = SceneRendererProps & { navigationState: NavigationState<Route> };
+
+const renderTabBar = (props: TabBarInput) => (
+  <TabBar
+    {...props}
+    style={styles.tabBar}
+    indicatorStyle={styles.indicator}
+    scrollEnabled={false}
+    pressColor="transparent"
+    pressOpacity={1}
+    android_ripple={{ color: 'transparent' }}
+    options={Object.fromEntries(
+      props.navigationState.routes.map((route, index) => [
+        route.key,
+        {
+          testID: `requests-tab-${index}`,
+          label: ({ focused }: { focused: boolean }) => (
+            <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
+              {route.title}
+            </Text>
+          ),
+        },
+      ]),
+    )}
+  />
+);
 
 /**
  * The requests of the other residents and the member's own, with the search and the filter.
@@ -117,4 +149,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   tabs: { backgroundColor: Colors.backgroundWhite },
+  tabBar: {
+    backgroundColor: Colors.backgroundWhite,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { backgroundColor: Colors.black100, height: 3 },
 });
