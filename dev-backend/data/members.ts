@@ -295,4 +295,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
   },
+  {
+    id: 460,
+    phone: '+79990046001',
+    name: 'Лев',
+    surname: 'Захаров',
+    onboarding: 8,
+    note: 'past the questionnaire: the loans journey creates, edits, deletes and moves his loans',
+  },
 ];
