@@ -646,4 +646,10 @@ export const en: EnglishTable = {
       dubai: 'Dubai',
     },
   },
+  comments: {
+    header: {
+      // The first letter is the Cyrillic Es, as the title has always been shown.
+      titleComments: 'Сomments',
+    },
+  },
 };
