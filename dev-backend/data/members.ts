@@ -295,4 +295,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
   },
+  {
+    id: 380,
+    phone: '+79990038001',
+    name: 'Глеб',
+    surname: 'Миронов',
+    onboarding: 8,
+    note: 'past the questionnaire: the comments journey writes, answers and deletes comments',
+  },
 ];

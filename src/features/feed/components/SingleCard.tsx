@@ -49,7 +49,7 @@ export const SingleCard = ({ comment, isReply, onReply, onDelete, onAuthor }: Si
   );
   const commentId = comment.comment_id;
   return (
-    <View style={styles.card} testID={`comment-${commentId ?? ''}`}>
+    <View style={styles.card} testID={`comment-card-${commentId ?? ''}`}>
       <View style={styles.header}>
         {clickable ? (
           <Pressable
@@ -83,7 +83,7 @@ export const SingleCard = ({ comment, isReply, onReply, onDelete, onAuthor }: Si
               hitSlop={8}
               testID="comment-delete"
             >
-              <DeleteModalIcon color={Colors.black60} />
+              <DeleteModalIcon size={20} color={Colors.black60} />
             </Pressable>
           )}
         </View>

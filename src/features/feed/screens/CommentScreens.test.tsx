@@ -73,7 +73,7 @@ const drawNews = async (params: object = { newsId: 9 }, thread: unknown[] = THRE
   return result;
 };
 
-const cardOf = (id: number) => screen.getByTestId(`comment-${id}`);
+const cardOf = (id: number) => screen.getByTestId(`comment-card-${id}`);
 // A card holds its own controls; the replies sit beside it, not inside.
 const pressIn = (id: number, testId: string) =>
   fireEvent.press(within(cardOf(id)).getByTestId(testId));
@@ -164,7 +164,7 @@ describe('a comment thread', () => {
       `${BASE}/news.comment.destroy/4`,
     ]);
     expect(gets().filter((url) => url.startsWith('/news.getList'))).toHaveLength(1);
-    expect(screen.queryByTestId('comment-4')).toBeNull();
+    expect(screen.queryByTestId('comment-card-4')).toBeNull();
   });
 
   it.each([
@@ -363,6 +363,6 @@ describe('what a sent comment reloads', () => {
     fireEvent.press(screen.getByTestId('comment-delete'));
     await settle();
     expect(gets()).toEqual([]);
-    expect(screen.getByTestId('comment-4')).toBeTruthy();
+    expect(screen.getByTestId('comment-card-4')).toBeTruthy();
   });
 });
