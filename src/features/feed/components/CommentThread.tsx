@@ -54,6 +54,7 @@ const JUMP_DELAY_MS = 300;
 const SCROLL_DOWN_BEYOND = 50;
 /** The comment brought into view sits a fifth of the spare height above the list's bottom. */
 const VIEW_POSITION = 0.2;
+const noComments: Comments[] = [];
 
 /** Whether a text may be sent: not blank and not over the limit. */
 export const isSendable = (text: string): boolean =>
@@ -96,7 +97,10 @@ export const CommentThread = <Posted extends CommentResult>({
 }: CommentThreadProps<Posted>) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { comments, commentText, replyComment, isLoadingComments } = useAppSelector(selectThread);
+  const thread = useAppSelector(selectThread);
+  const { commentText, replyComment, isLoadingComments } = thread;
+  // Without an id there is no thread to show, whatever the last visit left in the state.
+  const comments = itemId === undefined ? noComments : thread.comments;
   const ownId = useAppSelector(userSelector).userProfile.id;
   const [refreshing, setRefreshing] = useState(false);
   const [offsetFromBottom, setOffsetFromBottom] = useState(0);

@@ -11,6 +11,7 @@ import { API_BASE as BASE, apiMock as mock, settle, wait } from '@test/appHarnes
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { Comments } from '../models/Comments';
 import { CommentsScreen } from './CommentsScreen';
 import { PublicationsCommentsScreen } from './PublicationsCommentsScreen';
 import { RequestCommentsScreen } from './RequestCommentsScreen';
@@ -59,10 +60,10 @@ const signedInState = () => ({
   },
 });
 
-const draw = (Screen: ComponentType, name: string, params: object) =>
+const draw = (Screen: ComponentType, name: string, params: object, state: object = {}) =>
   renderWithProviders(<Screen />, {
     route: { name, params },
-    preloadedState: signedInState(),
+    preloadedState: { ...signedInState(), ...state },
     extraRoutes: [Screens.USER_PROFILE, Screens.RESIDENTS_PROFILE],
   });
 
@@ -243,7 +244,11 @@ describe('a comment thread', () => {
   });
 
   it('with an id that is not a whole number loads nothing and cannot send', async () => {
-    await drawNews({ newsId: 'abc' });
+    // The thread of the last visit is still in the state.
+    const news = makeStore().getState().news;
+    const stale = { news: { ...news, comments: [modelFactory.create(Comments, comment(1))] } };
+    draw(CommentsScreen, Screens.COMMENTS, { newsId: 'abc' }, stale);
+    await settle();
     expect(screen.getByTestId('no-comment')).toBeTruthy();
     type('Текст');
     expect(sendDisabled()).toBe(true);
