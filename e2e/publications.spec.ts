@@ -50,7 +50,7 @@ test('a resident reads the publications, adds one of their own and deletes it', 
     await expect(pageView.getByTestId('publication-author')).toContainText(FIRST.author);
     await expect(pageView.getByText('Комментарии')).toBeVisible();
     await pageView.getByTestId('publication-comment-row').click();
-    await expect(shown(page, 'placeholder-PUBLICATIONS_COMMENTS')).toBeVisible();
+    await expect(shown(page, 'comments-screen')).toBeVisible();
     await back(page);
     await expect(shown(page, 'publication-screen')).toBeVisible();
     await back(page);

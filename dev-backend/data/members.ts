@@ -303,4 +303,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the loans journey creates, edits, deletes and moves his loans',
   },
+  {
+    id: 380,
+    phone: '+79990038001',
+    name: 'Глеб',
+    surname: 'Миронов',
+    onboarding: 8,
+    note: 'past the questionnaire: the comments journey writes, answers and deletes comments',
+  },
 ];

@@ -673,4 +673,10 @@ export const en: EnglishTable = {
       dubai: 'Dubai',
     },
   },
+  comments: {
+    header: {
+      // The first letter is the Cyrillic Es, as the title has always been shown.
+      titleComments: 'Сomments',
+    },
+  },
 };

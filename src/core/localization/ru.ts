@@ -674,6 +674,11 @@ export const ru = {
       dubai: 'Дубай',
     },
   },
+  comments: {
+    header: {
+      titleComments: 'Комментарии',
+    },
+  },
 };
 
 type Shape<T> = { [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
