@@ -24,7 +24,13 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 const api = new MockAdapter(CalendarService.api.apiClient.http);
 
 const kind = (id: string, title: string, fields: { created?: boolean; checked?: boolean } = {}) =>
-  modelFactory.create(CalendarGeneralFilter, { id, title, created: true, checked: false, ...fields });
+  modelFactory.create(CalendarGeneralFilter, {
+    id,
+    title,
+    created: true,
+    checked: false,
+    ...fields,
+  });
 const branch = (id: number, title: string, fields: { created?: boolean; checked?: boolean } = {}) =>
   modelFactory.create(Filials, { id, title, created: true, checked: false, ...fields });
 
@@ -38,7 +44,9 @@ const draw = async (
 ) => {
   api.onAny().reply(200, { success: true, data: [] });
   const store = makeStore();
-  store.dispatch(getDataFilterCalendar.fulfilled(lists as never, 'seed', { dateStart: '', dateEnd: '' }));
+  store.dispatch(
+    getDataFilterCalendar.fulfilled(lists as never, 'seed', { dateStart: '', dateEnd: '' }),
+  );
   const actions: string[] = [];
   store.replaceReducer((state, action) => {
     actions.push(action.type);
@@ -80,7 +88,11 @@ describe('FilterModalizeCalendar', () => {
     [
       'Reset',
       'calendar-filter-reset',
-      ['filterSlice/setMyEvents', 'filterSlice/resetAllCheckedfilterCalendar', 'handleResetOutside'],
+      [
+        'filterSlice/setMyEvents',
+        'filterSlice/resetAllCheckedfilterCalendar',
+        'handleResetOutside',
+      ],
       true,
     ],
     [
@@ -152,7 +164,9 @@ describe('FilterModalizeCalendar', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer([status, { success: status === 200, data: {} }]);
     await settle();
-    const lookUp = actions.findIndex((type) => /getDataFilterCalendar\/(fulfilled|rejected)/.test(type));
+    const lookUp = actions.findIndex((type) =>
+      /getDataFilterCalendar\/(fulfilled|rejected)/.test(type),
+    );
     expect(lookUp).toBeGreaterThan(-1);
     expect(actions.indexOf('calendar/getCalendarMonthEvents/pending')).toBeGreaterThan(lookUp);
   });
@@ -222,11 +236,14 @@ describe('FilterModalizeCalendar', () => {
     [false, false, Colors.black60],
     [true, false, Colors.black100],
     [false, true, Colors.black100],
-  ])('Reset with a checked tag %s and my events %s is drawn in %s', async (checked, mine, color) => {
-    const { store } = await draw({}, { checkedFilter: checked });
-    act(() => {
-      store.dispatch(setMyEvents(mine));
-    });
-    expect(screen.getByTestId('calendar-filter-reset')).toHaveStyle({ color });
-  });
+  ])(
+    'Reset with a checked tag %s and my events %s is drawn in %s',
+    async (checked, mine, color) => {
+      const { store } = await draw({}, { checkedFilter: checked });
+      act(() => {
+        store.dispatch(setMyEvents(mine));
+      });
+      expect(screen.getByTestId('calendar-filter-reset')).toHaveStyle({ color });
+    },
+  );
 });
