@@ -50,6 +50,9 @@ jest.mock('@/features/feed/screens/NewsScreen', () => ({
 jest.mock('@/features/feed/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/events/screens/CalendarMainScreen', () => ({
+  CalendarMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
   FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
