@@ -311,4 +311,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the comments journey writes, answers and deletes comments',
   },
+  {
+    id: 390,
+    phone: '+79990039001',
+    name: 'Вера',
+    surname: 'Лаптева',
+    onboarding: 8,
+    note: 'past the questionnaire, filters the calendar tab',
+  },
 ];

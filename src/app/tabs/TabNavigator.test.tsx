@@ -53,6 +53,9 @@ jest.mock('@/features/feed/screens/HomeScreen', () => ({
 jest.mock('@/features/knowledgeBase/screens/ChatsMainScreen', () => ({
   ChatsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/events/screens/CalendarMainScreen', () => ({
+  CalendarMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
   FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
