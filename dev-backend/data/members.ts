@@ -279,4 +279,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, with bookmarks: the knowledge base journey changes them',
   },
+  {
+    id: 490,
+    phone: '+79990049001',
+    name: 'Милана',
+    surname: 'Ершова',
+    onboarding: 8,
+    note: 'past the questionnaire: the knowledge base item journey bookmarks and rates',
+  },
 ];
