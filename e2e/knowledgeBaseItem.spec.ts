@@ -22,6 +22,8 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     page.getByTestId('knowledge-list-BASE').getByTestId(`knowledge-card-${id}`);
   const itemPage = page.getByTestId('knowledge-item-screen');
   const bookmark = page.getByTestId('knowledge-item-bookmark');
+  // The ribbon is filled in accent blue while bookmarked and hollow otherwise.
+  const ribbon = bookmark.locator('path');
   const answered = (path: string) =>
     page.waitForResponse((response) => new URL(response.url()).pathname === path);
 
@@ -40,15 +42,15 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('bookmarks the item and takes the bookmark back', async () => {
-    await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+    await expect(ribbon).toHaveAttribute('fill', 'none');
     const first = answered('/v3/education.bookmark');
     await bookmark.click();
     await first;
-    await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+    await expect(ribbon).toHaveAttribute('fill', '#1E6FE9');
     const second = answered('/v3/education.bookmark');
     await bookmark.click();
     await second;
-    await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+    await expect(ribbon).toHaveAttribute('fill', 'none');
   });
 
   await test.step('is asked for a star before rating, then rates the item with four', async () => {
@@ -61,7 +63,7 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await page.getByText('Оценить событие').click();
     await expect(page.getByText('Изменить оценку будет невозможно')).toBeVisible();
     const rated = answered('/v3/education.review');
-    await page.getByText('Подтвердить').click();
+    await page.getByText('Подтвердить', { exact: true }).click();
     expect(JSON.parse((await rated).request().postData() ?? '{}')).toMatchObject({
       education_id: 1,
       grade: 4,
@@ -87,7 +89,10 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   await test.step('plays the recording from the club server and returns', async () => {
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
-    await expect(page.locator('video')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\//);
+    await expect(page.getByTestId('server-video-player').locator('video')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\//,
+    );
     await page.getByTestId('video-player-back').click();
     await expect(itemPage).toBeVisible();
   });
@@ -110,5 +115,8 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage).toBeVisible();
   });
 
-  expect(consoleErrors).toEqual([]);
+  // The back-end's stand-in recording is not a playable video, and the browser side of the video
+  // package leaves the refused play() uncaught; anything else is a fault.
+  const unplayable = 'Failed to load because no supported source was found.';
+  expect(consoleErrors.filter((error) => error !== unplayable)).toEqual([]);
 });
