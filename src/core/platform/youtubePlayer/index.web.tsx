@@ -7,18 +7,18 @@ export type { YoutubePlayerViewProps } from './YoutubePlayerProps';
 
 /**
  * The browser embeds YouTube's player page. The frame cannot report the player's states, so its
- * load counts as the video being cued; pausing is left to the player's own controls.
+ * load counts as the video being cued. Pausing is left to the player's own controls: changing the
+ * frame's address would start the video over.
  */
 export const YoutubePlayerView = ({
   videoId,
   width,
   height,
-  playing,
   onChangeState,
   testID,
 }: YoutubePlayerViewProps) => {
   const src = videoId
-    ? `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?rel=0&autoplay=${playing ? 1 : 0}`
+    ? `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?rel=0&autoplay=1`
     : 'about:blank';
   return (
     <View style={{ width, height: Math.max(height, 1), backgroundColor: '#000000' }}>
