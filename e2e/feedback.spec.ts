@@ -60,6 +60,7 @@ test('a resident reads the feedbacks, writes, changes and removes one, then writ
     const field = shown(page, 'feedback-text-input');
     await field.fill('о'.repeat(1001));
     await expect(shownText(page, '1001/1000')).toBeVisible();
+    await expect(shown(page, 'feedback-send')).toHaveText('Отправить');
     await shown(page, 'feedback-send').click();
     await expect(shownText(page, 'Максимальное количество символов: 1000')).toBeVisible();
     await field.press('End');
@@ -112,6 +113,8 @@ test('a resident reads the feedbacks, writes, changes and removes one, then writ
     await shown(page, 'feedback-add').click();
     await expect(shown(page, 'feedback-resident')).toHaveText(RATED);
     await shown(page, 'feedback-text-input').fill('Спасибо за знакомство с партнёрами.');
+    // The button turns to a spinner, ignoring presses, while the chosen resident still loads.
+    await expect(shown(page, 'feedback-send')).toHaveText('Отправить');
     await shown(page, 'feedback-send').click();
     const written = card(page, 'Спасибо за знакомство с партнёрами.');
     await expect(written.getByTestId('feedback-author')).toHaveText('Тимофей Ястребов');

@@ -12,6 +12,7 @@ import { langRoutes } from './langRoutes';
 import { loanRoutes } from './loanRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
+import { offerRoutes } from './offerRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -38,4 +39,5 @@ export const apiRoutes: ApiRoutes[] = [
   commentRoutes,
   loanRoutes,
   chatRoutes,
+  offerRoutes,
 ];

@@ -69,6 +69,7 @@ import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledge
 import { loansActionCases, loansServiceCases } from './loansCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { partnersOfferActionCases, partnersOfferServiceCases } from './partnersOfferCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
 import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
@@ -425,6 +426,7 @@ const serviceCases: ServiceCase[] = [
   ...requestsServiceCases,
   ...loansServiceCases,
   ...chatsServiceCases,
+  ...partnersOfferServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -752,6 +754,7 @@ const actionCases: ActionCase[] = [
   ...requestsActionCases,
   ...loansActionCases,
   ...chatsActionCases,
+  ...partnersOfferActionCases,
 ];
 
 describe('the actions given any answer', () => {

@@ -57,6 +57,7 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    add: 'Add',
   },
   common: {
     dataShowerText: 'Something went wrong',
@@ -420,6 +421,18 @@ export const en: EnglishTable = {
   },
   publications: {
     headerTitle: 'Publications',
+    headerTitleCard: 'Publication',
+    addPublication: 'Add publication',
+    noPublications: 'No publications have been added yet',
+    uploadImage: 'Upload image',
+    changeImage: 'Change image',
+    status: {
+      waiting: 'On moderation',
+      rejected: 'Rejected',
+    },
+    deleteModal: {
+      title: 'Do you really want to delete this publication?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
@@ -459,6 +472,33 @@ export const en: EnglishTable = {
   },
   loan: {
     rating: 'Credit rating',
+    loanDate: 'Date of loan disbursement',
+    loadAmountAndCurrency: 'Loan amount and currency',
+    loanRepaymentDate: 'Loan repayment date',
+    status: 'Status',
+    closeLoan: 'Close the loan',
+    returned: 'Returned the funds',
+    receivedLoan: 'Loan received',
+    returnedFunds: 'Funds returned',
+    deleteLoan: 'Delete loan',
+    documents: 'Documents',
+    downloadDocs:
+      'Upload the documents that support the transaction. The documents will not be available for viewing for club residents',
+    headerTitle: 'Loans',
+    tabs: { issued: 'Issued', obtained: 'Obtained' },
+    newLoan: 'New loan',
+    howCalculated: 'How credit rating is calculated',
+    headerCalcRating: 'Calculation of credit rating',
+    headerAddLoanTitle: 'Add loan',
+    headerEditLoanTitle: 'Edit loan',
+    placeholder: {
+      description: 'Description',
+      dateOfLoan: 'Date of loan disbursement',
+      amountLoan: 'Loan amount',
+      currency: 'RUB',
+      dateRepaymentLoan: 'Loan repayment date',
+    },
+    button: { save: 'Save' },
   },
   userPersonalInfo: {
     placeHolder: {
@@ -544,6 +584,15 @@ export const en: EnglishTable = {
         faceId: 'Use FaceID',
       },
     },
+    offers: {
+      noSearch: 'No partner offers with the specified\nparameters were found',
+      noOffers: 'Partner offers have not been added yet',
+      period: 'Offer validity period',
+      before: 'before',
+      unlimited: 'unlimited',
+      more: "Go to the partner's website",
+      offerType: 'Offer type',
+    },
   },
   native: {
     camera: {
@@ -583,6 +632,22 @@ export const en: EnglishTable = {
     tabs: {
       residentRequests: 'All residents',
       myRequests: 'Requests',
+    },
+    newRequestTitle: 'New request',
+    editRequestTitle: 'Edit request',
+    form: {
+      input: {
+        titlePlaceholder: 'Title',
+        themesPlaceholder: 'Select themes',
+        selectedThemesPlaceholder: 'Selected themes: ',
+        themesSubPlaceholder: 'Specify 1 to 5 themes',
+        decriptionPlaceholder: 'Description',
+      },
+      materialsTitle: 'Materials',
+      button: {
+        publish: 'Publish',
+        save: 'Save',
+      },
     },
   },
   knowledgeBase: {

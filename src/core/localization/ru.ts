@@ -57,6 +57,7 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    add: 'Добавить',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
@@ -422,6 +423,18 @@ export const ru = {
   },
   publications: {
     headerTitle: 'Публикации',
+    headerTitleCard: 'Публикация',
+    addPublication: 'Добавить публикацию',
+    noPublications: 'Публикации еще не добавлены',
+    uploadImage: 'Загрузить изображение',
+    changeImage: 'Изменить изображение',
+    status: {
+      waiting: 'На модерации',
+      rejected: 'Отклонена',
+    },
+    deleteModal: {
+      title: 'Вы действительно хотите удалить данную публикацию?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
@@ -462,6 +475,33 @@ export const ru = {
   },
   loan: {
     rating: 'Кредитный рейтинг',
+    loanDate: 'Дата выдачи займа',
+    loadAmountAndCurrency: 'Сумма и валюта займа',
+    loanRepaymentDate: 'Дата возврата займа',
+    status: 'Статус',
+    closeLoan: 'Закрыть займ',
+    returned: 'Вернули средства',
+    receivedLoan: 'Займ получен',
+    returnedFunds: 'Средства возвращены',
+    deleteLoan: 'Удалить займ',
+    documents: 'Документы',
+    downloadDocs:
+      'Загрузите документы, подтверждающие проведение сделки. Документы не будут доступны для просмотра резидентам клуба',
+    headerTitle: 'Займы',
+    tabs: { issued: 'Выданные', obtained: 'Полученные' },
+    newLoan: 'Новый займ',
+    howCalculated: 'Как рассчитывается кредитный рейтинг',
+    headerCalcRating: 'Расчет кредитного рейтинга',
+    headerAddLoanTitle: 'Добавить займ',
+    headerEditLoanTitle: 'Редактировать займ',
+    placeholder: {
+      description: 'Описание',
+      dateOfLoan: 'Дата выдачи займа',
+      amountLoan: 'Сумма займа',
+      currency: 'RUB',
+      dateRepaymentLoan: 'Дата возврата займа',
+    },
+    button: { save: 'Сохранить' },
   },
   userPersonalInfo: {
     placeHolder: {
@@ -545,6 +585,15 @@ export const ru = {
         faceId: 'Использовать FaceID',
       },
     },
+    offers: {
+      noSearch: 'Предложения партнеров с указанными\nпараметрами не найдены',
+      noOffers: 'Предложения партнеров еще не добавлены',
+      period: 'Срок действия предложения',
+      before: 'до',
+      unlimited: 'не ограничен',
+      more: ' Перейти на сайт партнера',
+      offerType: 'Тип предложения',
+    },
   },
   native: {
     camera: {
@@ -584,6 +633,22 @@ export const ru = {
     tabs: {
       residentRequests: 'Всех резидентов',
       myRequests: 'Мои',
+    },
+    newRequestTitle: 'Новый запрос',
+    editRequestTitle: 'Редактирование запроса',
+    form: {
+      input: {
+        titlePlaceholder: 'Название',
+        themesPlaceholder: 'Выберите темы',
+        selectedThemesPlaceholder: 'Выбрано тем: ',
+        themesSubPlaceholder: 'Укажите от 1 до 5 тем',
+        decriptionPlaceholder: 'Описание',
+      },
+      materialsTitle: 'Материалы',
+      button: {
+        publish: 'Опубликовать',
+        save: 'Сохранить',
+      },
     },
   },
   knowledgeBase: {
