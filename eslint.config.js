@@ -77,6 +77,9 @@ const nativePackages = [
   'react-native-permissions',
   'react-native-tab-view',
   'react-native-pager-view',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  'expo-blur',
 ];
 
 module.exports = defineConfig([

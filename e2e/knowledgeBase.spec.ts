@@ -152,7 +152,9 @@ test('a resident browses, searches, filters and bookmarks the knowledge base', a
 
   await test.step('opens an item from its card', async () => {
     await card('MY_BASE', 1).click();
-    await expect(page.getByTestId('placeholder-KNOWLEDGE_BASE_CERTAIN_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('knowledge-item-title')).toHaveText(
+      'Маркетинг клубного сообщества',
+    );
   });
 
   expect(consoleErrors).toEqual([]);

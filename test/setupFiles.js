@@ -34,6 +34,8 @@ jest.mock('@/core/platform/documentPicker', () => require('./fakes/documentPicke
 jest.mock('@/core/platform/faceIdPermission', () => require('./fakes/faceIdPermission'));
 jest.mock('@/core/platform/tabView', () => require('./fakes/tabView'));
 jest.mock('@/core/platform/deviceCalendar', () => require('./fakes/deviceCalendar'));
+jest.mock('@/core/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));
+jest.mock('@/core/platform/webView', () => require('./fakes/webView'));
 
 // react-native-dropdown-picker's Picker reads React Native's deprecated SafeAreaView, whose getter
 // warns once per module registry. The package cannot be changed here, so the one warning is

@@ -319,4 +319,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, filters the calendar tab',
   },
+  {
+    id: 490,
+    phone: '+79990049001',
+    name: 'Милана',
+    surname: 'Ершова',
+    onboarding: 8,
+    note: 'past the questionnaire: the knowledge base item journey bookmarks and rates',
+  },
 ];

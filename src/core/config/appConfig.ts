@@ -12,6 +12,9 @@ export const appConfig = {
   myTrackerSdkKey: process.env.EXPO_PUBLIC_MYTRACKER_SDK_KEY ?? '00000000000000000000',
   linkWebSiteMain: process.env.EXPO_PUBLIC_SITE_URL ?? 'https://velmora.example',
   videoFormats: 'mp4',
+  // The only hosts (with their subdomains) whose pages the in-app VK player opens: a recording
+  // address comes from the server and must not run any other site inside the app.
+  vkVideoHosts: ['vk.com', 'vk.ru', 'vkvideo.ru'],
   auth: {
     heightModalPhonePicker: 0.42,
     minLengthPhone: 11,

@@ -680,6 +680,25 @@ export const en: EnglishTable = {
       themes: 'Search by topic',
       themes2: 'Selected by',
     },
+    event: {
+      titleThemes: 'Themes',
+      titleDescription: 'Description',
+      titleRecord: 'Record',
+      titleMaterials: 'Materials',
+      titleRating: 'Rating',
+    },
+    button: {
+      estimateEvent: 'Rate the event',
+    },
+    modal: {
+      estimateTitle: 'It will be impossible to change the rating',
+      estimateSubtitle: 'Would you like\nto confirm your assessment?',
+      estimateButtonCancel: 'Cancel',
+      estimateButtonApply: 'Confirm',
+      estimateTitleEmptyRating: 'Event not evaluated',
+      estimateSubtitleEmptyRating: 'In order to evaluate the event,\nselect the number of stars',
+      estimateButtonOk: 'OK',
+    },
   },
   chats: {
     mainHeader: 'Chats',

@@ -681,6 +681,25 @@ export const ru = {
       themes: 'Поиск по темам',
       themes2: 'Выбрано тем',
     },
+    event: {
+      titleThemes: 'Темы',
+      titleDescription: 'Описание',
+      titleRecord: 'Запись',
+      titleMaterials: 'Материалы',
+      titleRating: 'Рейтинг',
+    },
+    button: {
+      estimateEvent: 'Оценить событие',
+    },
+    modal: {
+      estimateTitle: 'Изменить оценку будет невозможно',
+      estimateSubtitle: 'Желаете подтвердить\nВашу оценку?',
+      estimateButtonCancel: 'Отмена',
+      estimateButtonApply: 'Подтвердить',
+      estimateTitleEmptyRating: 'Событие не оценено',
+      estimateSubtitleEmptyRating: 'Для того чтобы оценить событие,\nвыберите количество звезд',
+      estimateButtonOk: 'OK',
+    },
   },
   chats: {
     mainHeader: 'Чаты',

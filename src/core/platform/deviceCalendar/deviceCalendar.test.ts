@@ -34,15 +34,18 @@ describe('addToDeviceCalendar', () => {
     ['ios', { status: 'denied', canAskAgain: true }, false],
     ['ios', { status: 'granted', canAskAgain: true }, false],
     ['android', { status: 'denied', canAskAgain: false }, false],
-  ])('on %s with the permission %j opens the settings: %s, and the dialog', async (os, answer, settings) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    permission.mockResolvedValue(answer);
-    addToDeviceCalendar(entry);
-    await flush();
-    expect(dialog).toHaveBeenCalledWith(entry);
-    expect(openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
-    expect(permission).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
-  });
+  ])(
+    'on %s with the permission %j opens the settings: %s, and the dialog',
+    async (os, answer, settings) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      permission.mockResolvedValue(answer);
+      addToDeviceCalendar(entry);
+      await flush();
+      expect(dialog).toHaveBeenCalledWith(entry);
+      expect(openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+      expect(permission).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+    },
+  );
 
   it('opens the dialog without waiting for a permission answer that never comes', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VideoPlayerViewProps {
   uri: string;
@@ -14,6 +14,14 @@ export interface VideoPlayerViewProps {
   /** The video reached its end; it has been rewound to the start. */
   onEnd?: () => void;
   testID?: string;
+  /**
+   * The player's own controls (play, seek, duration, full screen) instead of play on tap; they
+   * hide a few seconds after the last touch and show again at the end.
+   */
+  controls?: boolean;
+  /** With the controls: a back control at the top left, drawn with the caller's icon. */
+  onBack?: () => void;
+  backIcon?: ReactNode;
 }
 
 /** A video fitted whole into its box, without the player's own controls; a tap plays or pauses. */
@@ -25,6 +33,9 @@ export const VideoPlayerView = ({
   onPlay,
   onEnd,
   testID,
+  controls = false,
+  onBack,
+  backIcon,
 }: VideoPlayerViewProps) => {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
@@ -50,11 +61,41 @@ export const VideoPlayerView = ({
       player.seekBy(-player.currentTime);
       handlers.current.onEnd?.();
     });
+    const failed = player.addListener('statusChange', ({ error }) => {
+      if (error) console.log('video player error: ', error.message);
+    });
     return () => {
       playing.remove();
       ended.remove();
+      failed.remove();
     };
   }, [player]);
+
+  if (controls) {
+    return (
+      <View style={style} testID={testID}>
+        <VideoView
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          nativeControls
+          allowsPictureInPicture={false}
+          fullscreenOptions={{ enable: true }}
+        />
+        {onBack && (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={12}
+            style={styles.back}
+            onPress={onBack}
+            testID="video-player-back"
+          >
+            {backIcon}
+          </Pressable>
+        )}
+      </View>
+    );
+  }
 
   return (
     <Pressable
@@ -73,3 +114,7 @@ export const VideoPlayerView = ({
     </Pressable>
   );
 };
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 16, left: 16 },
+});

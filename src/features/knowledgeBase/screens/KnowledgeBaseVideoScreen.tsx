@@ -1,5 +1,159 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { AppStateHelper } from '@/core/helpers/AppStateHelper';
+import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
+import { SystemStatusBar } from '@/core/platform/statusBar';
+import { VideoPlayerView } from '@/core/platform/videoPlayer';
+import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
+import { VideoLinkType } from '@/ui/components/VideoLinkType';
+import { BackIcon } from '@/ui/icons/BackIcon';
+import { Colors } from '@/ui/tokens/Colors';
+import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
-export const KnowledgeBaseVideoScreen = () => <PlaceholderScreen />;
+import { VimeoPlayer } from '../components/VimeoPlayer';
+import { VkVideoPage } from '../components/VkVideoPage';
+import { vimeoVideoId, youtubeVideoId } from '../helpers/recordingIds';
+
+type VideoRoute = RouteProp<{ VIDEO: { type?: string | null; uri?: string } }, 'VIDEO'>;
+
+const YOUTUBE_HEIGHT = 220;
+
+const goBack = () => NavigationC.pop();
+
+/**
+ * Whether playback is held: set whenever the application leaves the foreground and cleared
+ * when it comes back.
+ */
+export const useAppStatePaused = (): boolean => {
+  const [paused, setPaused] = useState(false);
+  const last = useRef<string>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      setPaused(!AppStateHelper.hasComeToForeground(last.current, next));
+      last.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+  return paused;
+};
+
+const BackArrow = ({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) => (
+  <Pressable
+    accessibilityRole="button"
+    hitSlop={12}
+    style={style}
+    onPress={goBack}
+    testID="knowledge-video-back"
+  >
+    <BackIcon color={color} />
+  </Pressable>
+);
+
+const FloatingBack = () => {
+  const { top } = useSafeAreaInsets();
+  return (
+    <BackArrow color={Colors.whiteOpacity80} style={[styles.floatingBack, { top: top + 8 }]} />
+  );
+};
+
+const YoutubeRecording = ({ uri, paused }: { uri: string; paused: boolean }) => {
+  const [started, setStarted] = useState(false);
+  return (
+    <>
+      <View style={styles.centred}>
+        <YoutubePlayerView
+          videoId={youtubeVideoId(uri)}
+          width={DimensionHelper.widthWindow}
+          height={started ? YOUTUBE_HEIGHT : 0}
+          playing={!paused}
+          onChangeState={(state) => {
+            if (state !== 'unstarted') setStarted(true);
+          }}
+          testID="youtube-player"
+        />
+      </View>
+      <FloatingBack />
+    </>
+  );
+};
+
+/**
+ * A knowledge-base recording on a black full screen, in the player its kind asks for. The
+ * screen may turn with the device while it shows.
+ */
+export const KnowledgeBaseVideoScreen = () => {
+  const { type, uri } = useRoute<VideoRoute>().params ?? {};
+  const insets = useSafeAreaInsets();
+  const paused = useAppStatePaused();
+
+  useEffect(() => {
+    void unlockAllOrientations();
+    return () => void lockPortrait();
+  }, []);
+
+  const player = () => {
+    switch (type) {
+      case VideoLinkType.SERVER:
+        return (
+          <VideoPlayerView
+            uri={uri ?? ''}
+            paused={paused}
+            controls
+            onBack={goBack}
+            backIcon={<BackIcon color={Colors.white} />}
+            style={styles.fill}
+            testID="server-video-player"
+          />
+        );
+      case VideoLinkType.YOUTUBE:
+        return <YoutubeRecording uri={uri ?? ''} paused={paused} />;
+      case VideoLinkType.VIMEO:
+        return (
+          <>
+            <View style={styles.centred}>
+              <VimeoPlayer videoId={vimeoVideoId(uri ?? '')} />
+            </View>
+            <FloatingBack />
+          </>
+        );
+      case VideoLinkType.VK:
+        return (
+          <>
+            <View style={[styles.header, { height: insets.top + 25 }]}>
+              <BackArrow color={Colors.black100} style={[styles.headerBack, { top: insets.top }]} />
+            </View>
+            <VkVideoPage uri={uri ?? ''} />
+          </>
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="knowledge-video-screen">
+      <SystemStatusBar barStyle="light-content" />
+      {player()}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blackTotal },
+  fill: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  floatingBack: { position: 'absolute', left: 16, zIndex: 1 },
+  header: { backgroundColor: Colors.white },
+  headerBack: { position: 'absolute', left: 16 },
+});

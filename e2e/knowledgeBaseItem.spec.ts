@@ -1,0 +1,122 @@
+import { expect, saveScreenshot, test } from './fixtures';
+import { signInPastQuestionnaire } from './signInAs';
+
+// A demo member of its own, who has rated nothing and bookmarked nothing at start.
+const LEARNER = '9990049001';
+
+test('a resident bookmarks, rates and opens the materials and recordings of an item', async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  // The outside players are answered here, so nothing leaves the machine.
+  const outside: string[] = [];
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' });
+    },
+  );
+  const card = (id: number) =>
+    page.getByTestId('knowledge-list-BASE').getByTestId(`knowledge-card-${id}`);
+  const itemPage = page.getByTestId('knowledge-item-screen');
+  const bookmark = page.getByTestId('knowledge-item-bookmark');
+  // The ribbon is filled in accent blue while bookmarked and hollow otherwise.
+  const ribbon = bookmark.locator('path');
+  const answered = (path: string) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === path);
+
+  await test.step('signs in and opens an unrated item of the knowledge base', async () => {
+    await openApp();
+    await signInPastQuestionnaire(page, LEARNER);
+    await page.getByTestId('home-header-avatar').click();
+    await page.getByTestId('profile-action-KNOWLEDGE_BASE').click();
+    await card(1).click();
+    await expect(itemPage).toBeVisible();
+    await expect(page.getByTestId('knowledge-item-title')).toHaveText(
+      'Маркетинг клубного сообщества',
+    );
+    await expect(page.getByText('Оценить событие')).toBeVisible();
+    await saveScreenshot(page, 'knowledge-item-opened');
+  });
+
+  await test.step('bookmarks the item and takes the bookmark back', async () => {
+    await expect(ribbon).toHaveAttribute('fill', 'none');
+    const first = answered('/v3/education.bookmark');
+    await bookmark.click();
+    await first;
+    await expect(ribbon).toHaveAttribute('fill', '#1E6FE9');
+    const second = answered('/v3/education.bookmark');
+    await bookmark.click();
+    await second;
+    await expect(ribbon).toHaveAttribute('fill', 'none');
+  });
+
+  await test.step('is asked for a star before rating, then rates the item with four', async () => {
+    await page.getByText('Оценить событие').click();
+    await expect(page.getByText('Событие не оценено')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Событие не оценено')).toBeHidden();
+
+    await page.getByTestId('star-4').click();
+    await page.getByText('Оценить событие').click();
+    await expect(page.getByText('Изменить оценку будет невозможно')).toBeVisible();
+    const rated = answered('/v3/education.review');
+    await page.getByText('Подтвердить', { exact: true }).click();
+    expect(JSON.parse((await rated).request().postData() ?? '{}')).toMatchObject({
+      education_id: 1,
+      grade: 4,
+    });
+    await expect(page.getByText('Изменить оценку будет невозможно')).toBeHidden();
+    await expect(page.getByTestId('knowledge-rating-form')).toHaveCount(0);
+    // The mean of the others' 5, 4 and 5 and this member's 4.
+    await expect(page.getByTestId('knowledge-item-rating')).toHaveText(/4[.,]5/);
+  });
+
+  await test.step('opens a material file in the viewer and comes back', async () => {
+    const tile = itemPage.locator('[data-testid^="file-tile-"]').first();
+    const viewer = page.context().waitForEvent('page');
+    const downloaded = page.waitForResponse((response) => response.url().includes('.pdf'));
+    await tile.click();
+    expect((await downloaded).ok()).toBe(true);
+    const opened = await viewer;
+    await opened.close();
+    await page.bringToFront();
+    await expect(itemPage.getByTestId('file-opening')).toHaveCount(0);
+  });
+
+  await test.step('plays the recording from the club server and returns', async () => {
+    await page.getByTestId('knowledge-record-play').click();
+    await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
+    await expect(page.getByTestId('server-video-player').locator('video')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\//,
+    );
+    await page.getByTestId('video-player-back').click();
+    await expect(itemPage).toBeVisible();
+  });
+
+  await test.step('opens an item with a YouTube recording and sees its player', async () => {
+    await page.getByTestId('knowledge-item-back').click();
+    await card(2).click();
+    await expect(page.getByTestId('knowledge-item-title')).toHaveText(
+      'Финансовая модель нового бизнеса',
+    );
+    await page.getByTestId('knowledge-record-play').click();
+    const player = page.getByTestId('youtube-player');
+    await expect(player).toHaveAttribute('src', /\/embed\/dQw4w9WgXcQ\?/);
+    await expect(player).toBeVisible();
+    expect(outside.some((url) => url.startsWith('https://www.youtube.com/embed/dQw4w9WgXcQ'))).toBe(
+      true,
+    );
+    await saveScreenshot(page, 'knowledge-youtube-player');
+    await page.getByTestId('knowledge-video-back').click();
+    await expect(itemPage).toBeVisible();
+  });
+
+  // The back-end's stand-in recording is not a playable video, and the browser side of the video
+  // package leaves the refused play() uncaught; anything else is a fault.
+  const unplayable = 'Failed to load because no supported source was found.';
+  expect(consoleErrors.filter((error) => error !== unplayable)).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { BlurView } from 'expo-blur';
