@@ -295,4 +295,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
   },
+  {
+    id: 410,
+    phone: '+79990041001',
+    name: 'Тимур',
+    surname: 'Бережной',
+    onboarding: 8,
+    note: 'past the questionnaire, every kind of notice: the notification centre journey reads them all',
+  },
 ];
