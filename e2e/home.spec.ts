@@ -120,7 +120,7 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
 
   await test.step('the comment button of a card opens the thread, not the page', async () => {
     await page.getByTestId('news-comments-1').click();
-    await expect(page.getByTestId('placeholder-COMMENTS')).toBeVisible();
+    await expect(page.getByTestId('comments-screen')).toBeVisible();
     await expect(page.getByTestId('news-screen')).toHaveCount(0);
     await back(page);
   });

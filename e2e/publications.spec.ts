@@ -50,7 +50,7 @@ test('a resident reads the publications, adds one of their own and deletes it', 
     await expect(pageView.getByTestId('publication-author')).toContainText(FIRST.author);
     await expect(pageView.getByText('Комментарии')).toBeVisible();
     await pageView.getByTestId('publication-comment-row').click();
-    await expect(shown(page, 'placeholder-PUBLICATIONS_COMMENTS')).toBeVisible();
+    await expect(shown(page, 'comments-screen')).toBeVisible();
     await back(page);
     await expect(shown(page, 'publication-screen')).toBeVisible();
     await back(page);
@@ -98,9 +98,10 @@ test('a resident reads the publications, adds one of their own and deletes it', 
   });
 
   await test.step('deletes the new publication from its page and is back on the list', async () => {
-    await shown(page, 'publications-screen').getByText(NEW_TEXT).click();
+    // While a post text is measured, a transparent copy of it stands beside the shown one.
+    await shown(page, 'publications-screen').getByText(NEW_TEXT).first().click();
     const pageView = shown(page, 'publication-screen');
-    await expect(pageView.getByText(NEW_TEXT)).toBeVisible();
+    await expect(pageView.getByTestId('post-text')).toContainText(NEW_TEXT);
     await expect(pageView.getByTestId('publication-author')).toHaveCount(0);
     await pageView.getByTestId('publication-delete').click();
     await expect(

@@ -79,7 +79,7 @@ test('a resident writes, reads, edits and deletes a request, then reads another 
     await expect(shownText(page, 'Налоги')).toBeVisible();
     await saveScreenshot(page, 'request-page-own');
     await shown(page, 'request-comments').click();
-    await expect(shown(page, 'placeholder-REQUEST_COMMENTS_SCREEN')).toBeVisible();
+    await expect(shown(page, 'comments-screen')).toBeVisible();
     await shown(page, 'header-back').click();
     await expect(shown(page, 'request-title')).toHaveText(TITLE);
   });

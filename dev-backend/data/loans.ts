@@ -32,6 +32,8 @@ export interface SeedLoan {
 
 /** The demo member past the questionnaire, whose loans the loans screens show. */
 export const LOANS_MEMBER_ID = 4;
+/** The member of the loans journey, whose loans no other journey touches. */
+export const LOANS_JOURNEY_MEMBER_ID = 460;
 /** The own-profile member: three loans repaid on time and one repaid late. */
 export const RATED_MEMBER_ID = 290;
 
@@ -102,4 +104,19 @@ export const seedLoans = (): SeedLoan[] => [
   loan(121, RATED_MEMBER_ID, 5, 10000, 2, 'На поездку', [250, -150]),
   loan(122, RATED_MEMBER_ID, 5, 75000, 4, 'На ремонт', [200, -100]),
   loan(123, RATED_MEMBER_ID, 6, 5000, 3, 'На подарки', [150, -60]),
+  // The loans journey: one loan for each step it takes, fewer than a page per tab.
+  loan(LOANS_JOURNEY_MEMBER_ID, 130, 1, 20000, 4, 'Займ, который удалят', [3, 30]),
+  loan(LOANS_JOURNEY_MEMBER_ID, 131, 4, 80000, 4, 'Займ, который закроют', [100, -3]),
+  loan(LOANS_JOURNEY_MEMBER_ID, 132, 3, 50000, 2, 'Займ в срок', [20, 40]),
+  loan(
+    133,
+    LOANS_JOURNEY_MEMBER_ID,
+    1,
+    120000,
+    4,
+    'Займ, который примут',
+    [2, 60],
+    ['Расписка.pdf'],
+  ),
+  loan(134, LOANS_JOURNEY_MEMBER_ID, 3, 7000, 3, 'Займ, который вернут', [30, 60]),
 ];

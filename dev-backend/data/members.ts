@@ -296,6 +296,22 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire: the request page journey writes, edits and deletes a request',
   },
   {
+    id: 460,
+    phone: '+79990046001',
+    name: 'Лев',
+    surname: 'Захаров',
+    onboarding: 8,
+    note: 'past the questionnaire: the loans journey creates, edits, deletes and moves his loans',
+  },
+  {
+    id: 380,
+    phone: '+79990038001',
+    name: 'Глеб',
+    surname: 'Миронов',
+    onboarding: 8,
+    note: 'past the questionnaire: the comments journey writes, answers and deletes comments',
+  },
+  {
     id: 410,
     phone: '+79990041001',
     name: 'Тимур',

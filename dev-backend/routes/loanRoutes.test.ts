@@ -268,3 +268,21 @@ describe('GET /v3/loan.scoring', () => {
     expect((await server.send('GET', '/loan.scoring')).status).toBe(401);
   });
 });
+
+describe('the loans journey member', () => {
+  const JOURNEY = 460;
+
+  it.each([
+    ['out', [4, 3, 1]],
+    ['in', [1, 3]],
+  ])('has on "%s" one loan for each step of the journey', async (type, expected) => {
+    const { resource } = await list(JOURNEY, `/loan.getList?limit=5&type=${type}`);
+    expect(statuses(resource).sort()).toEqual([...expected].sort());
+  });
+
+  it('shows a counterpart only the loans from ACTIVE on', async () => {
+    const { resource } = await list(JOURNEY, '/loan.getList?limit=5&type=in&user=132');
+    expect(statuses(resource)).toEqual([3]);
+    expect(resource[0].creditor.id).toBe(JOURNEY);
+  });
+});

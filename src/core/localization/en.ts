@@ -472,6 +472,33 @@ export const en: EnglishTable = {
   },
   loan: {
     rating: 'Credit rating',
+    loanDate: 'Date of loan disbursement',
+    loadAmountAndCurrency: 'Loan amount and currency',
+    loanRepaymentDate: 'Loan repayment date',
+    status: 'Status',
+    closeLoan: 'Close the loan',
+    returned: 'Returned the funds',
+    receivedLoan: 'Loan received',
+    returnedFunds: 'Funds returned',
+    deleteLoan: 'Delete loan',
+    documents: 'Documents',
+    downloadDocs:
+      'Upload the documents that support the transaction. The documents will not be available for viewing for club residents',
+    headerTitle: 'Loans',
+    tabs: { issued: 'Issued', obtained: 'Obtained' },
+    newLoan: 'New loan',
+    howCalculated: 'How credit rating is calculated',
+    headerCalcRating: 'Calculation of credit rating',
+    headerAddLoanTitle: 'Add loan',
+    headerEditLoanTitle: 'Edit loan',
+    placeholder: {
+      description: 'Description',
+      dateOfLoan: 'Date of loan disbursement',
+      amountLoan: 'Loan amount',
+      currency: 'RUB',
+      dateRepaymentLoan: 'Loan repayment date',
+    },
+    button: { save: 'Save' },
   },
   userPersonalInfo: {
     placeHolder: {
@@ -659,6 +686,12 @@ export const en: EnglishTable = {
       moscow: 'Moscow',
       stPetersburg: 'St.Petersburg',
       dubai: 'Dubai',
+    },
+  },
+  comments: {
+    header: {
+      // The first letter is the Cyrillic Es, as the title has always been shown.
+      titleComments: 'Сomments',
     },
   },
 };

@@ -475,6 +475,33 @@ export const ru = {
   },
   loan: {
     rating: 'Кредитный рейтинг',
+    loanDate: 'Дата выдачи займа',
+    loadAmountAndCurrency: 'Сумма и валюта займа',
+    loanRepaymentDate: 'Дата возврата займа',
+    status: 'Статус',
+    closeLoan: 'Закрыть займ',
+    returned: 'Вернули средства',
+    receivedLoan: 'Займ получен',
+    returnedFunds: 'Средства возвращены',
+    deleteLoan: 'Удалить займ',
+    documents: 'Документы',
+    downloadDocs:
+      'Загрузите документы, подтверждающие проведение сделки. Документы не будут доступны для просмотра резидентам клуба',
+    headerTitle: 'Займы',
+    tabs: { issued: 'Выданные', obtained: 'Полученные' },
+    newLoan: 'Новый займ',
+    howCalculated: 'Как рассчитывается кредитный рейтинг',
+    headerCalcRating: 'Расчет кредитного рейтинга',
+    headerAddLoanTitle: 'Добавить займ',
+    headerEditLoanTitle: 'Редактировать займ',
+    placeholder: {
+      description: 'Описание',
+      dateOfLoan: 'Дата выдачи займа',
+      amountLoan: 'Сумма займа',
+      currency: 'RUB',
+      dateRepaymentLoan: 'Дата возврата займа',
+    },
+    button: { save: 'Сохранить' },
   },
   userPersonalInfo: {
     placeHolder: {
@@ -660,6 +687,11 @@ export const ru = {
       moscow: 'Москва',
       stPetersburg: 'Санкт-Петербург',
       dubai: 'Дубай',
+    },
+  },
+  comments: {
+    header: {
+      titleComments: 'Комментарии',
     },
   },
 };

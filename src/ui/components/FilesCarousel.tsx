@@ -8,6 +8,9 @@ import { DimensionHelper } from '../tokens/DimensionHelper';
 import { FilesCarouselItem, type CarouselFile, type OpenedFile } from './FilesCarouselItem';
 import { Text } from './Text';
 
+/** What `carouselRef` holds: `scrollTo({ index })` moves the row. */
+export type FilesCarouselHandle = CarouselRef;
+
 export interface FilesCarouselProps<F extends CarouselFile> {
   files?: readonly F[] | null;
   title?: string;

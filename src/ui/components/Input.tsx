@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -34,6 +34,8 @@ export interface InputProps extends Omit<
   isTextSecured?: boolean;
   disabled?: boolean;
   errorMessage?: string;
+  /** The error look without a message below, for a field that shows its error elsewhere. */
+  hasError?: boolean;
   successMessage?: string;
   defaultMessage?: string;
   leftComponent?: ReactNode;
@@ -45,6 +47,7 @@ export interface InputProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   containerStyleInner?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
 }
 
 const hasText = (text?: string): text is string => text != null && text.trim().length > 0;
@@ -68,6 +71,7 @@ export const Input = ({
   isTextSecured,
   disabled,
   errorMessage,
+  hasError,
   successMessage,
   defaultMessage,
   leftComponent,
@@ -94,7 +98,7 @@ export const Input = ({
     containerStyleInner,
     disabled && styles.rowDisabled,
     focused && styles.rowFocused,
-    !!errorMessage && styles.rowError,
+    (!!errorMessage || hasError === true) && styles.rowError,
     !!successMessage && styles.rowSuccess,
   ];
 

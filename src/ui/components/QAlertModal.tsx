@@ -49,7 +49,8 @@ export interface QAlertModalProps extends Omit<ModalProps, 'visible'> {
 
 const BOX_WIDTH = 270;
 
-const KindIcon = ({ type }: { type: QAlertInfoType }) => {
+/** The icon of an alert kind; the bottom-sheet alert draws the same. */
+export const AlertKindIcon = ({ type }: { type: QAlertInfoType }) => {
   switch (type) {
     case QAlertInfoType.ERROR:
       return <AlertInfoErrorIcon size={25} />;
@@ -115,7 +116,7 @@ export const QAlertModal = ({
           <View style={styles.textBlock}>
             {typeInfo != null && (
               <View style={styles.iconHolder}>
-                <KindIcon type={typeInfo} />
+                <AlertKindIcon type={typeInfo} />
               </View>
             )}
             <Text

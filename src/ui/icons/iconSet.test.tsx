@@ -11,6 +11,7 @@ const kitDrawn = [
   'ListIcon',
   'LocationIcon',
   'ProfileIcon',
+  'ReplyTwoIcon',
   'SearchIcon',
 ];
 
@@ -117,6 +118,7 @@ describe('the icon set', () => {
     ['BellContentIcon', { width: 24, height: 24 }, '#333333'],
     ['SearchIcon', { width: 24, height: 24 }, '#BBBBBA'],
     ['ProfileIcon', { width: 24, height: 24 }, '#777876'],
+    ['ReplyTwoIcon', { width: 24, height: 24 }, '#777876'],
     ['PublishIcon', { width: 25, height: 24 }, '#4A4B48'],
     ['StarAccount', { width: 20, height: 21 }, '#FFFFFF'],
     ['Bookmark', { width: 18, height: 20 }, '#FFFFFF'],

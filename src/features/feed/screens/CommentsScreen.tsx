@@ -1,5 +1,48 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/makeStore';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
 
-export const CommentsScreen = () => <PlaceholderScreen />;
+import { CommentThread } from '../components/CommentThread';
+import {
+  createComments,
+  deleteComments,
+  getComments,
+  getNews,
+  type NewsCommentResult,
+} from '../store/newsActions';
+import { newsThread } from '../store/newsStateActions';
+
+type CommentsRoute = RouteProp<
+  { COMMENTS: { newsId?: unknown; rootCommentId?: unknown; commentId?: unknown } | undefined },
+  'COMMENTS'
+>;
+
+const thunks = { getComments, createComments, deleteComments };
+const selectThread = (state: RootState) => state.news;
+
+/** The comment thread of a news item. */
+export const CommentsScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<CommentsRoute>();
+  // A deletion changes the item's comment count in the feed.
+  const reloadNews = useCallback(() => void dispatch(getNews()), [dispatch]);
+  return (
+    <CommentThread<NewsCommentResult>
+      title={t('comments.header.titleComments')}
+      selectThread={selectThread}
+      actions={newsThread}
+      thunks={thunks}
+      itemKey="news_id"
+      itemId={parseRouteId(params?.newsId)}
+      rootCommentId={params?.rootCommentId}
+      commentId={params?.commentId}
+      onDeleteStart={reloadNews}
+      scrollableInput
+    />
+  );
+};

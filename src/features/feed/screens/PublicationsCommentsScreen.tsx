@@ -1,5 +1,67 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/makeStore';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
 
-export const PublicationsCommentsScreen = () => <PlaceholderScreen />;
+import { CommentThread } from '../components/CommentThread';
+import {
+  createComments,
+  deleteComments,
+  getComments,
+  getPublication,
+  getPublications,
+} from '../store/publicationsActions';
+import { publicationsThread } from '../store/publicationsStateActions';
+
+type PublicationsCommentsRoute = RouteProp<
+  {
+    PUBLICATIONS_COMMENTS:
+      | {
+          publicId?: unknown;
+          isResident?: boolean;
+          isClient?: boolean;
+          userId?: unknown;
+          rootCommentId?: unknown;
+          commentId?: unknown;
+        }
+      | undefined;
+  },
+  'PUBLICATIONS_COMMENTS'
+>;
+
+const thunks = { getComments, createComments, deleteComments };
+const selectThread = (state: RootState) => state.publications;
+
+/** The comment thread of an approved publication. */
+export const PublicationsCommentsScreen = () => {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<PublicationsCommentsRoute>();
+  const publicId = parseRouteId(params?.publicId);
+  const userId = parseRouteId(params?.userId) ?? null;
+  const isResident = params?.isResident === true;
+  const isClient = params?.isClient === true;
+
+  // The publication and the list it was opened from show the new comment count.
+  const followUp = useCallback(() => {
+    if (publicId !== undefined) void dispatch(getPublication(publicId));
+    if (isResident) void dispatch(getPublications({ user: userId, status: 'approved' }));
+    else if (isClient) void dispatch(getPublications({ user: userId }));
+    else void dispatch(getPublications({ status: 'approved' }));
+  }, [dispatch, publicId, userId, isResident, isClient]);
+
+  return (
+    <CommentThread
+      title="Комментарии"
+      selectThread={selectThread}
+      actions={publicationsThread}
+      thunks={thunks}
+      itemKey="publication_id"
+      itemId={publicId}
+      rootCommentId={params?.rootCommentId}
+      commentId={params?.commentId}
+      followUp={followUp}
+    />
+  );
+};

@@ -1,5 +1,73 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/makeStore';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
+import { userSelector } from '@/features/member/store/userSlice';
+import {
+  createComments,
+  deleteComments,
+  getComments,
+  getRequest,
+} from '@/features/requests/store/requestActions';
+import { getRequests, getRequestsMy } from '@/features/requests/store/requestListActions';
+import { requestThread } from '@/features/requests/store/requestStateActions';
+import { getRequestsMy as getResidentRequests } from '@/features/residents/store/residentsActions';
 
-export const RequestCommentsScreen = () => <PlaceholderScreen />;
+import { CommentThread } from '../components/CommentThread';
+
+type RequestCommentsRoute = RouteProp<
+  {
+    REQUEST_COMMENTS_SCREEN:
+      | {
+          requestId?: unknown;
+          isResident?: boolean;
+          userId?: unknown;
+          rootCommentId?: unknown;
+          commentId?: unknown;
+        }
+      | undefined;
+  },
+  'REQUEST_COMMENTS_SCREEN'
+>;
+
+const thunks = { getComments, createComments, deleteComments };
+const selectThread = (state: RootState) => state.request;
+
+/** The comment thread of a resident's request. */
+export const RequestCommentsScreen = () => {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RequestCommentsRoute>();
+  const ownId = useAppSelector(userSelector).userProfile.id;
+  const requestId = parseRouteId(params?.requestId);
+  const userId = parseRouteId(params?.userId);
+  const isResident = params?.isResident === true;
+
+  // The request and the lists that show it carry the new comment count.
+  const followUp = useCallback(() => {
+    if (requestId !== undefined) void dispatch(getRequest(requestId));
+    if (isResident) {
+      if (userId !== undefined) void dispatch(getResidentRequests({ user: userId }));
+      void dispatch(getRequestsMy({ user: userId ?? null }));
+    } else {
+      void dispatch(getRequestsMy({ user: ownId }));
+    }
+    void dispatch(getRequests({ other: 1 }));
+  }, [dispatch, requestId, userId, isResident, ownId]);
+
+  return (
+    <CommentThread
+      title="Комментарии"
+      selectThread={selectThread}
+      actions={requestThread}
+      thunks={thunks}
+      itemKey="fast_request_id"
+      itemId={requestId}
+      rootCommentId={params?.rootCommentId}
+      commentId={params?.commentId}
+      followUp={followUp}
+      ownAuthorAsResident
+    />
+  );
+};

@@ -84,7 +84,8 @@ export const AboutResidentContent = () => {
     generalInfo;
 
   const place = `${country ? `${country.value ?? ''}, ` : ''}${city?.value ?? ''}`;
-  const openLoans = () => openScreen(Screens.LOANS, { id: resident.id });
+  // A copy of its own: returning to a loans screen further down would show its member instead.
+  const openLoans = () => openScreen(Screens.LOANS, { id: resident.id }, true);
   const openBusiness = (business: BusinessInfo) =>
     openScreen(Screens.RESIDENTS_BUSINESS_PROFILE, { exactBusinessInfo: business });
 

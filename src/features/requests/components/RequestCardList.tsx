@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +12,7 @@ import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
 import { ListIcon } from '@/ui/icons/ListIcon';
 import { Colors } from '@/ui/tokens/Colors';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 
 import type { Request } from '../models/Request';
 import { RequestCard } from './RequestCard';
@@ -55,24 +56,7 @@ export const RequestCardList = ({
   testID,
   children,
 }: RequestCardListProps) => {
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current != null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      reload();
-    }, REQUESTS_REFRESH_HOLD_MS);
-  }, [reload]);
+  const { refreshing, onRefresh } = useHeldRefresh(REQUESTS_REFRESH_HOLD_MS, reload);
 
   const renderItem: ListRenderItem<Request> = useCallback(
     ({ item }) => <RequestCard item={item} myRequest={myRequest} isResident={isResident} />,
