@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { seedComments, type ThreadKind } from '../dev-backend/data/feed';
 import { expect, saveScreenshot, test } from './fixtures';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it reads its notices and marks them all read.
 const NUMBER = '9990041001';
+// The thread notices name the first seeded reply of their thread.
+const replyIn = (kind: ThreadKind) =>
+  seedComments().find((comment) => comment.kind === kind && comment.parentId != null)!;
+const REQUEST_COMMENT = 'Готов помочь, напишите мне в личные сообщения.';
 
 // Screens stacked under the one shown stay in the page, hidden.
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const centre = (page: Page) => shown(page, 'notifications-screen');
+const thread = (page: Page) => shown(page, 'comments-screen');
 const cards = (page: Page) => centre(page).locator('[data-testid^="notice-card-"]');
 const cardWith = (page: Page, text: string) => cards(page).filter({ hasText: text }).first();
 const firstPageLoad = (page: Page) =>
@@ -38,17 +44,21 @@ test('a resident reads the notification centre: opens the threads, the dialog, t
     const reply = cardWith(page, 'На ваш комментарий ответили');
     await expect(reply.getByTestId('notice-unread')).toHaveCount(1);
     await reply.click();
-    // The thread screen is not built yet: the route it lands on stands for it.
-    await expect(shown(page, 'placeholder-COMMENTS')).toBeVisible();
+    await expect(thread(page).getByTestId(`comment-card-${replyIn('news').id}`)).toBeInViewport();
     await backToCentre(page);
     await expect(
       cardWith(page, 'На ваш комментарий ответили').getByTestId('notice-unread'),
     ).toHaveCount(0);
   });
 
-  await test.step('opens the request thread of a comment on the own request', async () => {
+  await test.step('opens the request thread of a comment on the own request and comments it', async () => {
     await cardWith(page, 'На ваш запрос оставили комментарий').click();
-    await expect(shown(page, 'placeholder-REQUEST_COMMENTS_SCREEN')).toBeVisible();
+    await expect(thread(page).getByTestId(`comment-card-${replyIn('request').id}`)).toBeVisible();
+    await thread(page).getByTestId('comment-input').fill(REQUEST_COMMENT);
+    await thread(page).getByTestId('comment-send').click();
+    await expect(
+      thread(page).getByTestId('comment-body').filter({ hasText: REQUEST_COMMENT }),
+    ).toBeVisible();
     await backToCentre(page);
   });
 
