@@ -327,4 +327,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the knowledge base item journey bookmarks and rates',
   },
+  {
+    id: 410,
+    phone: '+79990041001',
+    name: 'Тимур',
+    surname: 'Бережной',
+    onboarding: 8,
+    note: 'past the questionnaire, every kind of notice: the notification centre journey reads them all',
+  },
 ];

@@ -1,19 +1,139 @@
+import { FEED_DEMO_MEMBER_ID, seedComments, type ThreadKind } from './feed';
+import { SEED_RESIDENT_FIRST_ID } from './residents';
+
+/** The member whose browser journey reads the notification centre and marks it all read. */
+export const NOTICES_DEMO_MEMBER_ID = 410;
+
+/** The details a notice carries, besides the members it names (filled in when answered). */
+export type NoticeExtra = Partial<{
+  is_deleted: number;
+  comment_id: number;
+  parent_id: number;
+  root_comment_id: number;
+  news_id: number;
+  fast_request_id: number;
+  publication_id: number;
+  user_id: number;
+  status: string;
+  description: string;
+  title: string;
+}>;
+
 /** One notice of a member's notification centre. */
 export interface DemoNotice {
   id: number;
   memberId: number;
+  type: string;
   /** When the member read it; null while unread. */
   readAt: string | null;
+  createdAt: string;
+  /** The resident who acted: name, surname, gender and photo go into the notice's details. */
+  actorId?: number;
+  creditorId?: number;
+  borrowerId?: number;
+  extra: NoticeExtra;
 }
 
-const NOTICES_PER_MEMBER = 3;
+type NoticeSeed = Omit<DemoNotice, 'id' | 'memberId' | 'readAt' | 'createdAt'> & {
+  minutesAgo: number;
+  read?: boolean;
+};
 
-/** Three unread notices for each member, numbered member by member. */
-export const seedNotices = (memberIds: number[]): DemoNotice[] =>
-  memberIds.flatMap((memberId, memberIndex) =>
-    Array.from({ length: NOTICES_PER_MEMBER }, (_, index) => ({
-      id: memberIndex * NOTICES_PER_MEMBER + index + 1,
-      memberId,
-      readAt: null,
-    })),
+/** The text of the hand-sent notice: longer than the five lines a card shows at first. */
+export const LONG_HAND_NOTICE =
+  'Уважаемые резиденты! Напоминаем, что с понедельника клуб работает по летнему расписанию. ' +
+  'Лаунж-зона открыта с 9 до 23 часов, переговорные можно забронировать через менеджера. ' +
+  'В пятницу в 19 часов пройдёт встреча резидентов с партнёрами клуба: программа, спикеры и ' +
+  'условия участия будут разосланы отдельно. Просим заранее подтвердить участие, так как число ' +
+  'мест ограничено. Парковка для гостей доступна по предварительной записи. Спасибо, что вы с ' +
+  'нами, и до встречи в клубе!';
+
+const resident = (offset: number) => SEED_RESIDENT_FIRST_ID + offset;
+
+const threadOf = (kind: ThreadKind) => {
+  const comments = seedComments().filter((comment) => comment.kind === kind);
+  const reply = comments.find((comment) => comment.parentId != null)!;
+  return { itemId: reply.itemId, comment_id: reply.id, root_comment_id: reply.rootId! };
+};
+
+/** Every kind of notice, read and unread, newest first: three pages of ten. */
+const fullSet = (): NoticeSeed[] => {
+  const news = threadOf('news');
+  const request = threadOf('request');
+  const publication = threadOf('publication');
+  const newsThread = {
+    news_id: news.itemId,
+    comment_id: news.comment_id,
+    root_comment_id: news.root_comment_id,
+  };
+  const requestThread = {
+    fast_request_id: request.itemId,
+    comment_id: request.comment_id,
+    root_comment_id: request.root_comment_id,
+  };
+  const publicationThread = {
+    publication_id: publication.itemId,
+    user_id: FEED_DEMO_MEMBER_ID,
+    comment_id: publication.comment_id,
+    root_comment_id: publication.root_comment_id,
+  };
+  const seeds: Omit<NoticeSeed, 'minutesAgo'>[] = [
+    { type: 'news.comment.created', extra: newsThread },
+    { type: 'fast_request.comment.created', extra: requestThread },
+    {
+      type: 'user.onboarding',
+      actorId: resident(1),
+      extra: { user_id: resident(1), is_deleted: 1 },
+    },
+    { type: 'handle.notice.created', extra: { description: LONG_HAND_NOTICE } },
+    { type: 'review.created', actorId: resident(0), extra: {} },
+    {
+      type: 'publication.moderated',
+      read: true,
+      extra: { publication_id: 10, status: 'approved' },
+    },
+    { type: 'loan.created', extra: {} },
+    { type: 'loan.created', creditorId: resident(2), extra: {} },
+    { type: 'loan.rejected', read: true, borrowerId: resident(3), extra: {} },
+    { type: 'news.created', read: true, extra: { news_id: 2 } },
+    { type: 'review.removed', actorId: resident(4), extra: {} },
+    { type: 'fast_request.created', actorId: resident(5), extra: { fast_request_id: 2 } },
+    { type: 'publication.created', actorId: resident(6), extra: { publication_id: 1 } },
+    { type: 'publication.comment.created', read: true, extra: publicationThread },
+    { type: 'publication.comment.reply.created', extra: publicationThread },
+    { type: 'fast_request.comment.reply.created', read: true, extra: requestThread },
+    { type: 'loan.repaid', borrowerId: resident(7), extra: {} },
+    { type: 'loan.repaid_during', creditorId: resident(8), extra: {} },
+    { type: 'loan.repaid_overdue', read: true, creditorId: resident(9), extra: {} },
+    { type: 'loan.not_repaid', creditorId: resident(10), extra: {} },
+    { type: 'publication.moderated', extra: { publication_id: 12, status: 'rejected' } },
+    { type: 'user.onboarding', actorId: resident(11), extra: { user_id: resident(11) } },
+  ];
+  return seeds.map((seed, index) => ({ ...seed, minutesAgo: 5 + index * 97 }));
+};
+
+/** Three unread news notices. */
+const bareSet = (): NoticeSeed[] =>
+  [1, 2, 3].map((newsId) => ({
+    type: 'news.created',
+    minutesAgo: newsId * 60,
+    extra: { news_id: newsId },
+  }));
+
+const FULL_SET_MEMBERS = new Set([FEED_DEMO_MEMBER_ID, NOTICES_DEMO_MEMBER_ID]);
+
+/**
+ * The members past the questionnaire of the feed and of the notices journey get every kind of
+ * notice; every other member three unread ones. Ids run member by member.
+ */
+export const seedNotices = (memberIds: number[], now = new Date()): DemoNotice[] => {
+  let nextId = 1;
+  return memberIds.flatMap((memberId) =>
+    (FULL_SET_MEMBERS.has(memberId) ? fullSet() : bareSet()).map(
+      ({ read, minutesAgo, ...seed }) => {
+        const createdAt = new Date(now.getTime() - minutesAgo * 60_000).toISOString();
+        return { ...seed, id: nextId++, memberId, createdAt, readAt: read ? createdAt : null };
+      },
+    ),
   );
+};

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { NOTICES_DEMO_MEMBER_ID } from '../data/notices';
 import { startTestServer, type TestServer } from '../startTestServer';
 
 let server: TestServer;
@@ -69,5 +70,54 @@ describe('GET /v3/notice.waiting', () => {
 
   it('refuses a request without a token', async () => {
     expect((await server.send('GET', '/notice.waiting')).status).toBe(401);
+  });
+});
+
+describe('GET /v3/notice.index and the read-all', () => {
+  const memberIndex = () =>
+    server.state.members.findIndex((member) => member.id === NOTICES_DEMO_MEMBER_ID);
+  const asMember = () => ({
+    'x-api-key': server.state.issueToken(NOTICES_DEMO_MEMBER_ID),
+  });
+  type Page = {
+    data: { id: number; type: string; read: boolean; extra: Record<string, unknown> }[];
+    links: { next: string | null };
+  };
+
+  it('pages the member’s notices ten at a time by the next link, every kind among them', async () => {
+    const headers = asMember();
+    const first = (await server.send('GET', '/notice.index?limit=10', { headers })).json as Page;
+    const nextPath = (link: string) => link.replace(/^https?:\/\/[^/]+\/v3/, '');
+    const second = (
+      await server.send('GET', `${nextPath(first.links.next!)}&limit=10`, { headers })
+    ).json as Page;
+    const third = (
+      await server.send('GET', `${nextPath(second.links.next!)}&limit=10`, { headers })
+    ).json as Page;
+
+    expect([first.data.length, second.data.length, third.data.length]).toEqual([10, 10, 2]);
+    expect(third.links.next).toBeNull();
+    const all = [...first.data, ...second.data, ...third.data];
+    expect(new Set(all.map((notice) => notice.type)).size).toBe(19);
+    expect(all.some((notice) => notice.read)).toBe(true);
+    expect(all.find((notice) => notice.extra.is_deleted === 1)).toBeDefined();
+    const loans = all.filter((notice) => notice.type === 'loan.created');
+    expect(loans.map((notice) => notice.extra.creditor === null)).toEqual([true, false]);
+  });
+
+  it('marks every notice of the member read and answers a badge of 0', async () => {
+    const answer = await markRead({ client_id: NOTICES_DEMO_MEMBER_ID, read_at: 1 }, memberIndex());
+    expect(answer.json).toEqual({ success: true, data: { badge: 0 } });
+    expect(server.state.unreadNoticeCount(server.state.members[0].id)).toBe(3);
+  });
+
+  it('refuses a read-all for another member', async () => {
+    const answer = await markRead(
+      { client_id: server.state.members[0].id, read_at: 1 },
+      memberIndex(),
+    );
+    expect(answer.status).toBe(422);
+    expect(server.state.unreadNoticeCount(server.state.members[0].id)).toBe(3);
+    expect(server.state.unreadNoticeCount(NOTICES_DEMO_MEMBER_ID)).toBeGreaterThan(0);
   });
 });

@@ -35,6 +35,7 @@ import { ModelFactory } from '@/core/models/ModelFactory';
 import { LocalStorageKeys } from '@/core/storage/LocalStorageKeys';
 import { Badge } from '@/features/feed/models/Badge';
 import { News } from '@/features/feed/models/News';
+import { Notification } from '@/features/feed/models/Notification';
 import { Publication } from '@/features/feed/models/Publication';
 import { PublicationStatus } from '@/features/feed/models/PublicationStatus';
 import { NewsService } from '@/features/feed/services/NewsService';
@@ -42,6 +43,8 @@ import { NotificationsService } from '@/features/feed/services/NotificationsServ
 import { PublicationsService } from '@/features/feed/services/PublicationsService';
 import { getNews } from '@/features/feed/store/newsActions';
 import {
+  getAllNotification,
+  getAllNotificationMore,
   getCountUnreadNotifications,
   updateNotification,
 } from '@/features/feed/store/notificationsActions';
@@ -264,6 +267,7 @@ const never = () => false;
 const tokenCheckWithoutData = (body: unknown) => isAbsent(dataOf(body));
 // A paged list whose items are not a list cannot be shown; the list action fails.
 const pageWithoutItems = (body: unknown) => !Array.isArray(fieldOf(body, 'resource'));
+const noticePageWithoutItems = (body: unknown) => !Array.isArray(fieldOf(body, 'data'));
 // A deletion answer without photos leaves none; photos that are not a list fail it.
 const deletionWithoutData = (body: unknown) => {
   const data = dataOf(body);
@@ -404,11 +408,18 @@ const serviceCases: ServiceCase[] = [
     wrongIn: (value) => (isCount(value) ? null : 'not a count'),
   },
   {
-    name: 'NotificationsService.updateNotification',
-    call: () => NotificationsService.updateNotification({ read_at: 1, notice_id: 12 }),
+    name: 'NotificationsService.updateNotifications',
+    call: () => NotificationsService.updateNotifications({ client_id: 4, read_at: 1 }),
     answer: envelopeAround(shapedLike(Badge)),
     failsOn: never,
     wrongIn: isA(Badge),
+  },
+  {
+    name: 'NotificationsService.getNotifications',
+    call: () => NotificationsService.getNotifications({ limit: 10 }),
+    answer: pageOf(Notification),
+    failsOn: noticePageWithoutItems,
+    wrongIn: isPageOf(Notification),
   },
   {
     name: 'PushService.setDeviceToken',
@@ -727,6 +738,26 @@ const actionCases: ActionCase[] = [
     failsOn: never,
     neverFails: true,
     busy: () => [],
+  },
+  {
+    type: 'notifications/getAllNotification',
+    run: (store) => store.dispatch(getAllNotification()),
+    answer: pageOf(Notification),
+    failsOn: noticePageWithoutItems,
+    busy: (state) => [state.notifications.isLoadingNotification],
+  },
+  {
+    type: 'notifications/getAllNotificationMore',
+    prepare: (store) => {
+      store.dispatch({
+        type: getAllNotification.fulfilled.type,
+        payload: { items: [], links: { next: '/notice.index?page=2' }, meta: {} },
+      });
+    },
+    run: (store) => store.dispatch(getAllNotificationMore()),
+    answer: pageOf(Notification),
+    failsOn: noticePageWithoutItems,
+    busy: (state) => [state.notifications.isLoadingNotificationMore],
   },
   {
     type: 'push/setDeviceToken',

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { PushMessage } from '@/core/platform/pushMessaging';
+import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
 import {
   API_BASE as BASE,
   apiMock as mock,
@@ -188,7 +189,10 @@ describe('a message in the foreground', () => {
   ] as const)('sets the unread count (%s)', async (_case, os, received, count, iconBadge) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { store } = await signIn({
-      notifications: { notifications: [], countUnreadNotifications: 2 },
+      notifications: {
+        ...notificationsReducer(undefined, { type: 'start' }),
+        countUnreadNotifications: 2,
+      },
     });
     act(() => receiveForegroundMessage(received as PushMessage));
     await settle();

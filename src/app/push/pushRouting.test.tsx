@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import type { PushData } from '@/core/platform/pushMessaging';
 import { Notification } from '@/features/feed/models/Notification';
+import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
 import {
   API_BASE as BASE,
   apiMock as mock,
@@ -47,7 +48,11 @@ const unreadNotice = () => Object.assign(new Notification(), { id: 31, read: fal
 const signIn = async () => {
   await TokenService.tokenLocal.set('member-token');
   const started = await startApp({
-    notifications: { notifications: [unreadNotice()], countUnreadNotifications: 1 },
+    notifications: {
+      ...notificationsReducer(undefined, { type: 'start' }),
+      notifications: [unreadNotice()],
+      countUnreadNotifications: 1,
+    },
   });
   await settle();
   mock.resetHistory();

@@ -536,6 +536,21 @@ export const en: EnglishTable = {
       month: { one: 'month', some: 'months', many: 'months' },
       year: { one: 'year', some: 'years', many: 'years' },
     },
+    gender: {
+      reviewCreated: { man: 'left', woman: 'left' },
+      reviewRemoved: { man: 'deleted', woman: 'deleted' },
+      requestCreated: { man: 'published', woman: 'published' },
+      publicationCreated: { man: 'shared', woman: 'shared' },
+    },
+    notification: {
+      newRequest: 'new request',
+      newPublication: 'new publication',
+    },
+    screen: { headerMain: 'Notifications' },
+    modal: {
+      title: 'Resident deactivated',
+      subTitle: 'This resident is no longer \n a member of the club',
+    },
   },
   inputError: {
     max250: 'Maximum number of characters: 250',

@@ -539,6 +539,21 @@ export const ru = {
       month: { one: 'месяц', some: 'месяца', many: 'месяцев' },
       year: { one: 'год', some: 'года', many: 'лет' },
     },
+    gender: {
+      reviewCreated: { man: 'оставил', woman: 'оставила' },
+      reviewRemoved: { man: 'удалил', woman: 'удалила' },
+      requestCreated: { man: 'опубликовал', woman: 'опубликовала' },
+      publicationCreated: { man: 'поделился', woman: 'поделилась' },
+    },
+    notification: {
+      newRequest: 'новый запрос',
+      newPublication: 'новой публикацией',
+    },
+    screen: { headerMain: 'Уведомления' },
+    modal: {
+      title: 'Резидент отключен',
+      subTitle: 'Данный резидент больше \n не состоит в клубе',
+    },
   },
   inputError: {
     max250: 'Максимальное количество символов: 250',

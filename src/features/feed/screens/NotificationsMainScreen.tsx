@@ -1,5 +1,130 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { trackerSentence } from '@/core/helpers/trackerSentence';
+import { MyTracker } from '@/core/platform/myTracker';
+import { DataShower } from '@/ui/components/DataShower';
+import { Header } from '@/ui/components/Header';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { Colors } from '@/ui/tokens/Colors';
+import { userSelector } from '@/features/member/store/userSlice';
 
-export const NotificationsMainScreen = () => <PlaceholderScreen />;
+import { NotificationCard } from '../components/NotificationCard';
+import type { Notification } from '../models/Notification';
+import {
+  getAllNotification,
+  getAllNotificationMore,
+  NOTIFICATIONS_PAGE_SIZE,
+  updateNotification,
+} from '../store/notificationsActions';
+import { notificationsSelector } from '../store/notificationsSlice';
+
+/** The refresh spinner stays this long; the reload itself then shows nothing. */
+export const NOTIFICATIONS_REFRESH_MS = 2000;
+
+const keyOf = (item: Notification, index: number) => `${item.id ?? `at-${index}`}`;
+const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationCard item={item} />;
+
+/** The member's notices, newest first as the server sends them, with read-all in the header. */
+export const NotificationsMainScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { notifications } = useAppSelector(notificationsSelector);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void dispatch(getAllNotification());
+    return () => clearTimeout(refreshTimer.current);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { name, surname } = userSelector(store.getState()).userProfile;
+      MyTracker.trackEvent(
+        trackerSentence(`Резидент ${surname ?? ''} ${name ?? ''} перешел на экран уведомлений `),
+      );
+    }, [store]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      void dispatch(getAllNotification());
+    }, NOTIFICATIONS_REFRESH_MS);
+  };
+
+  // Read at the moment of the scroll, so a page that has just arrived is not asked for twice.
+  const handleLoadMoreNotifications = () => {
+    const { notificationPagination, isLoadingNotificationMore } = notificationsSelector(
+      store.getState(),
+    );
+    if (notificationPagination.next && !isLoadingNotificationMore) {
+      void dispatch(getAllNotificationMore());
+    }
+  };
+
+  const readAllNotification = async () => {
+    const clientId = userSelector(store.getState()).userProfile.id;
+    // Without the member's id the back-end would be asked about nobody's notices.
+    if (clientId != null) {
+      await dispatch(updateNotification({ client_id: clientId, read_at: 1 }));
+    }
+    void dispatch(getAllNotification());
+  };
+
+  return (
+    <View style={styles.screen} testID="notifications-screen">
+      <Header
+        showBack
+        title={t('notifications.screen.headerMain')}
+        rightComponent={
+          <Pressable
+            onPress={() => void readAllNotification()}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="notifications-read-all"
+          >
+            <CheckIcon />
+          </Pressable>
+        }
+      />
+      <DataShower loading={false} success>
+        {notifications.length > 0 && (
+          <FlatList
+            testID="notifications-list"
+            data={notifications}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={NOTIFICATIONS_PAGE_SIZE}
+            showsVerticalScrollIndicator={false}
+            onEndReached={handleLoadMoreNotifications}
+            onEndReachedThreshold={0.01}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </DataShower>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // The tab bar stays shown over the end of the list.
+  content: { paddingBottom: Platform.OS === 'ios' ? 100 : 80 },
+});

@@ -1,23 +1,38 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { copyModel } from '@/core/models/copyModel';
+import { LinksPagination } from '@/core/models/LinksPagination';
 
 import type { Notification } from '../models/Notification';
 import {
+  getAllNotification,
+  getAllNotificationMore,
   getCountUnreadNotifications,
   setCountUnreadNotifications,
   updateNotifications,
 } from './notificationsActions';
 
 export interface NotificationsState {
-  notifications: Notification[];
   /** The member's unread count; null until first known, undefined after a message without one. */
   countUnreadNotifications: number | null | undefined;
+  /** The loaded notices, page after page, in the server's order. */
+  notifications: Notification[];
+  /** The links of the last page received. */
+  notificationPagination: LinksPagination;
+  isLoadingNotification: boolean;
+  isLoadingNotificationMore: boolean;
+  /** The last first-page load succeeded. */
+  isLoadedNotification: boolean;
 }
 
 const initialState: NotificationsState = {
-  notifications: [],
   countUnreadNotifications: null,
+  notifications: [],
+  notificationPagination: new LinksPagination(),
+  isLoadingNotification: false,
+  isLoadingNotificationMore: false,
+  isLoadedNotification: false,
 };
 
 export const notificationsSlice = createSlice({
@@ -26,6 +41,7 @@ export const notificationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // The next member must never see or press the previous member's notices.
       .addCase(resetMemberData, () => initialState)
       .addCase(setCountUnreadNotifications, (state, action) => {
         state.countUnreadNotifications = action.payload;
@@ -33,12 +49,38 @@ export const notificationsSlice = createSlice({
       .addCase(getCountUnreadNotifications.fulfilled, (state, action) => {
         state.countUnreadNotifications = action.payload;
       })
+      .addCase(getAllNotification.pending, (state) => {
+        state.isLoadingNotification = true;
+        state.isLoadedNotification = false;
+      })
+      .addCase(getAllNotification.fulfilled, (state, action) => {
+        state.notifications = action.payload.items;
+        state.notificationPagination = action.payload.links;
+        state.isLoadedNotification = true;
+        state.isLoadingNotification = false;
+      })
+      .addCase(getAllNotification.rejected, (state) => {
+        state.isLoadingNotification = false;
+        state.isLoadedNotification = false;
+      })
+      .addCase(getAllNotificationMore.pending, (state) => {
+        state.isLoadingNotificationMore = true;
+      })
+      .addCase(getAllNotificationMore.fulfilled, (state, action) => {
+        state.notifications.push(...action.payload.items);
+        state.notificationPagination = action.payload.links;
+        state.isLoadingNotificationMore = false;
+      })
+      .addCase(getAllNotificationMore.rejected, (state) => {
+        state.isLoadingNotificationMore = false;
+      })
       .addCase(updateNotifications, (state, action) => {
-        // Ids come as texts in push messages and as numbers in lists.
+        // Ids come as texts in push messages and as numbers in lists. The stored instances are
+        // out of the draft's reach: a read notice is a new copy, so its card draws again.
         const id = String(action.payload);
-        state.notifications.forEach((notice) => {
+        state.notifications.forEach((notice, index) => {
           if (notice.id != null && String(notice.id) === id) {
-            notice.read = true;
+            state.notifications[index] = copyModel(notice, { read: true });
           }
         });
       });
