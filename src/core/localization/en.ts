@@ -57,11 +57,16 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    registered: 'You are registered',
+    registerComplete: 'Registration is completed',
   },
   common: {
     dataShowerText: 'Something went wrong',
     SectionUnderDevelopment: 'Section under development',
     SectionForModalize: 'Expect updates',
+  },
+  price: {
+    free: 'Is free',
   },
   onboarding: {
     header: {
@@ -346,6 +351,8 @@ export const en: EnglishTable = {
   },
   calendar: {
     today: 'Today',
+    eventListHeader: 'Glider',
+    noEvents: 'There are no events',
     monthNames: {
       january: 'January',
       february: 'February',

@@ -57,11 +57,16 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    registered: 'Вы зарегистрированы',
+    registerComplete: 'Регистрация завершена',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
     SectionUnderDevelopment: 'Раздел в разработке',
     SectionForModalize: 'Ожидайте обновлений',
+  },
+  price: {
+    free: 'Бесплатно',
   },
   onboarding: {
     header: {
@@ -348,6 +353,8 @@ export const ru = {
   },
   calendar: {
     today: 'Сегодня',
+    eventListHeader: 'Планер',
+    noEvents: 'События отсутствуют',
     monthNames: {
       january: 'Январь',
       february: 'Февраль',
