@@ -26,11 +26,13 @@ interface QFilterSheetProps {
   children?: ReactNode;
   /** A tap on the dimmed overlay; the sheet then closes by itself. */
   onOverlayPress?: () => void;
+  /** Fixed height; when absent or 0 the sheet is as high as its content. */
+  modalHeight?: number;
 }
 
 /**
  * The sheet of the filter screens: drawn through the portal host above every screen and the
- * tab bar, as high as its content, with no handle, and closed only by its caller or the
+ * tab bar, as high as its content or of the given height, with no handle, and closed only by its caller or the
  * overlay, never by a drag. Mounted only while open.
  */
 export const QFilterSheet = ({
@@ -38,6 +40,7 @@ export const QFilterSheet = ({
   header,
   children,
   onOverlayPress,
+  modalHeight,
 }: QFilterSheetProps) => {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
@@ -73,12 +76,14 @@ export const QFilterSheet = ({
     return null;
   }
 
+  const fixedHeight = !!modalHeight;
   return (
     <Portal>
       <BottomSheet
         ref={sheetRef}
         index={0}
-        enableDynamicSizing
+        snapPoints={fixedHeight ? [modalHeight] : undefined}
+        enableDynamicSizing={!fixedHeight}
         maxDynamicContentSize={DimensionHelper.heightWindow - insets.top}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
