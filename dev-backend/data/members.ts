@@ -271,4 +271,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event on its page',
   },
+  {
+    id: 400,
+    phone: '+79990040001',
+    name: 'Вадим',
+    surname: 'Лебедев',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event in the calendar day list',
+  },
 ];
