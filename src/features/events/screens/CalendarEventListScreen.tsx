@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -14,11 +14,11 @@ import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { Header } from '@/ui/components/Header';
 import { QAlertModal } from '@/ui/components/QAlertModal';
 import { Text } from '@/ui/components/Text';
-import { ArrowCalendarLeftIcon } from '@/ui/icons/ArrowCalendarLeftIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 
+import { CalendarBackArrow } from '../components/CalendarBackArrow';
 import { CalendarEventCard } from '../components/CalendarEventCard';
 import { LineCalendar } from '../components/LineCalendar';
 import { confirmSubtitle } from '../helpers/confirmSubtitle';
@@ -51,7 +51,6 @@ interface Dialog {
 
 // Keeps the last card clear of the tab bar.
 const TAB_BAR_ROOM = 120;
-const goBack = () => NavigationC.pop();
 
 /** The events of one calendar day, with the week strip to move to another day of its week. */
 export const CalendarEventListScreen = () => {
@@ -112,11 +111,7 @@ export const CalendarEventListScreen = () => {
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
       <Header
         title={t('calendar.eventListHeader')}
-        leftComponent={
-          <Pressable accessibilityRole="button" onPress={goBack} testID="calendar-event-list-back">
-            <ArrowCalendarLeftIcon />
-          </Pressable>
-        }
+        leftComponent={<CalendarBackArrow testID="calendar-event-list-back" />}
       />
       <Text Ag={AgEnum.Sub_H2_Bold_18_24} style={styles.month} testID="calendar-event-list-month">
         {`${DateHelper.showMonth(openingDay) ?? ''} ${openingDay.slice(0, 4)}`}

@@ -3,7 +3,6 @@ import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { whenIdle } from '@/core/helpers/whenIdle';
@@ -13,12 +12,12 @@ import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Text } from '@/ui/components/Text';
-import { ArrowCalendarLeftIcon } from '@/ui/icons/ArrowCalendarLeftIcon';
 import { FilterCalendarIcon } from '@/ui/icons/FilterCalendarIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
+import { CalendarBackArrow } from '../components/CalendarBackArrow';
 import {
   CalendarMonthlyComponent,
   YEAR_MONTH_GAP,
@@ -29,7 +28,6 @@ import { dayText } from '../helpers/calendarDays';
 import { isCalendarFilterChecked } from '../helpers/isCalendarFilterChecked';
 
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);
-const goBack = () => NavigationC.pop();
 
 const YearBlock = ({ year, color }: { year: number; color: string }) => (
   <View style={styles.year} testID={`calendar-year-${year}`}>
@@ -65,11 +63,7 @@ export const CalendarYearsScreen = () => {
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
       <Header
         title={t('calendar.mainHeader')}
-        leftComponent={
-          <Pressable accessibilityRole="button" onPress={goBack} testID="calendar-years-back">
-            <ArrowCalendarLeftIcon />
-          </Pressable>
-        }
+        leftComponent={<CalendarBackArrow testID="calendar-years-back" />}
         rightComponent={
           <Pressable
             accessibilityRole="button"
