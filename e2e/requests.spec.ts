@@ -107,10 +107,12 @@ test('a resident browses, searches and filters the requests and deletes an own o
 
   await test.step('opens an own request, then the form for a new one', async () => {
     await card(page, 17).getByTestId('request-card-title').click();
-    await expect(page.getByTestId('placeholder-REQUEST_SCREEN')).toBeVisible();
+    await expect(page.locator('[data-testid="request-title"]:visible')).toHaveText(
+      'Ищу дизайнера для упаковки',
+    );
     await page.locator('[data-testid="header-back"]:visible').click();
     await page.getByText('Добавить запрос', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-ADD_REQUEST_SCREEN')).toBeVisible();
+    await expect(page.locator('[data-testid="header-title"]:visible')).toHaveText('Новый запрос');
   });
 
   expect(consoleErrors).toEqual([]);

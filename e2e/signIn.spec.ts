@@ -77,7 +77,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
   await test.step('presses each of the four tabs', async () => {
     const tabs = [
       ['Резиденты', 'residents-main-title'],
-      ['Чаты', 'placeholder-CHATS_MAIN_SCREEN'],
+      ['Чаты', 'chats-main-title'],
       ['Календарь', 'placeholder-CALENDAR_MAIN_SCREEN'],
       ['Главная', 'home-screen'],
     ];

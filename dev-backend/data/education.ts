@@ -74,6 +74,8 @@ const table = (name: string, text: string): MaterialSeed => ({
 
 /** The demo member past the questionnaire (+79990000008). */
 const GLEB = 4;
+/** The member of the knowledge base journey (+79990048001), who bookmarks and unbookmarks. */
+const VERA = 480;
 
 export const educationSeeds: EducationSeed[] = [
   {
@@ -86,7 +88,7 @@ export const educationSeeds: EducationSeed[] = [
     recording: 'education',
     materials: [slides('Community marketing.pdf', 'Community marketing')],
     grades: [5, 4, 5],
-    bookmarkedBy: [GLEB],
+    bookmarkedBy: [GLEB, VERA],
   },
   {
     id: 2,
@@ -115,7 +117,7 @@ export const educationSeeds: EducationSeed[] = [
     link: 'https://vk.com/video_ext.php?oid=-22822305&id=456241864&hash=e037414127166efe',
     materials: [notes('Negotiation checklist.txt', 'Цели, границы, альтернатива.\n')],
     grades: [3, 4, 3],
-    bookmarkedBy: [GLEB],
+    bookmarkedBy: [GLEB, VERA],
   },
   {
     id: 4,
@@ -140,7 +142,7 @@ export const educationSeeds: EducationSeed[] = [
     recording: 'education',
     materials: [slides('Holding taxes.pdf', 'Holding taxes')],
     grades: [4],
-    bookmarkedBy: [GLEB],
+    bookmarkedBy: [GLEB, VERA],
   },
   {
     id: 6,
@@ -179,7 +181,7 @@ export const educationSeeds: EducationSeed[] = [
     link: 'https://vimeo.com/22439234',
     materials: [slides('Product launch.pdf', 'Product launch')],
     grades: [4, 5, 4],
-    bookmarkedBy: [GLEB],
+    bookmarkedBy: [GLEB, VERA],
   },
   {
     id: 9,

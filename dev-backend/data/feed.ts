@@ -6,6 +6,8 @@ import { SEED_RESIDENT_FIRST_ID, seedRequests } from './residents';
 
 /** The member past the questionnaire, whose own publications and comments the seed holds. */
 export const FEED_DEMO_MEMBER_ID = 4;
+/** The member whose journey adds and deletes publications. */
+export const PUBLICATIONS_DEMO_MEMBER_ID = 370;
 
 export interface SeedNews {
   id: number;
@@ -87,6 +89,15 @@ export const seedPublications = (): SeedPublication[] => [
     hasPicture: true,
     daysAgo: 6,
   },
+  // The publications journey's member: one publication in each status.
+  ...(['approved', 'waiting', 'rejected'] as const).map((status, index) => ({
+    id: 13 + index,
+    authorId: PUBLICATIONS_DEMO_MEMBER_ID,
+    description: `Публикация Веры Лапиной: ${status === 'approved' ? 'открываем шоурум' : status === 'waiting' ? 'ищем дизайнера' : 'распродажа'}.`,
+    status,
+    hasPicture: false,
+    daysAgo: 20 + index,
+  })),
 ];
 
 /** Which thread a comment belongs to. */

@@ -3,13 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { branches } from '../data/filters';
 import { fail, notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
-import {
-  acceptsUpload,
-  mediaRecord,
-  readUpload,
-  storedFileUrl,
-  type StoredFile,
-} from '../uploads';
+import { acceptsUpload, mediaRecord, readUpload, storedFileUrl, type StoredFile } from '../uploads';
 import { commentCount, feedItems, type FeedItems, type FeedPublication } from './feedStore';
 import { authorRecord } from './residentRoutes';
 

@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../server';
 import { authRoutes } from './authRoutes';
+import { chatRoutes } from './chatRoutes';
 import { educationRoutes } from './educationRoutes';
 import { eventRoutes } from './eventRoutes';
 import { commentRoutes } from './commentRoutes';
@@ -11,6 +12,7 @@ import { langRoutes } from './langRoutes';
 import { loanRoutes } from './loanRoutes';
 import { memberRoutes } from './memberRoutes';
 import { noticeRoutes } from './noticeRoutes';
+import { offerRoutes } from './offerRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { profilePhotoRoutes } from './profilePhotoRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -36,4 +38,6 @@ export const apiRoutes: ApiRoutes[] = [
   eventRoutes,
   commentRoutes,
   loanRoutes,
+  chatRoutes,
+  offerRoutes,
 ];

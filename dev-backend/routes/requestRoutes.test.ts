@@ -73,8 +73,9 @@ describe('the request list', () => {
   });
 
   it('gives each seeded file an address that cannot be guessed from its id', async () => {
-    const { data } = (await server.send('GET', '/requests.getById/3', { headers: as(4) }))
-      .json as { data: Row };
+    const { data } = (await server.send('GET', '/requests.getById/3', { headers: as(4) })).json as {
+      data: Row;
+    };
     expect(String(data.media[0].url)).toMatch(/\/uploads\/[0-9a-f]{32}\//);
   });
 });
@@ -127,18 +128,21 @@ describe('writing requests', () => {
   it.each([
     ['PUT', (id: number) => `/requests.update/${id}`],
     ['DELETE', (id: number) => `/requests.destroy/${id}`],
-  ])('answers 422 to a %s of another member’s request and changes nothing', async (method, path) => {
-    const [target] = (await list('/requests.getList?limit=5&user=4')).resource;
-    const answer = await server.send(method, path(target.fast_request_id), {
-      headers: as(7),
-      ...(method === 'PUT' ? { body: body({ title: 'Чужой' }) } : {}),
-    });
-    expect(answer.status).toBe(422);
-    const after = await server.send('GET', `/requests.getById/${target.fast_request_id}`, {
-      headers: as(4),
-    });
-    expect((after.json as { data: Row }).data).toEqual(target);
-  });
+  ])(
+    'answers 422 to a %s of another member’s request and changes nothing',
+    async (method, path) => {
+      const [target] = (await list('/requests.getList?limit=5&user=4')).resource;
+      const answer = await server.send(method, path(target.fast_request_id), {
+        headers: as(7),
+        ...(method === 'PUT' ? { body: body({ title: 'Чужой' }) } : {}),
+      });
+      expect(answer.status).toBe(422);
+      const after = await server.send('GET', `/requests.getById/${target.fast_request_id}`, {
+        headers: as(4),
+      });
+      expect((after.json as { data: Row }).data).toEqual(target);
+    },
+  );
 
   it('keeps the request that the requests screen’s journey deletes', async () => {
     const mine = await list('/requests.getList?limit=5&user=4&q=' + encodeURIComponent('удаления'));

@@ -42,13 +42,16 @@ export const requestItems = (state: BackendState): RequestItems => {
       // The seeded files hold a line of text: enough to download and to count bytes.
       const mediaIds = seed.files.map(
         (name) =>
-          state.storeFile({
-            type: 'fast_request',
-            field: 'file',
-            name,
-            mime: MIME_BY_EXTENSION[name.slice(name.lastIndexOf('.') + 1)] ?? 'text/plain',
-            data: Buffer.from(`${item.title}: ${name}\n`),
-          }, authorId).id,
+          state.storeFile(
+            {
+              type: 'fast_request',
+              field: 'file',
+              name,
+              mime: MIME_BY_EXTENSION[name.slice(name.lastIndexOf('.') + 1)] ?? 'text/plain',
+              data: Buffer.from(`${item.title}: ${name}\n`),
+            },
+            authorId,
+          ).id,
       );
       return { ...item, createdAt: at, updatedAt: at, mediaIds };
     });

@@ -61,6 +61,7 @@ import {
   getChatLink,
   getPhotosByGallery,
 } from '@/features/member/store/userActions';
+import { chatsActionCases, chatsServiceCases } from './chatsCases';
 import { eventActionCases, eventServiceCases } from './eventCases';
 import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
@@ -68,6 +69,7 @@ import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledge
 import { loansActionCases, loansServiceCases } from './loansCases';
 import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
+import { partnersOfferActionCases, partnersOfferServiceCases } from './partnersOfferCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
 import { requestsActionCases, requestsServiceCases } from './requestsCases';
 import { residentsActionCases, residentsServiceCases } from './residentsCases';
@@ -423,6 +425,8 @@ const serviceCases: ServiceCase[] = [
   ...requestFormServiceCases,
   ...requestsServiceCases,
   ...loansServiceCases,
+  ...chatsServiceCases,
+  ...partnersOfferServiceCases,
 ];
 
 // The questionnaire's service: single records, lists that fail when `data` is not a list,
@@ -749,6 +753,8 @@ const actionCases: ActionCase[] = [
   ...requestFormActionCases,
   ...requestsActionCases,
   ...loansActionCases,
+  ...chatsActionCases,
+  ...partnersOfferActionCases,
 ];
 
 describe('the actions given any answer', () => {

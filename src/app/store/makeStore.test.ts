@@ -19,6 +19,7 @@ describe('makeStore', () => {
       'chats',
       'news',
       'request',
+      'partnersOffer',
       'biometrics',
       'publications',
       'calendar',

@@ -7,6 +7,7 @@ import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
 import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
 import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
 import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
+import { partnersOfferReducer } from '@/features/knowledgeBase/store/partnersOfferSlice';
 import { filterReducer } from '@/features/residents/filter/store/filterSlice';
 import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
@@ -40,6 +41,7 @@ export const rootReducer = combineReducers({
   chats: chatsReducer,
   news: newsReducer,
   request: requestReducer,
+  partnersOffer: partnersOfferReducer,
   biometrics: biometricsReducer,
   publications: publicationsReducer,
   calendar: calendarReducer,

@@ -39,8 +39,8 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
-// These tests are about the bar and the stacks; the residents, home, news and own feedback screens,
-// which load as they open and are tested on their own, stand as placeholders here.
+// These tests are about the bar and the stacks; the residents, home, news, chats and own feedback
+// screens, which load as they open and are tested on their own, stand as placeholders here.
 jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
   ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -49,6 +49,9 @@ jest.mock('@/features/feed/screens/NewsScreen', () => ({
 }));
 jest.mock('@/features/feed/screens/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/knowledgeBase/screens/ChatsMainScreen', () => ({
+  ChatsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
   FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,

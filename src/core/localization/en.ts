@@ -57,6 +57,7 @@ export const en: EnglishTable = {
     confirm: 'Confirm',
     send: 'Send',
     change: 'Change',
+    add: 'Add',
     registered: 'You are registered',
     registerComplete: 'Registration is completed',
   },
@@ -429,6 +430,18 @@ export const en: EnglishTable = {
   },
   publications: {
     headerTitle: 'Publications',
+    headerTitleCard: 'Publication',
+    addPublication: 'Add publication',
+    noPublications: 'No publications have been added yet',
+    uploadImage: 'Upload image',
+    changeImage: 'Change image',
+    status: {
+      waiting: 'On moderation',
+      rejected: 'Rejected',
+    },
+    deleteModal: {
+      title: 'Do you really want to delete this publication?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'To write',
@@ -553,6 +566,15 @@ export const en: EnglishTable = {
         faceId: 'Use FaceID',
       },
     },
+    offers: {
+      noSearch: 'No partner offers with the specified\nparameters were found',
+      noOffers: 'Partner offers have not been added yet',
+      period: 'Offer validity period',
+      before: 'before',
+      unlimited: 'unlimited',
+      more: "Go to the partner's website",
+      offerType: 'Offer type',
+    },
   },
   native: {
     camera: {
@@ -607,11 +629,44 @@ export const en: EnglishTable = {
       residentRequests: 'All residents',
       myRequests: 'Requests',
     },
+    newRequestTitle: 'New request',
+    editRequestTitle: 'Edit request',
+    form: {
+      input: {
+        titlePlaceholder: 'Title',
+        themesPlaceholder: 'Select themes',
+        selectedThemesPlaceholder: 'Selected themes: ',
+        themesSubPlaceholder: 'Specify 1 to 5 themes',
+        decriptionPlaceholder: 'Description',
+      },
+      materialsTitle: 'Materials',
+      button: {
+        publish: 'Publish',
+        save: 'Save',
+      },
+    },
   },
   knowledgeBase: {
+    headerMain: 'Knowledge base',
+    tabTitleBase: 'Knowledge base',
+    tabTitleMyBase: 'My knowledge base',
+    noResultSearch: 'Events not found',
+    filterTitleBlock: {
+      rating: 'Rating',
+      themes: 'Themes',
+      period: 'Period',
+    },
     dropdownPlaceHolder: {
       themes: 'Search by topic',
       themes2: 'Selected by',
+    },
+  },
+  chats: {
+    mainHeader: 'Chats',
+    tabsTitle: {
+      moscow: 'Moscow',
+      stPetersburg: 'St.Petersburg',
+      dubai: 'Dubai',
     },
   },
 };

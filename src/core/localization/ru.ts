@@ -57,6 +57,7 @@ export const ru = {
     confirm: 'Подтвердить',
     send: 'Отправить',
     change: 'Изменить',
+    add: 'Добавить',
     registered: 'Вы зарегистрированы',
     registerComplete: 'Регистрация завершена',
   },
@@ -431,6 +432,18 @@ export const ru = {
   },
   publications: {
     headerTitle: 'Публикации',
+    headerTitleCard: 'Публикация',
+    addPublication: 'Добавить публикацию',
+    noPublications: 'Публикации еще не добавлены',
+    uploadImage: 'Загрузить изображение',
+    changeImage: 'Изменить изображение',
+    status: {
+      waiting: 'На модерации',
+      rejected: 'Отклонена',
+    },
+    deleteModal: {
+      title: 'Вы действительно хотите удалить данную публикацию?',
+    },
   },
   userProfile: {
     buttonWriteFeedback: 'Написать',
@@ -554,6 +567,15 @@ export const ru = {
         faceId: 'Использовать FaceID',
       },
     },
+    offers: {
+      noSearch: 'Предложения партнеров с указанными\nпараметрами не найдены',
+      noOffers: 'Предложения партнеров еще не добавлены',
+      period: 'Срок действия предложения',
+      before: 'до',
+      unlimited: 'не ограничен',
+      more: ' Перейти на сайт партнера',
+      offerType: 'Тип предложения',
+    },
   },
   native: {
     camera: {
@@ -608,11 +630,44 @@ export const ru = {
       residentRequests: 'Всех резидентов',
       myRequests: 'Мои',
     },
+    newRequestTitle: 'Новый запрос',
+    editRequestTitle: 'Редактирование запроса',
+    form: {
+      input: {
+        titlePlaceholder: 'Название',
+        themesPlaceholder: 'Выберите темы',
+        selectedThemesPlaceholder: 'Выбрано тем: ',
+        themesSubPlaceholder: 'Укажите от 1 до 5 тем',
+        decriptionPlaceholder: 'Описание',
+      },
+      materialsTitle: 'Материалы',
+      button: {
+        publish: 'Опубликовать',
+        save: 'Сохранить',
+      },
+    },
   },
   knowledgeBase: {
+    headerMain: 'База знаний',
+    tabTitleBase: 'База знаний',
+    tabTitleMyBase: 'Моя база знаний',
+    noResultSearch: 'События не найдены',
+    filterTitleBlock: {
+      rating: 'Рейтинг',
+      themes: 'Темы',
+      period: 'Период',
+    },
     dropdownPlaceHolder: {
       themes: 'Поиск по темам',
       themes2: 'Выбрано тем',
+    },
+  },
+  chats: {
+    mainHeader: 'Чаты',
+    tabsTitle: {
+      moscow: 'Москва',
+      stPetersburg: 'Санкт-Петербург',
+      dubai: 'Дубай',
     },
   },
 };

@@ -25,6 +25,7 @@ const shapes = [
   'ArrowUpIcon',
   'BackIcon',
   'BiometricsIcon',
+  'Bookmark',
   'BusinessLogoDefault',
   'CalendarIcon',
   'CalendarProfileIcon',
@@ -118,6 +119,7 @@ describe('the icon set', () => {
     ['ProfileIcon', { width: 24, height: 24 }, '#777876'],
     ['PublishIcon', { width: 25, height: 24 }, '#4A4B48'],
     ['StarAccount', { width: 20, height: 21 }, '#FFFFFF'],
+    ['Bookmark', { width: 18, height: 20 }, '#FFFFFF'],
   ])('%s has its own size and colour', (name, box, colour) => {
     const Icon = iconNamed(name);
     const svg = drawing(<Icon color={null} />);
@@ -149,14 +151,43 @@ describe('the icon set', () => {
   });
 
   it.each([
-    ['a colour', { color: '#4A4B48' }, '#4A4B48', true],
-    ['no colour on a light background', { strokeEmpty: 'black' }, '#1D1E1A', false],
-    ['no colour on a dark background', { strokeEmpty: 'white' }, '#FFFFFF', false],
-  ])('outlines the rating star drawn with %s', (_case, props, outline, filled) => {
-    const StarAccount = iconNamed('StarAccount') as ComponentType<
-      IconProps & { strokeEmpty?: string }
-    >;
-    const json = JSON.stringify(drawing(<StarAccount {...props} />));
+    ['rating star', 'StarAccount', 'a colour', { color: '#4A4B48' }, '#4A4B48', true],
+    [
+      'rating star',
+      'StarAccount',
+      'no colour on a light background',
+      { strokeEmpty: 'black' },
+      '#1D1E1A',
+      false,
+    ],
+    [
+      'rating star',
+      'StarAccount',
+      'no colour on a dark background',
+      { strokeEmpty: 'white' },
+      '#FFFFFF',
+      false,
+    ],
+    ['bookmark', 'Bookmark', 'a colour', { color: '#1E6FE9' }, '#1E6FE9', true],
+    [
+      'bookmark',
+      'Bookmark',
+      'no colour on a light background',
+      { strokeEmpty: 'black' },
+      '#333333',
+      false,
+    ],
+    [
+      'bookmark',
+      'Bookmark',
+      'no colour on a dark background',
+      { strokeEmpty: 'white' },
+      '#FFFFFF',
+      false,
+    ],
+  ])('outlines the %s (%s) drawn with %s', (_kind, name, _case, props, outline, filled) => {
+    const Icon = iconNamed(name) as ComponentType<IconProps & { strokeEmpty?: string }>;
+    const json = JSON.stringify(drawing(<Icon {...props} />));
     expect(json).toContain(`"stroke":{"type":0,"payload":${packed(outline)}}`);
     expect(json.includes(`"fill":{"type":0`)).toBe(filled);
   });

@@ -59,7 +59,10 @@ export const HomeTabView = ({ routes, index, onIndexChange }: HomeTabViewProps) 
           {
             testID: `home-tab-${route.key}`,
             label: ({ focused }: { focused: boolean }) => (
-              <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
+              <Text
+                Ag={AgEnum.Body_Medium_16_20}
+                color={focused ? Colors.black100 : Colors.black60}
+              >
                 {route.title}
               </Text>
             ),

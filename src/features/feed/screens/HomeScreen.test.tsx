@@ -112,7 +112,7 @@ describe('the home screen shows', () => {
     fireEvent.press(screen.getByTestId('home-tab-NEWS'));
     expect(screen.getByTestId('news-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-tab-PUBLICATIONS'));
-    expect(screen.getByTestId('publications-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('publications-list')).toBeTruthy();
   });
 
   it('the error view instead of header and tabs when the events fail, and "Обновить" brings them back at once', async () => {

@@ -42,7 +42,7 @@ import { Colors } from '@/ui/tokens/Colors';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeTabView, type HomeTabRoute } from '../components/HomeTabView';
 import { NewsList } from '../components/NewsList';
-import { PublicationsPlaceholder } from '../components/PublicationsPlaceholder';
+import { PublicationsList } from '../components/PublicationsList';
 import { PublicationStatus } from '../models/PublicationStatus';
 import { TabHome } from '../models/TabHome';
 import { getNews } from '../store/newsActions';
@@ -140,7 +140,14 @@ export const HomeScreen = () => {
       {
         key: TabHome.PUBLICATIONS,
         title: t('publications.headerTitle'),
-        render: () => <PublicationsPlaceholder />,
+        render: () => (
+          <PublicationsList
+            status={PublicationStatus.Approved}
+            showAvatar
+            isResident={false}
+            isClient={false}
+          />
+        ),
       },
     ],
     [t],

@@ -1,5 +1,35 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppSelector } from '@/app/store/hooks';
+import { residentsSelector } from '@/features/residents/store/residentsSlice';
+import { Header } from '@/ui/components/Header';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const ResidentPublicationsScreen = () => <PlaceholderScreen />;
+import { PublicationsList } from '../components/PublicationsList';
+import { PublicationStatus } from '../models/PublicationStatus';
+import { useListWhileOpen } from './useListWhileOpen';
+
+/** The approved publications of the resident whose profile opened this screen. */
+export const ResidentPublicationsScreen = () => {
+  const { t } = useTranslation();
+  const residentId = useAppSelector((state) => residentsSelector(state).resident.id);
+  useListWhileOpen({ user: residentId, status: PublicationStatus.Approved });
+  return (
+    <View style={styles.screen} testID="resident-publications-screen">
+      <Header showBack title={t('publications.headerTitle')} />
+      <PublicationsList
+        userId={residentId}
+        status={PublicationStatus.Approved}
+        showAvatar={false}
+        isResident
+        isClient={false}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,18 +1,43 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { Colors } from '@/ui/tokens/Colors';
+
+import type { Chats } from '../models/Chats';
+import { getChats } from './chatsActions';
 
 export interface ChatsState {
+  /** The last answer; null until the first one arrives. */
+  chats: Chats | null;
+  isLoadingChats: boolean;
+  /** Whether chats are held after the last load: a failed reload keeps the ones shown. */
+  isLoadedChats: boolean;
   /** Presses of the chats tab in a row; above 1 the chats list scrolls to the top. */
   countTabChatsClick: number;
 }
 
-const initialState: ChatsState = { countTabChatsClick: 0 };
+const initialState: ChatsState = {
+  chats: null,
+  isLoadingChats: false,
+  isLoadedChats: false,
+  countTabChatsClick: 0,
+};
+
+/** The backgrounds of the chat logos, taken in turn down each city's list. */
+export const colorsLogo = [
+  Colors.black100,
+  Colors.accentTurquoise,
+  Colors.accentYellow,
+  Colors.accentPink,
+] as const;
 
 export const chatsSlice = createSlice({
   name: 'chats',
   initialState,
   reducers: {
+    resetChats(state) {
+      state.chats = null;
+    },
     changeCountTabChatsClick(state) {
       state.countTabChatsClick += 1;
     },
@@ -21,11 +46,25 @@ export const chatsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetMemberData, () => initialState);
+    builder
+      .addCase(resetMemberData, () => initialState)
+      .addCase(getChats.pending, (state) => {
+        state.isLoadingChats = true;
+        state.isLoadedChats = false;
+      })
+      .addCase(getChats.fulfilled, (state, action) => {
+        state.isLoadingChats = false;
+        state.isLoadedChats = true;
+        state.chats = action.payload;
+      })
+      .addCase(getChats.rejected, (state) => {
+        state.isLoadingChats = false;
+        state.isLoadedChats = state.chats != null;
+      });
   },
 });
 
-export const { changeCountTabChatsClick, resetCountTabChatsClick } = chatsSlice.actions;
+export const { resetChats, changeCountTabChatsClick, resetCountTabChatsClick } = chatsSlice.actions;
 export const chatsReducer = chatsSlice.reducer;
 
 export const chatsSelector = (state: { chats: ChatsState }) => state.chats;

@@ -4,13 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-} from '@/core/platform/tabView';
+import { TabView, type Route } from '@/core/platform/tabView';
 import {
   getFeedbacksAboutMe,
   getFeedbacksAboutMeMore,
@@ -20,8 +14,7 @@ import {
 import { userSelector } from '@/features/member/store/userSlice';
 import { DataShower } from '@/ui/components/DataShower';
 import { Header } from '@/ui/components/Header';
-import { Text } from '@/ui/components/Text';
-import { AgEnum } from '@/ui/tokens/AgEnum';
+import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
@@ -37,31 +30,12 @@ export interface FeedbacksTabsParams {
 // Push messages ask for a tab of a screen that may only just be drawn.
 const TAB_SWITCH_MS = 100;
 const TAB_KEYS = ['MyFeedbacks', 'FeedbacksAboutMe'] as const;
-const TAB_WIDTH = DimensionHelper.widthWindow / 2;
-
-type TabBarInput = SceneRendererProps & { navigationState: NavigationState<Route> };
 
 const renderTabBar = (props: TabBarInput) => (
-  <TabBar
+  <UnderlineTabBar
     {...props}
-    style={styles.tabBar}
-    indicatorStyle={styles.indicator}
-    pressColor="transparent"
-    pressOpacity={1}
-    android_ripple={{ color: 'transparent' }}
-    options={Object.fromEntries(
-      props.navigationState.routes.map((route, index) => [
-        route.key,
-        {
-          testID: `feedbacks-tab-${index}`,
-          label: ({ focused }: { focused: boolean }) => (
-            <Text Ag={AgEnum.Body_Medium_16_20} color={focused ? Colors.black100 : Colors.black60}>
-              {route.title}
-            </Text>
-          ),
-        },
-      ]),
-    )}
+    indicatorHeight={2}
+    testIDOf={(_route, index) => `feedbacks-tab-${index}`}
   />
 );
 
@@ -152,15 +126,4 @@ export const FeedbacksTabs = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { backgroundColor: Colors.backgroundWhite },
-  tabBar: {
-    backgroundColor: Colors.backgroundWhite,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  indicator: {
-    backgroundColor: Colors.black100,
-    height: 2,
-    width: TAB_WIDTH * 0.8,
-    left: TAB_WIDTH * 0.1,
-  },
 });

@@ -1,14 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { businessLine } from '@/features/residents/helpers/businessLine';
-import { Divider } from '@/ui/components/Divider';
-import { ResidentAvatar } from '@/ui/components/ResidentAvatar';
 import { Text } from '@/ui/components/Text';
 import { CommentIcon } from '@/ui/icons/CommentIcon';
 import { CommentWithDotsIcon } from '@/ui/icons/CommentWithDotsIcon';
@@ -18,8 +14,9 @@ import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import type { Request } from '../models/Request';
-import { getComments } from '../store/requestActions';
-import { setRequest } from '../store/requestStateActions';
+import { RequestAuthor } from './RequestAuthor';
+import { RequestThemePills } from './RequestThemePills';
+import { openRequestComments, openRequestEditing } from './requestPresses';
 import { useRequestDeleteDialog } from './useRequestDeleteDialog';
 
 export interface RequestCardProps {
@@ -37,25 +34,12 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
   const { ask, dialog } = useRequestDeleteDialog();
   const { fast_request_id: id, author } = item;
   const editable = myRequest && !isResident;
-  const line = businessLine(author?.businessInfo);
 
   const openRequest = () =>
     openScreen(Screens.REQUEST, { id, myRequest, isResident, userId: author?.id });
 
-  // A new profile screen each time, even over another resident's profile.
-  const openAuthor = () =>
-    NavigationC.navigateWithKey(Screens.RESIDENTS_PROFILE, { id: author?.id });
-
-  const openComments = () => {
-    if (id != null) void dispatch(getComments(id));
-    openScreen(Screens.REQUEST_COMMENTS, { requestId: id, isResident, userId: author?.id });
-  };
-
-  const edit = () => {
-    dispatch(setRequest(item));
-    // The calendar tab's stack has no request form: the home tab's opens it there.
-    openScreen(Screens.ADD_REQUEST, { isEdit: true, requestId: id });
-  };
+  const openComments = () => openRequestComments(dispatch, id, isResident, author?.id);
+  const edit = () => openRequestEditing(dispatch, item);
 
   // The dialog stands beside the card, so that its presses never reach the card's own.
   return (
@@ -66,34 +50,7 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
         onPress={openRequest}
         testID={`request-card-${id}`}
       >
-        {myRequest ? null : (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.author}
-              onPress={openAuthor}
-              testID="request-card-author"
-            >
-              <ResidentAvatar author={author} clickable />
-              <View style={styles.names}>
-                <Text Ag={AgEnum.Body_Bold_16_20} numberOfLines={1}>
-                  {`${author?.name ?? ''} ${author?.surname ?? ''}`}
-                </Text>
-                {line ? (
-                  <Text
-                    Ag={AgEnum.OtherPlaceholder_Regular_10_15}
-                    color={Colors.black60}
-                    numberOfLines={1}
-                    testID="request-card-business"
-                  >
-                    {line}
-                  </Text>
-                ) : null}
-              </View>
-            </Pressable>
-            <Divider color={Colors.black20} style={styles.divider} />
-          </>
-        )}
+        {myRequest ? null : <RequestAuthor author={author} />}
         <View style={styles.titleRow}>
           <Text
             Ag={AgEnum.Body_Bold_16_20}
@@ -127,13 +84,7 @@ const RequestCardView = ({ item, myRequest = false, isResident = false }: Reques
         >
           {item.description}
         </Text>
-        <View style={styles.themes} testID="request-card-themes">
-          {item.themes.map((theme, index) => (
-            <View key={`${theme.id ?? theme.value}-${index}`} style={styles.theme}>
-              <Text Ag={AgEnum.OtherHelper_Regular_13_17}>{theme.value}</Text>
-            </View>
-          ))}
-        </View>
+        <RequestThemePills themes={item.themes} pillColor={Colors.white} style={styles.themes} />
         <View style={styles.footer}>
           <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60}>
             {DateHelper.formatDDMMYY(item.created_at)}
@@ -171,21 +122,12 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 12 },
-  divider: { marginVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
   titleBesideIcons: { maxWidth: '75%' },
   icons: { flexDirection: 'row', gap: 16 },
   description: { marginTop: 8 },
-  themes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  theme: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
+  themes: { marginTop: 12 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

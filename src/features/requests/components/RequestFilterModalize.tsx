@@ -17,6 +17,7 @@ import {
   type FilterOptionChip,
 } from '@/ui/components/FilterDropdownMultiPicker';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
+import { FilterSheetHeader } from '@/ui/components/FilterSheetHeader';
 import { QFilterSheet } from '@/ui/components/QFilterSheet';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -139,20 +140,12 @@ export const RequestFilterModalize = ({
       modalizeRef={modalizeRef}
       onOverlayPress={outside}
       header={
-        <View style={styles.header}>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            color={filterSet ? Colors.black100 : Colors.black60}
-            onPress={reset}
-            testID="filter-reset"
-          >
-            {t('filter.buttonReset')}
-          </Text>
-          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
-          <Text Ag={AgEnum.Body_Regular_16_20} onPress={close} testID="filter-close">
-            {t('filter.buttonClose')}
-          </Text>
-        </View>
+        <FilterSheetHeader
+          checkedFilter={filterSet}
+          onReset={reset}
+          onClose={close}
+          testID="filter"
+        />
       }
     >
       <View style={styles.content}>
@@ -218,13 +211,6 @@ export const RequestFilterModalize = ({
 };
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
   content: { paddingHorizontal: 16 },
   heading: { marginTop: 24, marginBottom: 12 },
   firstHeading: { marginTop: 0 },

@@ -13,7 +13,8 @@ import {
   getRequestsMy,
   getRequestsMyMore,
 } from '../store/requestListActions';
-import { REQUESTS_REFRESH_HOLD_MS, RequestsList } from './RequestsList';
+import { REQUESTS_REFRESH_HOLD_MS } from './RequestCardList';
+import { RequestsList } from './RequestsList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 

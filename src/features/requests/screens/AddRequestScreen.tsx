@@ -1,5 +1,267 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { langSelector } from '@/app/lang/langSlice';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appConfig } from '@/core/config/appConfig';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
+import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
+import { Button } from '@/ui/components/Button';
+import { Header } from '@/ui/components/Header';
+import { Input } from '@/ui/components/Input';
+import { KeyboardView } from '@/ui/components/KeyboardView';
+import { Loader } from '@/ui/components/Loader';
+import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
+import { Text } from '@/ui/components/Text';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const AddRequestScreen = () => <PlaceholderScreen />;
+import type { Media } from '../models/Media';
+import {
+  addDocumentsToRequest,
+  createRequest,
+  getSearchThemesText,
+  REQUEST_FORM_MAX_FILES,
+  updateRequest,
+} from '../store/requestFormActions';
+import {
+  REQUEST_FORM_MAX_THEMES,
+  requestSelector,
+  RequestFormFields,
+  RequestFormFieldsErrors,
+  type RequestForm,
+  type RequestFormErrors,
+  type ThemeItem,
+} from '../store/requestSlice';
+import {
+  deleteCheckedThemes,
+  deleteMediaFiles,
+  filterThemesByValue,
+  resetRequestForm,
+  resetRequestFormError,
+  setRequestForm,
+  setRequestFormError,
+} from '../store/requestStateActions';
+
+type AddRequestRoute = RouteProp<
+  { ADD_REQUEST: { isEdit?: boolean; requestId?: unknown } | undefined },
+  'ADD_REQUEST'
+>;
+
+const TITLE_MAX = 250;
+const DESCRIPTION_MAX = 1000;
+
+// The same in either language.
+const REQUIRED = 'Это обязательное поле';
+const BLANK = 'Некорректное значение';
+const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
+
+const searchProps = { maxLength: 10 };
+
+type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
+// The picker draws a chip's label as it is; a theme without one shows an empty chip.
+type PickerTheme = ThemeItem & { label: string };
+
+/**
+ * The errors of a form that cannot be sent, in the order of the checks, a later one on the same
+ * field replacing an earlier; empty when the form can be sent. Lengths count UTF-16 units.
+ */
+const formErrors = (
+  { title, description, themes }: RequestForm,
+  tooLong: { title: string; description: string },
+): Partial<RequestFormErrors> => {
+  const errors: Partial<RequestFormErrors> = {};
+  const text = (field: TextField, value: string, max: number) => {
+    if (value.length > max) errors[field] = tooLong[field];
+    if (value.length === 0) errors[field] = REQUIRED;
+    else if (value.trim().length === 0) errors[field] = BLANK;
+  };
+  text(RequestFormFields.title, title, TITLE_MAX);
+  text(RequestFormFields.description, description, DESCRIPTION_MAX);
+  if (themes.length === 0) errors.themes = REQUIRED;
+  return errors;
+};
+
+/** Writes a new request of the member's or edits one of them. */
+export const AddRequestScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const { params } = useRoute<AddRequestRoute>();
+  const isEdit = params?.isEdit === true;
+  const requestId = parseRouteId(params?.requestId);
+  const { lang } = useAppSelector(langSelector);
+  const { requestForm, requestFormErrors, requestThemes, isLoadingDocs, isLoadingCreateRequest } =
+    useAppSelector(requestSelector);
+  const [open, setOpen] = useState(false);
+  const { themes, media_files: files } = requestForm;
+
+  // The next opening starts from an empty form.
+  useEffect(
+    () => () => {
+      dispatch(resetRequestForm());
+      dispatch(resetRequestFormError());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (themes.length > 0) {
+      dispatch(setRequestFormError({ type: RequestFormFieldsErrors.themes, text: '' }));
+    }
+  }, [dispatch, themes]);
+
+  const onChangeTextValue = (type: TextField, text: string) => {
+    if (text.length > appConfig.textInputMaxLength) return;
+    dispatch(setRequestForm({ type, text }));
+    dispatch(setRequestFormError({ type, text: '' }));
+  };
+
+  const searchThemes = (text?: string) => void dispatch(getSearchThemesText(text));
+
+  // A file still uploading would be missing from the saved request.
+  const onSendRequest = () => {
+    if (isLoadingDocs || isLoadingCreateRequest) return;
+    const errors = formErrors(requestForm, {
+      title: t('inputError.max250'),
+      description: t('inputError.max1000'),
+    });
+    const failed = Object.entries(errors);
+    if (failed.length > 0) {
+      failed.forEach(([type, text]) => dispatch(setRequestFormError({ type, text })));
+      return;
+    }
+    if (isEdit) {
+      if (requestId !== undefined) void dispatch(updateRequest(requestId));
+    } else {
+      void dispatch(createRequest());
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        showBack
+        title={isEdit ? t('requests.editRequestTitle') : t('requests.newRequestTitle')}
+      />
+      <KeyboardView isScroll bounces={false}>
+        <View style={[styles.form, { paddingBottom: bottom + 24 }]}>
+          <Input
+            value={requestForm.title}
+            onChangeText={(text) => onChangeTextValue(RequestFormFields.title, text)}
+            placeholder={t('requests.form.input.titlePlaceholder')}
+            errorMessage={requestFormErrors.title}
+            count={TITLE_MAX}
+            expandingInput
+            multiline
+            testID="request-form-title"
+          />
+          <View style={[styles.block, styles.picker]}>
+            <QDropdownSearchPicker<string, PickerTheme>
+              zIndex={1000}
+              multiple
+              max={REQUEST_FORM_MAX_THEMES}
+              open={open}
+              setOpen={setOpen}
+              onOpen={() => searchThemes()}
+              onChangeSearchText={(text) => searchThemes(text)}
+              items={requestThemes.themes as never}
+              value={themes.map((theme) => theme.value ?? '')}
+              checkedValue={themes as PickerTheme[]}
+              setValue={() => undefined}
+              onSelectItem={(list) => dispatch(filterThemesByValue(list as unknown as ThemeItem[]))}
+              onRemoveItem={deleteCheckedThemes}
+              multipleText={`${t('requests.form.input.selectedThemesPlaceholder')} ${themes.length}`}
+              loading={requestThemes.isLoadingSearchText}
+              searchTextInputProps={searchProps}
+              placeholder={t('requests.form.input.themesPlaceholder')}
+              language={lang.toUpperCase() as never}
+              errorMessage={requestFormErrors.themes}
+              testID="request-form-themes"
+            />
+          </View>
+          <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60} style={styles.hint}>
+            {t('requests.form.input.themesSubPlaceholder')}
+          </Text>
+          <Input
+            value={requestForm.description}
+            onChangeText={(text) => onChangeTextValue(RequestFormFields.description, text)}
+            placeholder={t('requests.form.input.decriptionPlaceholder')}
+            errorMessage={requestFormErrors.description}
+            count={DESCRIPTION_MAX}
+            expandingInput
+            multiline
+            containerStyle={styles.block}
+            testID="request-form-description"
+          />
+          <View style={[styles.block, styles.materialsRow]}>
+            <Text Ag={AgEnum.Body_Bold_16_20}>{t('requests.form.materialsTitle')}</Text>
+            {files.length < REQUEST_FORM_MAX_FILES && (
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => void dispatch(addDocumentsToRequest())}
+                testID="request-form-add-files"
+              >
+                <PlusIcon color={Colors.black100} />
+              </Pressable>
+            )}
+          </View>
+          <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60} style={styles.hint}>
+            {FILES_HINT}
+          </Text>
+          <View style={styles.files}>
+            {isLoadingDocs && (
+              <View style={styles.uploadTile} testID="request-form-uploading">
+                <Loader />
+              </View>
+            )}
+            <View style={styles.carousel}>
+              <KnowledgeFilesCarousel<Media>
+                files={files}
+                isRequest
+                isDeleted
+                onDelete={(file) => dispatch(deleteMediaFiles(file))}
+              />
+            </View>
+          </View>
+          <Button
+            title={isEdit ? t('requests.form.button.save') : t('requests.form.button.publish')}
+            loading={isLoadingCreateRequest}
+            onPress={onSendRequest}
+            style={styles.button}
+            testID="request-form-send"
+          />
+        </View>
+      </KeyboardView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  form: { paddingHorizontal: 16, paddingTop: 16 },
+  block: { marginTop: 16 },
+  // The open list lies over the fields below it.
+  picker: { zIndex: 1000 },
+  hint: { marginTop: 8 },
+  materialsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  files: { flexDirection: 'row', alignItems: 'flex-start' },
+  uploadTile: {
+    width: 110,
+    height: 110,
+    marginTop: 12,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: Colors.black20,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carousel: { flex: 1, overflow: 'hidden' },
+  button: { marginTop: 32 },
+});

@@ -1,5 +1,73 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
+import { getRequestsMy, getRequestsMyMore } from '@/features/residents/store/residentsActions';
+import { residentsSelector } from '@/features/residents/store/residentsSlice';
+import { Header } from '@/ui/components/Header';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const ResidentRequestsScreen = () => <PlaceholderScreen />;
+import { RequestCardList } from '../components/RequestCardList';
+
+type ResidentRequestsRoute = RouteProp<
+  { RESIDENTS_REQUESTS: { id?: unknown; myRequest?: boolean } | undefined },
+  'RESIDENTS_REQUESTS'
+>;
+
+// The same in either language.
+const TITLE = 'Запросы';
+
+/**
+ * Another resident's requests, read-only. The resident's profile beneath has loaded the first
+ * page already, so this screen only refreshes and pages.
+ */
+export const ResidentRequestsScreen = () => {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<ResidentRequestsRoute>();
+  const userId = parseRouteId(params?.id);
+  const myRequest = params?.myRequest === true;
+  const {
+    resident,
+    myRequests,
+    myRequestsLinkPagination,
+    isLoadingMyRequestsMore,
+    isLoadingRequests,
+    isLoadedRequests,
+  } = useAppSelector(residentsSelector);
+  const residentId = resident.id;
+
+  const reload = useCallback(() => {
+    if (residentId != null) void dispatch(getRequestsMy({ user: residentId }));
+  }, [dispatch, residentId]);
+
+  const onEndReached = () => {
+    if (myRequestsLinkPagination.next && !isLoadingMyRequestsMore && userId !== undefined) {
+      void dispatch(getRequestsMyMore({ user: userId }));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header showBack title={TITLE} />
+      <RequestCardList
+        data={myRequests}
+        loading={isLoadingRequests}
+        success={isLoadedRequests}
+        loadingMore={isLoadingMyRequestsMore}
+        reload={reload}
+        onEndReached={onEndReached}
+        myRequest={myRequest}
+        isResident
+        contentContainerStyle={styles.list}
+        testID="resident-requests-list"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { paddingBottom: 20 },
+});

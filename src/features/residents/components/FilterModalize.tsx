@@ -20,6 +20,7 @@ import {
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
+import { FilterSheetHeader } from '@/ui/components/FilterSheetHeader';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { QFilterSheet } from '@/ui/components/QFilterSheet';
 import { Text } from '@/ui/components/Text';
@@ -244,24 +245,12 @@ export const FilterModalize = ({
       modalizeRef={modalizeRef}
       onOverlayPress={handleOverlayPress}
       header={
-        <View style={styles.header}>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            color={checkedFilter ? Colors.black100 : Colors.black60}
-            onPress={handleReset}
-            testID="filter-reset"
-          >
-            {t('filter.buttonReset')}
-          </Text>
-          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            onPress={() => handleModalClose(false)}
-            testID="filter-close"
-          >
-            {t('filter.buttonClose')}
-          </Text>
-        </View>
+        <FilterSheetHeader
+          checkedFilter={checkedFilter}
+          onReset={handleReset}
+          onClose={() => handleModalClose(false)}
+          testID="filter"
+        />
       }
     >
       <View style={styles.content}>
@@ -399,13 +388,6 @@ export const FilterModalize = ({
 };
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
   content: { paddingHorizontal: 16 },
   blockTitle: { marginTop: 24, marginBottom: 12 },
   firstTitle: { marginTop: 0 },

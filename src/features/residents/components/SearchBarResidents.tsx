@@ -1,15 +1,7 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DebounceHelper, type DebounceHandle } from '@/core/helpers/DebounceHelper';
-import { removeExtraSpaces } from '@/core/helpers/removeExtraSpaces';
-import { Input } from '@/ui/components/Input';
-import { FilterCalendarIcon } from '@/ui/icons/FilterCalendarIcon';
-import { ResetCloseIcon } from '@/ui/icons/ResetCloseIcon';
-import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { Colors } from '@/ui/tokens/Colors';
+import { SearchBar } from '@/ui/components/SearchBar';
 
 import {
   resetSearchResidentsText,
@@ -35,79 +27,24 @@ const SearchBarResidentsView = ({
   checkedFilter = false,
   searchActive = false,
 }: SearchBarResidentsProps) => {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const text = useAppSelector((state) => residentsSelector(state).residentsSearchText);
-  const timer = useRef<DebounceHandle | null>(null);
-
-  // A search still waiting when the bar goes away would run for a screen that is gone.
-  useEffect(
-    () => () => {
-      if (timer.current != null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const handleChange = (value: string) => {
-    dispatch(searchResidentsText(value));
-    timer.current = DebounceHelper.debounce(timer.current, () => onPressSearch?.());
-  };
-
-  // A timer still pending from typing runs as well: both searches read the same empty text.
-  const handleClear = () => {
-    dispatch(resetSearchResidentsText());
-    onPressSearch?.();
-  };
-
-  const withFilter = type === SearchBarTypes.residents;
-
   return (
-    <View style={styles.row}>
-      <Input
-        value={removeExtraSpaces(text)}
-        placeholder={t('residents.search')}
-        placeholderTextColor={Colors.black30}
-        autoFocus={searchActive}
-        onChangeText={handleChange}
-        withoutCount
-        testID="residents-search-input"
-        containerStyle={withFilter ? styles.fieldWithFilter : undefined}
-        containerStyleInner={styles.field}
-        leftComponent={<SearchIcon size={24} color={Colors.black30} />}
-        leftComponentStyle={styles.magnifier}
-        rightComponent={
-          text.length > 0 ? (
-            <View testID="residents-search-clear">
-              <ResetCloseIcon size={20} color={Colors.black60} />
-            </View>
-          ) : undefined
-        }
-        pressRightComponent={handleClear}
-        rightComponentStyle={styles.cross}
-      />
-      {withFilter && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: checkedFilter }}
-          testID="residents-search-filter"
-          style={styles.filter}
-          onPress={onPressFilter}
-        >
-          <FilterCalendarIcon color={checkedFilter ? undefined : Colors.black60} />
-        </Pressable>
-      )}
-    </View>
+    <SearchBar
+      text={text}
+      onChangeText={(value) => dispatch(searchResidentsText(value))}
+      onClear={() => dispatch(resetSearchResidentsText())}
+      onSearch={onPressSearch}
+      // The residents kind always has its filter button, even before a handler is given.
+      onPressFilter={type === SearchBarTypes.residents ? (onPressFilter ?? noop) : undefined}
+      checkedFilter={checkedFilter}
+      autoFocus={searchActive}
+      testID="residents-search"
+    />
   );
 };
 
+const noop = () => undefined;
+
 /** The residents search field over the shared search text, with the filter icon in one kind. */
 export const SearchBarResidents = memo(SearchBarResidentsView);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fieldWithFilter: { width: '87%' },
-  field: { height: 40, paddingHorizontal: 8 },
-  magnifier: { paddingRight: 8 },
-  cross: { paddingLeft: 8 },
-  filter: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', height: 40 },
-});

@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DataShower } from '@/ui/components/DataShower';
+import { EmptyScreen } from '@/ui/components/EmptyScreen';
+import { ListIcon } from '@/ui/icons/ListIcon';
+
+import type { Publication } from '../models/Publication';
+import type { PublicationStatus } from '../models/PublicationStatus';
+import { getPublications, getPublicationsMore } from '../store/publicationsActions';
+import { publicationsSelector } from '../store/publicationsSlice';
+import { PublicationItem } from './PublicationItem';
+import type { PublicationListFlags } from './publicationRoutes';
+
+/** The refresh spinner stays this long; the reload then runs under the list's own spinner. */
+export const PUBLICATIONS_REFRESH_MS = 2000;
+
+interface PublicationsListProps extends PublicationListFlags {
+  status?: PublicationStatus;
+  showAvatar?: boolean;
+  emtyScreenStyles?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (item: Publication, index: number) => `${item.publication_id ?? `at-${index}`}`;
+
+/** The one publications list of the state; the screen that holds it loads the first page. */
+export const PublicationsList = ({
+  userId,
+  status,
+  showAvatar,
+  emtyScreenStyles,
+  isResident,
+  isClient,
+}: PublicationsListProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const {
+    publications,
+    publicationsLinkPagination,
+    isLoadingPublications,
+    isLoadedPublications,
+    isLoadingPublicationsMore,
+  } = useAppSelector(publicationsSelector);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const filter = { user: userId ?? null, status: status ?? null };
+
+  const refresh = () => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      void dispatch(getPublications(filter));
+    }, PUBLICATIONS_REFRESH_MS);
+  };
+
+  const loadMore = () => {
+    if (publicationsLinkPagination.next && !isLoadingPublicationsMore) {
+      void dispatch(getPublicationsMore(filter));
+    }
+  };
+
+  const renderItem = useCallback<ListRenderItem<Publication>>(
+    ({ item }) => (
+      <PublicationItem
+        item={item}
+        showAvatar={showAvatar}
+        isResident={isResident}
+        isClient={isClient}
+        userId={userId}
+      />
+    ),
+    [showAvatar, isResident, isClient, userId],
+  );
+
+  return (
+    <DataShower loading={isLoadingPublications} success={isLoadedPublications}>
+      <FlatList
+        testID="publications-list"
+        data={publications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          <EmptyScreen
+            isRequest
+            icon={<ListIcon />}
+            text={t('publications.noPublications')}
+            style={emtyScreenStyles}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </DataShower>
+  );
+};
+
+const styles = StyleSheet.create({
+  // Room for the own list's button fixed over the end of the list.
+  content: { flexGrow: 1, paddingBottom: Platform.OS === 'ios' ? 110 : 90 },
+});

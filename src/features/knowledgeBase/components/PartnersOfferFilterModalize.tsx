@@ -1,0 +1,128 @@
+import React, { type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { ButtonSize } from '@/ui/components/ButtonSize';
+import { ButtonType } from '@/ui/components/ButtonType';
+import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
+import { QFilterSheet } from '@/ui/components/QFilterSheet';
+import { Text } from '@/ui/components/Text';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Colors } from '@/ui/tokens/Colors';
+
+import {
+  partnersOfferSelector,
+  resetFilterTypes,
+  setFilterTypes,
+} from '../store/partnersOfferSlice';
+
+interface PartnersOfferFilterModalizeProps {
+  modalizeRef: RefObject<QBottomModalizeHandle | null>;
+  /** `filter.buttonClose`: the caller closes the sheet. */
+  onClose: () => void;
+  /** The apply button: the caller closes the sheet. */
+  onSubmit: () => void;
+  /** A tap on the dimmed overlay; the sheet then closes by itself. Keep it stable. */
+  onOverlayPress: () => void;
+}
+
+// The same text in every language.
+const APPLY = 'Применить';
+
+/** The offer type filter: chips that toggle the chosen types, which the list uses once applied. */
+export const PartnersOfferFilterModalize = ({
+  modalizeRef,
+  onClose,
+  onSubmit,
+  onOverlayPress,
+}: PartnersOfferFilterModalizeProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { offerTypes, offerFilter } = useAppSelector(partnersOfferSelector);
+  const checkedFilter = offerFilter.types.length > 0;
+
+  return (
+    <QFilterSheet
+      modalizeRef={modalizeRef}
+      onOverlayPress={onOverlayPress}
+      header={
+        <View style={styles.header}>
+          <Text
+            Ag={AgEnum.Body_Regular_16_20}
+            color={checkedFilter ? Colors.black100 : Colors.black60}
+            onPress={() => dispatch(resetFilterTypes())}
+            testID="offers-filter-reset"
+          >
+            {t('filter.buttonReset')}
+          </Text>
+          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
+          <Text Ag={AgEnum.Body_Regular_16_20} onPress={onClose} testID="offers-filter-close">
+            {t('filter.buttonClose')}
+          </Text>
+        </View>
+      }
+    >
+      <View style={styles.content}>
+        <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.black60} style={styles.label}>
+          {t('more.offers.offerType')}
+        </Text>
+        <View style={styles.chips}>
+          {offerTypes.map((type, index) => {
+            const chosen = type.type_id != null && offerFilter.types.includes(type.type_id);
+            return (
+              <Pressable
+                key={`${type.type_id}_${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.chip, chosen && styles.chipChosen]}
+                testID={`offers-filter-type-${type.type_id}`}
+                onPress={() => {
+                  if (type.type_id != null) dispatch(setFilterTypes(type.type_id));
+                }}
+              >
+                <Text
+                  Ag={AgEnum.Body_Regular_16_20}
+                  color={chosen ? Colors.white : Colors.black100}
+                >
+                  {type.title_ru}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Button
+          type={ButtonType.Filled}
+          size={ButtonSize.Large}
+          title={APPLY}
+          style={styles.apply}
+          onPress={onSubmit}
+        />
+      </View>
+    </QFilterSheet>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  content: { paddingHorizontal: 16 },
+  label: { marginBottom: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.black50,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipChosen: { borderColor: Colors.accentBlue, backgroundColor: Colors.accentBlue },
+  apply: { marginTop: 32, marginBottom: 16 },
+});

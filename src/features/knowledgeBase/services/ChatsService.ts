@@ -1,0 +1,19 @@
+import type { ApiResponse } from '@/core/api/ApiClient';
+import { modelFactory } from '@/core/models/ModelFactory';
+
+import { Chats } from '../models/Chats';
+import { ChatsApiRepository } from '../repositories/ChatsApiRepository';
+
+export class ChatsService {
+  static readonly api = new ChatsApiRepository();
+
+  /** The chats by city; the client resolves with no answer after sending the member to sign in. */
+  static async getChats(): Promise<Chats> {
+    const response: ApiResponse | undefined = await ChatsService.api.getChats();
+    if (!response) throw new Error('The request got no answer');
+    const body: unknown = response.data;
+    const data =
+      typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+    return modelFactory.create(Chats, data);
+  }
+}

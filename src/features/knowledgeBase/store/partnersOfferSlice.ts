@@ -1,0 +1,139 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { resetMemberData } from '@/app/store/memberReset';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
+import { LinksPagination } from '@/core/models/LinksPagination';
+
+import type { Offers } from '../models/Offers';
+import type { OfferType } from '../models/OfferType';
+import {
+  getOfferTypes,
+  getPartnersOffer,
+  getPartnersOffers,
+  getPartnersOffersMore,
+} from './partnersOfferActions';
+
+export interface PartnersOfferState {
+  isLoadingPartnersOffers: boolean;
+  /** False when the last first-page load failed (and before the first one). */
+  isLoadedPartnersOffers: boolean;
+  isLoadingPartnersOffersMore: boolean;
+  /** Pages appended in server order. */
+  partnersOffers: Offers[];
+  /** The links of the last page loaded; `next` drives paging. */
+  partnersOffersLinkPagination: LinksPagination;
+  isLoadingPartnersOffer: boolean;
+  isLoadedPartnersOffer: boolean;
+  partnersOffer: Offers | null;
+  /** As typed. */
+  searchOfferText: string;
+  /** The chosen type ids, in the order chosen. */
+  offerFilter: { types: number[] };
+  offerTypes: OfferType[];
+  /** Searches and filter reloads overlap; only the latest first page may fill the list. */
+  requests: RequestOrderState;
+}
+
+const initialState: PartnersOfferState = {
+  isLoadingPartnersOffers: false,
+  isLoadedPartnersOffers: false,
+  isLoadingPartnersOffersMore: false,
+  partnersOffers: [],
+  partnersOffersLinkPagination: new LinksPagination(),
+  isLoadingPartnersOffer: false,
+  isLoadedPartnersOffer: false,
+  partnersOffer: null,
+  searchOfferText: '',
+  offerFilter: { types: [] },
+  offerTypes: [],
+  requests: RequestOrder.empty(),
+};
+
+const FIRST_PAGE = 'firstPage';
+// Each next page is its own list, so that only a later first page overtakes it.
+const nextPageList = (requestId: string) => `nextPage ${requestId}`;
+
+export const partnersOfferSlice = createSlice({
+  name: 'partnersOffer',
+  initialState,
+  reducers: {
+    /** Drops a chosen id, or appends it: one chosen again goes last. */
+    setFilterTypes(state, action: PayloadAction<number>) {
+      const { types } = state.offerFilter;
+      const index = types.indexOf(action.payload);
+      if (index >= 0) types.splice(index, 1);
+      else types.push(action.payload);
+    },
+    resetFilterTypes(state) {
+      state.offerFilter = { types: [] };
+    },
+    setSearchOfferText(state, action: PayloadAction<string>) {
+      state.searchOfferText = action.payload;
+    },
+    resetSearchOfferText(state) {
+      state.searchOfferText = '';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetMemberData, () => initialState)
+      .addCase(getPartnersOffers.pending, (state, action) => {
+        RequestOrder.start(state.requests, FIRST_PAGE, action.meta.requestId);
+        state.isLoadingPartnersOffers = true;
+        state.isLoadedPartnersOffers = false;
+      })
+      .addCase(getPartnersOffers.fulfilled, (state, action) => {
+        if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
+        state.partnersOffers = action.payload.items;
+        state.partnersOffersLinkPagination = action.payload.links;
+        state.isLoadingPartnersOffers = false;
+        state.isLoadedPartnersOffers = true;
+      })
+      .addCase(getPartnersOffers.rejected, (state, action) => {
+        // The offers loaded before stay.
+        if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
+        state.isLoadingPartnersOffers = false;
+        state.isLoadedPartnersOffers = false;
+      })
+      .addCase(getPartnersOffersMore.pending, (state, action) => {
+        const { requestId } = action.meta;
+        RequestOrder.start(state.requests, nextPageList(requestId), requestId);
+        state.isLoadingPartnersOffersMore = true;
+      })
+      .addCase(getPartnersOffersMore.fulfilled, (state, action) => {
+        state.isLoadingPartnersOffersMore = false;
+        // A page of a list that a newer first page has replaced belongs nowhere.
+        if (!RequestOrder.settle(state.requests, action.meta.requestId, [FIRST_PAGE])) return;
+        state.partnersOffers = [...state.partnersOffers, ...action.payload.items];
+        state.partnersOffersLinkPagination = action.payload.links;
+      })
+      .addCase(getPartnersOffersMore.rejected, (state, action) => {
+        state.isLoadingPartnersOffersMore = false;
+        RequestOrder.settle(state.requests, action.meta.requestId);
+      })
+      .addCase(getPartnersOffer.pending, (state) => {
+        state.isLoadingPartnersOffer = true;
+        state.isLoadedPartnersOffer = false;
+      })
+      .addCase(getPartnersOffer.fulfilled, (state, action) => {
+        state.partnersOffer = action.payload;
+        state.isLoadingPartnersOffer = false;
+        state.isLoadedPartnersOffer = true;
+      })
+      .addCase(getPartnersOffer.rejected, (state) => {
+        state.isLoadingPartnersOffer = false;
+        state.isLoadedPartnersOffer = false;
+      })
+      .addCase(getOfferTypes.fulfilled, (state, action) => {
+        state.offerTypes = action.payload;
+      });
+  },
+});
+
+export const { setFilterTypes, resetFilterTypes, setSearchOfferText, resetSearchOfferText } =
+  partnersOfferSlice.actions;
+
+export const partnersOfferReducer = partnersOfferSlice.reducer;
+
+export const partnersOfferSelector = (state: { partnersOffer: PartnersOfferState }) =>
+  state.partnersOffer;
