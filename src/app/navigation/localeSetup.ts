@@ -4,7 +4,10 @@ import { ru } from 'date-fns/locale/ru';
 
 import { LangType } from '@/core/localization/LangType';
 
-/** Makes the date library speak the given language by default. */
+import { applyCalendarLocale } from './calendarLocale';
+
+/** Makes the date library and the month grids speak the given language by default. */
 export const applyLocale = (lang: string): void => {
   setDefaultOptions({ locale: lang === LangType.EN ? enUS : ru });
+  applyCalendarLocale(lang);
 };

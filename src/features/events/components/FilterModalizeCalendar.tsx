@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { TextTable } from '@/core/localization/ru';
-import { getDataFilterCalendar } from '@/features/residents/filter/store/filterActions';
 import {
   changeCalendarBusinessFilter,
   changeCalendarFamilyFilter,
@@ -41,6 +40,7 @@ import { Colors } from '@/ui/tokens/Colors';
 
 import { getCalendarMonthEvents } from '../store/calendarActions';
 import { getEventFilterCalendar } from '../store/eventActions';
+import { reloadCalendar } from '../store/reloadCalendar';
 import { CalendarFilterBlock } from './CalendarFilterBlock';
 
 interface FilterModalizeCalendarProps {
@@ -184,11 +184,7 @@ export const FilterModalizeCalendar = ({
   const handleModalClose = (overlay: boolean) => {
     dispatch(setMyEvents(false));
     handleReset();
-    void dispatch(getEventFilterCalendar(dates));
-    // The marked days are asked with the fresh tag lists in place, whatever their answer.
-    void dispatch(getDataFilterCalendar(dates)).finally(
-      () => void dispatch(getCalendarMonthEvents(dates)),
-    );
+    reloadCalendar(dispatch, dates);
     if (!overlay) modalizeRef.current?.close();
   };
 

@@ -1,5 +1,334 @@
-import React from 'react';
+import { Portal } from '@gorhom/portal';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { authSelector } from '@/app/auth/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appConfig } from '@/core/config/appConfig';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { trackerSentence } from '@/core/helpers/trackerSentence';
+import { MyTracker } from '@/core/platform/myTracker';
+import { setStatusBarContent } from '@/core/platform/statusBar';
+import { getCountUnreadNotifications } from '@/features/feed/store/notificationsActions';
+import { notificationsSelector } from '@/features/feed/store/notificationsSlice';
+import { userSelector } from '@/features/member/store/userSlice';
+import { filterSelector, type FilterState } from '@/features/residents/filter/store/filterSlice';
+import { DataShower } from '@/ui/components/DataShower';
+import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
+import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
+import { Text } from '@/ui/components/Text';
+import { FilterCalendarIcon } from '@/ui/icons/FilterCalendarIcon';
+import { UnreadBellIcon } from '@/ui/icons/UnreadBellIcon';
+import { UploadIcon } from '@/ui/icons/UploadIcon';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Colors } from '@/ui/tokens/Colors';
+import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
-export const CalendarMainScreen = () => <PlaceholderScreen />;
+import { CalendarMonthGrid } from '../components/CalendarMonthGrid';
+import { FilterModalizeCalendar } from '../components/FilterModalizeCalendar';
+import { LinksMenu } from '../components/LinksMenu';
+import { lastCalendarDay, UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
+import { markedDays } from '../helpers/calendarDayLook';
+import { getCalendarEventsLinks, getCalendarMonthEvents } from '../store/calendarActions';
+import { calendarSelector } from '../store/calendarSlice';
+import { eventSelector, resetPausedEventsVideo } from '../store/eventSlice';
+import { reloadCalendar } from '../store/reloadCalendar';
+
+/** The month the year view opened the calendar on. */
+export interface CalendarMonthParam {
+  year: number;
+  /** 0 to 11. */
+  month: number;
+  dayStart: string;
+}
+
+type Flags = { isLoading: boolean; dataLoaded: boolean };
+
+/**
+ * The loader while any of the three loads runs; the content when the month events and the
+ * upcoming events both loaded, or the look-ups did; else the error view.
+ */
+export const calendarShowerState = (calendar: Flags, event: Flags, filter: Flags) => ({
+  loading: calendar.isLoading || event.isLoading || filter.isLoading,
+  success: (calendar.dataLoaded && event.dataLoaded) || filter.dataLoaded,
+});
+
+const CALENDAR_LISTS = [
+  'calendarGeneralFilter',
+  'calendarVIPFilter',
+  'calendarBusinessFilter',
+  'calendarFamilyFilter',
+  'calendarTrainingFilter',
+  'calendarRestFilter',
+  'filials',
+  'format',
+] as const satisfies readonly (keyof FilterState)[];
+
+const MENU_FADE_MS = 300;
+const imageWidth = DimensionHelper.widthScreen - 212;
+const imageHeight = Math.floor(imageWidth * appConfig.imageAspectRatio.eventCardCalendar);
+
+export const CalendarMainScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dateParam = (route.params as { date?: CalendarMonthParam } | undefined)?.date;
+
+  const calendar = useAppSelector(calendarSelector);
+  const event = useAppSelector(eventSelector);
+  const filter = useAppSelector(filterSelector);
+  const { countUnreadNotifications } = useAppSelector(notificationsSelector);
+  const { accessToken } = useAppSelector(authSelector);
+  const { name, surname } = useAppSelector((state) => userSelector(state).userProfile);
+
+  const [today] = useState(() => DateHelper.today());
+  const currentYear = Number(today.slice(0, 4));
+  const [startDate, setStartDate] = useState(today);
+  const [endDate] = useState(lastCalendarDay);
+  const [initialDay, setInitialDay] = useState(today);
+  const [month, setMonth] = useState(() => Number(today.slice(5, 7)) - 1);
+  const [year, setYear] = useState(currentYear);
+  // Each reset draws the grid anew, so it returns to this month even from the same initial day.
+  const [resetCount, setResetCount] = useState(0);
+  const [menuShown, setMenuShown] = useState(false);
+  const [focused, setFocused] = useState(true);
+  const [menuTop, setMenuTop] = useState(0);
+
+  const modalizeRef = useRef<QBottomModalizeHandle>(null);
+  const linksButton = useRef<View>(null);
+  const [menuOpacity] = useState(() => new Animated.Value(0));
+
+  const lists = CALENDAR_LISTS.map((list) => filter[list] as { checked: boolean | null }[]);
+  const allEmpty = lists.every((tags) => tags.length === 0);
+  const checkedFilter = lists.some((tags) => tags.some((tag) => tag.checked === true));
+  const marks = useMemo(
+    () => markedDays(calendar.calendarMonthEvents),
+    [calendar.calendarMonthEvents],
+  );
+  const shower = calendarShowerState(calendar, event, filter);
+
+  // Keyed on the emptiness, not the lists: a look-ups answer that leaves them empty changes
+  // nothing here, so it cannot start the load again.
+  useEffect(() => {
+    if (allEmpty && accessToken) {
+      reloadCalendar(dispatch, { dateStart: startDate, dateEnd: endDate });
+    }
+  }, [allEmpty, accessToken, startDate, endDate, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      MyTracker.trackEvent(
+        trackerSentence(`Резидент ${surname ?? ''} ${name ?? ''} перешел на экран календаря `),
+      );
+      void dispatch(getCountUnreadNotifications());
+      void dispatch(getCalendarEventsLinks());
+      setFocused(true);
+      return () => {
+        setMenuShown(false);
+        setFocused(false);
+        dispatch(resetPausedEventsVideo());
+      };
+    }, [dispatch, name, surname]),
+  );
+
+  // The year view's month holds while `selectedDate` does; then the start date's month returns.
+  const [placedBy, setPlacedBy] = useState<{ date?: CalendarMonthParam; selected: boolean }>({
+    selected: false,
+  });
+  if (placedBy.date !== dateParam || placedBy.selected !== filter.selectedDate) {
+    setPlacedBy({ date: dateParam, selected: filter.selectedDate });
+    if (filter.selectedDate && dateParam) {
+      setYear(dateParam.year);
+      setMonth(dateParam.month);
+      setInitialDay(dateParam.dayStart);
+    } else {
+      setInitialDay(startDate);
+    }
+  }
+
+  // Another screen may have turned the bar's content light; once this one is in front, dark.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (navigation.isFocused()) setStatusBarContent('dark-content');
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    Animated.timing(menuOpacity, {
+      toValue: menuShown ? 1 : 0,
+      duration: MENU_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [menuShown, menuOpacity]);
+
+  const handleResetOutside = useCallback(() => {
+    const now = DateHelper.today();
+    setYear(Number(now.slice(0, 4)));
+    setMonth(Number(now.slice(5, 7)) - 1);
+    setStartDate(now);
+    setInitialDay(now);
+    setResetCount((count) => count + 1);
+  }, []);
+
+  const handleMonthChange = useCallback((shownMonth: number, shownYear: number) => {
+    setMonth(shownMonth);
+    setYear(shownYear);
+  }, []);
+
+  const openDay = useCallback(
+    (day: DateData) => NavigationC.navigate(Screens.CALENDAR_EVENT_LIST, { date: day }),
+    [],
+  );
+
+  const retry = useCallback(
+    () => void dispatch(getCalendarMonthEvents({ dateStart: startDate, dateEnd: endDate })),
+    [dispatch, startDate, endDate],
+  );
+
+  const toggleMenu = () => {
+    linksButton.current?.measureInWindow((_x, y, _width, height) => setMenuTop(y + height));
+    setMenuShown((shown) => !shown);
+  };
+  const hideMenu = useCallback(() => setMenuShown(false), []);
+
+  return (
+    <View
+      style={styles.screen}
+      testID="calendar-main-screen"
+      // Only a tap that no control takes reaches the screen itself.
+      onStartShouldSetResponder={() => menuShown}
+      onResponderRelease={hideMenu}
+    >
+      <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.titleRow}>
+        <Text Ag={AgEnum.H1_Semibold_37_37}>{t('calendar.mainHeader')}</Text>
+        <TouchableOpacity
+          testID="calendar-bell"
+          accessibilityRole="button"
+          onPress={() => NavigationC.navigate(Screens.NOTIFICATIONS_MAIN)}
+        >
+          <UnreadBellIcon unreadCount={countUnreadNotifications} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.yearRow}>
+        <TouchableOpacity
+          testID="calendar-year"
+          accessibilityRole="button"
+          onPress={() => NavigationC.navigate(Screens.CALENDAR_YEARS)}
+        >
+          <Text
+            Ag={AgEnum.H2_Medium_35_37}
+            color={year === currentYear ? Colors.accentBlue : Colors.black100}
+          >
+            {year}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            ref={linksButton}
+            testID="calendar-links-button"
+            accessibilityRole="button"
+            onPress={toggleMenu}
+          >
+            <UploadIcon />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="calendar-filter-button"
+            accessibilityRole="button"
+            onPress={() => modalizeRef.current?.open()}
+          >
+            <FilterCalendarIcon
+              color={checkedFilter || filter.myEvents ? undefined : Colors.black60}
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <DataShower
+          loading={shower.loading}
+          success={shower.success}
+          updateAction={retry}
+          loadingStyle={styles.loader}
+        >
+          <CalendarMonthGrid
+            key={resetCount}
+            initialDay={initialDay}
+            startDate={startDate}
+            today={DateHelper.today()}
+            month={month}
+            year={year}
+            firstYear={currentYear}
+            marks={marks}
+            onMonthChange={handleMonthChange}
+            onDayPress={openDay}
+          />
+          <View style={styles.events}>
+            <Text Ag={AgEnum.Sub_H2_Bold_18_24} style={styles.eventsTitle}>
+              {t('calendar.titleEventBlock')}
+            </Text>
+            <UpcomingEventsCarousel imageWidth={imageWidth} imageHeight={imageHeight} />
+          </View>
+        </DataShower>
+      </ScrollView>
+      <FilterModalizeCalendar
+        modalizeRef={modalizeRef}
+        modalHeight={DimensionHelper.heightScreen * 0.9}
+        dateStart={startDate}
+        dateEnd={endDate}
+        checkedFilter={checkedFilter}
+        handleResetOutside={handleResetOutside}
+      />
+      {focused && (
+        <Portal>
+          <Animated.View
+            testID="calendar-links-layer"
+            pointerEvents={menuShown ? 'auto' : 'none'}
+            style={[styles.menu, { top: menuTop || insets.top + 110, opacity: menuOpacity }]}
+          >
+            <LinksMenu onHideMenu={hideMenu} />
+          </Animated.View>
+        </Portal>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  content: { flexGrow: 1 },
+  loader: { height: DimensionHelper.heightWindow * 0.6 },
+  events: { backgroundColor: Colors.black03, paddingVertical: 16, marginTop: 8 },
+  eventsTitle: { paddingHorizontal: 16, marginBottom: 12 },
+  menu: { position: 'absolute', right: 16 },
+});
