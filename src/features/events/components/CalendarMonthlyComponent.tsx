@@ -13,14 +13,8 @@ import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
-import {
-  dayText,
-  eventDays,
-  miniDayLook,
-  monthGridCells,
-  type MiniDayMark,
-} from '../helpers/calendarDays';
-import { isHighlightedType } from '../models/CalendarEventTypes';
+import { dayText, miniDayLook, monthGridCells, type MiniDayMark } from '../helpers/calendarDays';
+import { markedDays } from '../helpers/calendarDayLook';
 import { calendarSelector } from '../store/calendarSlice';
 
 interface CalendarMonthlyComponentProps {
@@ -32,7 +26,7 @@ interface CalendarMonthlyComponentProps {
 
 // The 24 small months share one reading of the marked days.
 const eventDaysSelector = createSelector(calendarSelector, ({ calendarMonthEvents }) =>
-  eventDays(calendarMonthEvents, isHighlightedType),
+  markedDays(calendarMonthEvents),
 );
 
 const PAGE_PADDING = 16;

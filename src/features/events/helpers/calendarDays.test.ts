@@ -1,4 +1,8 @@
-import { eventDays, miniDayLook, monthGridCells, weekOfDay } from './calendarDays';
+import { modelFactory } from '@/core/models/ModelFactory';
+
+import { CalendarEvent } from '../models/CalendarEvent';
+import { markedDays } from './calendarDayLook';
+import { miniDayLook, monthGridCells, weekOfDay } from './calendarDays';
 
 describe('weekOfDay', () => {
   it.each([
@@ -45,13 +49,12 @@ describe('monthGridCells', () => {
 
 describe('the marks of a small month', () => {
   const TODAY = '2027-05-12';
-  const days = eventDays(
-    [
+  const days = markedDays(
+    modelFactory.createList(CalendarEvent, [
       { dates: ['2027-05-10', '2027-05-12', '2027-05-20'], type: { name: 'Курс' } },
       { dates: ['2027-05-20', '2027-05-21'], type: { name: 'Слет' } },
       { dates: ['2027-05-22'], type: null },
-    ],
-    (name) => name === 'Слет',
+    ]),
   );
 
   it.each([

@@ -29,19 +29,6 @@ export const monthGridCells = (year: number, month: number): (number | null)[] =
   });
 };
 
-/** Each day that some event falls on, and whether one of that day's events is highlighted. */
-export const eventDays = (
-  events: readonly { dates: readonly string[]; type: { name: string | null } | null }[],
-  isHighlighted: (typeName: string | null | undefined) => boolean,
-): Map<string, boolean> => {
-  const days = new Map<string, boolean>();
-  for (const event of events) {
-    const highlighted = isHighlighted(event.type?.name);
-    for (const day of event.dates) days.set(day, days.get(day) === true || highlighted);
-  }
-  return days;
-};
-
 export type MiniDayMark = 'todayEvent' | 'today' | 'highlighted' | 'event' | 'none';
 
 export interface MiniDayLook {
