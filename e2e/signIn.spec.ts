@@ -78,7 +78,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     const tabs = [
       ['Резиденты', 'residents-main-title'],
       ['Чаты', 'chats-main-title'],
-      ['Календарь', 'placeholder-CALENDAR_MAIN_SCREEN'],
+      ['Календарь', 'calendar-main-screen'],
       ['Главная', 'home-screen'],
     ];
     for (const [label, shown] of tabs) {

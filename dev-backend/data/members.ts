@@ -303,4 +303,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, registers for an event in the calendar day list',
   },
+  {
+    id: 390,
+    phone: '+79990039001',
+    name: 'Вера',
+    surname: 'Лаптева',
+    onboarding: 8,
+    note: 'past the questionnaire, filters the calendar tab',
+  },
 ];

@@ -8,15 +8,18 @@ describe('applyLocale', () => {
   it.each([
     [LangType.EN, 'January', 'December', ['S', 'M', 'T', 'W', 'T', 'F', 'S'], 'Today'],
     [LangType.RU, 'Январь', 'Декабрь', ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'], 'Сегодня'],
-  ])('gives the month grids the %s names, weekdays from Sunday', (lang, first, last, days, today) => {
-    applyLocale(lang);
-    const table = LocaleConfig.locales[LocaleConfig.defaultLocale];
-    expect(LocaleConfig.defaultLocale).toBe(lang);
-    expect(table.monthNames).toHaveLength(12);
-    expect([table.monthNames[0], table.monthNames[11]]).toEqual([first, last]);
-    expect(table.monthNamesShort).toHaveLength(12);
-    expect(table.dayNames).toHaveLength(7);
-    expect(table.dayNamesShort).toEqual(days);
-    expect(table.today).toBe(today);
-  });
+  ])(
+    'gives the month grids the %s names, weekdays from Sunday',
+    (lang, first, last, days, today) => {
+      applyLocale(lang);
+      const table = LocaleConfig.locales[LocaleConfig.defaultLocale];
+      expect(LocaleConfig.defaultLocale).toBe(lang);
+      expect(table.monthNames).toHaveLength(12);
+      expect([table.monthNames[0], table.monthNames[11]]).toEqual([first, last]);
+      expect(table.monthNamesShort).toHaveLength(12);
+      expect(table.dayNames).toHaveLength(7);
+      expect(table.dayNamesShort).toEqual(days);
+      expect(table.today).toBe(today);
+    },
+  );
 });

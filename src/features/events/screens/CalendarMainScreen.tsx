@@ -169,7 +169,11 @@ export const CalendarMainScreen = () => {
     [navigation],
   );
 
+  // The menu starts hidden: there is nothing to fade until it is first shown.
+  const menuFaded = useRef(false);
   useEffect(() => {
+    if (!menuFaded.current && !menuShown) return;
+    menuFaded.current = true;
     Animated.timing(menuOpacity, {
       toValue: menuShown ? 1 : 0,
       duration: MENU_FADE_MS,
