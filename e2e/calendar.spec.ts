@@ -47,7 +47,12 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
     page.getByTestId(`calendar-day-${day}`).locator('[data-testid^="calendar-day-look-"]');
   const card = (id: number) => page.getByTestId(`upcoming-event-${id}`);
   const month = new Date().getMonth();
-  const back = () => page.locator('[data-testid="header-back"]:visible').click();
+  const back = () =>
+    page
+      .locator(
+        '[data-testid="header-back"]:visible, [data-testid="calendar-years-back"]:visible, [data-testid="calendar-event-list-back"]:visible',
+      )
+      .click();
 
   await test.step('signs in and opens the calendar on the current month', async () => {
     await openApp();
@@ -130,10 +135,10 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
 
   await test.step('the year opens the year view and a future day its list', async () => {
     await page.getByTestId('calendar-year').click();
-    await expect(page.getByTestId('placeholder-CALENDAR_YEARS')).toBeVisible();
+    await expect(page.getByTestId('calendar-years-screen')).toBeVisible();
     await back();
     await page.getByTestId(`calendar-day-${dayFromNow(0)}`).click();
-    await expect(page.getByTestId('placeholder-CALENDAR_EVENT_LIST')).toBeVisible();
+    await expect(page.getByTestId('calendar-event-list-screen')).toBeVisible();
     await back();
     await expect(screen).toBeVisible();
   });

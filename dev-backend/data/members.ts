@@ -312,6 +312,14 @@ export const defaultMembers: DemoMember[] = [
     note: 'past the questionnaire: the comments journey writes, answers and deletes comments',
   },
   {
+    id: 400,
+    phone: '+79990040001',
+    name: 'Вадим',
+    surname: 'Лебедев',
+    onboarding: 8,
+    note: 'past the questionnaire, registers for an event in the calendar day list',
+  },
+  {
     id: 390,
     phone: '+79990039001',
     name: 'Вера',
@@ -334,5 +342,7 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Бережной',
     onboarding: 8,
     note: 'past the questionnaire, every kind of notice: the notification centre journey reads them all',
+  },
+  {
   },
 ];

@@ -39,8 +39,8 @@ const CALENDAR = 'Календарь';
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 
-// These tests are about the bar and the stacks; the residents, home, news, chats and own feedback
-// screens, which load as they open and are tested on their own, stand as placeholders here.
+// These tests are about the bar and the stacks; the residents, home, news, chats, calendar and own
+// feedback screens, which load as they open and are tested on their own, stand as placeholders here.
 jest.mock('@/features/residents/screens/ResidentsMainScreen', () => ({
   ResidentsMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -55,6 +55,9 @@ jest.mock('@/features/knowledgeBase/screens/ChatsMainScreen', () => ({
 }));
 jest.mock('@/features/events/screens/CalendarMainScreen', () => ({
   CalendarMainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/events/screens/CalendarYearsScreen', () => ({
+  CalendarYearsScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
   FeedbacksTabs: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,

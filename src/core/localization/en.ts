@@ -58,11 +58,16 @@ export const en: EnglishTable = {
     send: 'Send',
     change: 'Change',
     add: 'Add',
+    registered: 'You are registered',
+    registerComplete: 'Registration is completed',
   },
   common: {
     dataShowerText: 'Something went wrong',
     SectionUnderDevelopment: 'Section under development',
     SectionForModalize: 'Expect updates',
+  },
+  price: {
+    free: 'Is free',
   },
   onboarding: {
     header: {
@@ -347,6 +352,8 @@ export const en: EnglishTable = {
   },
   calendar: {
     today: 'Today',
+    eventListHeader: 'Glider',
+    noEvents: 'There are no events',
     monthNames: {
       january: 'January',
       february: 'February',

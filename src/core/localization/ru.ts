@@ -58,11 +58,16 @@ export const ru = {
     send: 'Отправить',
     change: 'Изменить',
     add: 'Добавить',
+    registered: 'Вы зарегистрированы',
+    registerComplete: 'Регистрация завершена',
   },
   common: {
     dataShowerText: 'Что-то пошло не так',
     SectionUnderDevelopment: 'Раздел в разработке',
     SectionForModalize: 'Ожидайте обновлений',
+  },
+  price: {
+    free: 'Бесплатно',
   },
   onboarding: {
     header: {
@@ -349,6 +354,8 @@ export const ru = {
   },
   calendar: {
     today: 'Сегодня',
+    eventListHeader: 'Планер',
+    noEvents: 'События отсутствуют',
     monthNames: {
       january: 'Январь',
       february: 'Февраль',

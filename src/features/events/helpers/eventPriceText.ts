@@ -1,17 +1,25 @@
 import { Localization } from '@/core/localization/Localization';
 
+interface PriceLook {
+  /** The number format's locale; the device's when absent. */
+  locale?: string;
+  /** The text of a free event. */
+  freeKey?: 'events.free' | 'price.free';
+}
+
 /**
- * An event's price: the number grouped by the device's format and the currency, or "Бесплатно"
- * for an absent, zero or unreadable price.
+ * An event's price: the number grouped by the format's locale and the currency, or the free
+ * text for an absent, zero or unreadable price.
  */
 export const eventPriceText = (
   price: string | null | undefined,
   currency: string | null | undefined,
+  { locale, freeKey = 'events.free' }: PriceLook = {},
 ): string => {
   const value = Number(price);
   if (price == null || price.trim() === '' || !Number.isFinite(value) || value <= 0) {
-    return Localization.t('events.free');
+    return Localization.t(freeKey);
   }
-  const amount = value.toLocaleString();
+  const amount = value.toLocaleString(locale);
   return currency ? `${amount} ${currency}` : amount;
 };

@@ -1,5 +1,162 @@
-import React from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { whenIdle } from '@/core/helpers/whenIdle';
+import { setStatusBarContent } from '@/core/platform/statusBar';
+import { DataShower } from '@/ui/components/DataShower';
+import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
+import { Header } from '@/ui/components/Header';
+import { QAlertModal } from '@/ui/components/QAlertModal';
+import { Text } from '@/ui/components/Text';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Align } from '@/ui/tokens/Align';
+import { Colors } from '@/ui/tokens/Colors';
 
-export const CalendarEventListScreen = () => <PlaceholderScreen />;
+import { CalendarBackArrow } from '../components/CalendarBackArrow';
+import { CalendarEventCard } from '../components/CalendarEventCard';
+import { LineCalendar } from '../components/LineCalendar';
+import { confirmSubtitle } from '../helpers/confirmSubtitle';
+import type { Event } from '../models/Event';
+import { getEventsByDate } from '../store/calendarActions';
+import { calendarSelector } from '../store/calendarSlice';
+import { registerOnEvent } from '../store/eventActions';
+import { setEvent } from '../store/eventSlice';
+
+/** The day as the month grid reports a tap; only `dateString` is read here. */
+export interface CalendarDay {
+  dateString: string;
+  year?: number;
+  month?: number;
+  day?: number;
+  timestamp?: number;
+}
+
+type ListRoute = RouteProp<
+  { CALENDAR_EVENT_LIST: { date?: CalendarDay } | undefined },
+  'CALENDAR_EVENT_LIST'
+>;
+
+interface Dialog {
+  event: Event | null;
+  shown: boolean;
+  title: string;
+  subTitle: string;
+}
+
+// Keeps the last card clear of the tab bar.
+const TAB_BAR_ROOM = 120;
+
+/** The events of one calendar day, with the week strip to move to another day of its week. */
+export const CalendarEventListScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const date = useRoute<ListRoute>().params?.date;
+  const openingDay = date?.dateString ?? DateHelper.today();
+  const [chosenDay, setChosenDay] = useState(openingDay);
+  const [dialog, setDialog] = useState<Dialog>({
+    event: null,
+    shown: false,
+    title: '',
+    subTitle: '',
+  });
+  const { eventsByDate, isLoadingByDate, dataLoadedByDate } = useAppSelector(calendarSelector);
+
+  const load = useCallback(
+    () => void dispatch(getEventsByDate({ date: chosenDay })),
+    [dispatch, chosenDay],
+  );
+  useEffect(load, [load]);
+
+  useFocusEffect(useCallback(() => whenIdle(() => setStatusBarContent('dark-content')), []));
+
+  const openEvent = useCallback(
+    (event: Event) => {
+      NavigationC.navigate(Screens.EVENT, { event, date });
+      dispatch(setEvent(event));
+    },
+    [dispatch, date],
+  );
+
+  const askToRegister = useCallback(
+    (event: Event) =>
+      setDialog({
+        event,
+        shown: true,
+        title: `${t('events.confirmModalTitle')} "${event.title ?? ''}"`,
+        subTitle: confirmSubtitle({
+          startAt: event.start_at,
+          startTime: DateHelper.getTimePeriodOfEvent(event.start_at),
+          address: event.address,
+          eventFormat: event.format,
+        }),
+      }),
+    [t],
+  );
+
+  const hideDialog = () => setDialog((shown) => ({ ...shown, shown: false }));
+  const confirm = () => {
+    const id = dialog.event?.id;
+    if (id != null) void dispatch(registerOnEvent(id));
+    hideDialog();
+  };
+
+  return (
+    <View style={styles.screen} testID="calendar-event-list-screen">
+      <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
+      <Header
+        title={t('calendar.eventListHeader')}
+        leftComponent={<CalendarBackArrow testID="calendar-event-list-back" />}
+      />
+      <Text Ag={AgEnum.Sub_H2_Bold_18_24} style={styles.month} testID="calendar-event-list-month">
+        {`${DateHelper.showMonth(openingDay) ?? ''} ${openingDay.slice(0, 4)}`}
+      </Text>
+      <LineCalendar day={chosenDay} onPressDay={setChosenDay} />
+      <DataShower loading={isLoadingByDate} success={dataLoadedByDate} updateAction={load} flex={1}>
+        {eventsByDate.length > 0 ? (
+          <ScrollView
+            contentContainerStyle={styles.list}
+            showsVerticalScrollIndicator={false}
+            testID="calendar-event-list"
+          >
+            {eventsByDate.map((event, index) => (
+              <CalendarEventCard
+                key={`${event.id}-${index}`}
+                event={event}
+                onPress={openEvent}
+                onRegister={askToRegister}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.empty}>
+            <Text Ag={AgEnum.Text_Medium_14_20} color={Colors.black60} align={Align.Center}>
+              {t('calendar.noEvents')}
+            </Text>
+          </View>
+        )}
+      </DataShower>
+      <QAlertModal
+        isVisible={dialog.shown}
+        title={dialog.title}
+        subTitle={dialog.subTitle}
+        leftButtonTitle={t('button.titleCancel')}
+        leftButtonAction={hideDialog}
+        rightButtonTitle={t('button.confirm')}
+        rightButtonAction={confirm}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  month: { paddingHorizontal: 16, paddingBottom: 8 },
+  list: { padding: 16, gap: 16, paddingBottom: TAB_BAR_ROOM },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 
 import type { CalendarEvent } from '../models/CalendarEvent';
 import type { CalendarLink } from '../models/CalendarLink';
@@ -25,7 +26,11 @@ export interface CalendarState {
   /** The events of the day last loaded. */
   eventsByDate: Event[];
   calendarLinks: CalendarLink[];
+  /** The day list moves between days; only the day asked last may set its list and flags. */
+  dayRequests: RequestOrderState;
 }
+
+const DAY = 'day';
 
 const initialState: CalendarState = {
   isLoading: false,
@@ -35,6 +40,7 @@ const initialState: CalendarState = {
   dataLoadedByDate: true,
   eventsByDate: [],
   calendarLinks: [],
+  dayRequests: RequestOrder.empty(),
 };
 
 /** A load replaces its whole list; a failure keeps the list and clears both flags. */
@@ -74,7 +80,23 @@ export const calendarSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
     addLoad(builder, getCalendarMonthEvents, 'calendarMonthEvents', 'isLoading', 'dataLoaded');
-    addLoad(builder, getEventsByDate, 'eventsByDate', 'isLoadingByDate', 'dataLoadedByDate');
+    builder
+      .addCase(getEventsByDate.pending, (state, action) => {
+        RequestOrder.start(state.dayRequests, DAY, action.meta.requestId);
+        state.isLoadingByDate = true;
+        state.dataLoadedByDate = true;
+      })
+      .addCase(getEventsByDate.fulfilled, (state, action) => {
+        if (!RequestOrder.settle(state.dayRequests, action.meta.requestId)) return;
+        state.eventsByDate = action.payload;
+        state.isLoadingByDate = false;
+        state.dataLoadedByDate = true;
+      })
+      .addCase(getEventsByDate.rejected, (state, action) => {
+        if (!RequestOrder.settle(state.dayRequests, action.meta.requestId)) return;
+        state.isLoadingByDate = false;
+        state.dataLoadedByDate = false;
+      });
     builder.addCase(getCalendarEventsLinks.fulfilled, (state, action) => {
       state.calendarLinks = action.payload;
     });

@@ -144,7 +144,8 @@ const capped = <T>(selection: T[], previous: T[]): T[] =>
 const withoutId = <T extends { id: number | null }>(list: T[], { id }: { id: number | null }) =>
   list.filter((entry) => entry.id !== id);
 
-const CALENDAR_GROUPS = [
+/** The eight tag lists of the calendar filter: the six event kinds, branches and formats. */
+export const CALENDAR_GROUPS = [
   'calendarGeneralFilter',
   'calendarVIPFilter',
   'calendarBusinessFilter',
