@@ -343,6 +343,4 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, every kind of notice: the notification centre journey reads them all',
   },
-  {
-  },
 ];
