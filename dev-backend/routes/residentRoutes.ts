@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { benchResidents } from '../data/benchRows';
 import { hobbies, practices } from '../data/catalogues';
 import { attendeesOf } from '../data/events';
 import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
@@ -122,6 +123,7 @@ export const directoryOf = (state: BackendState): Directory => {
   let directory = directories.get(state);
   if (directory) return directory;
   const seeded = seedResidents();
+  seeded.push(...benchResidents(seeded, state.settings.benchRows ?? 0));
   const sections = new Map<number, MemberSections>();
   const nextId = () => state.newRecordId();
   const cached = (id: number, build: () => MemberSections) => () => {
