@@ -3,7 +3,7 @@ import type { SeedNews, SeedPublication } from './feed';
 import type { SeedResident } from './residents';
 
 // The long lists the benchmark scrolls: with `benchRows` set, the directory, the news and the
-// approved publications are filled up to that many, and one day (the start day) holds up to
+// approved publications are filled up to that many, and one day (the day after the start day) holds up to
 // `BENCH_DAY_EVENTS_MAX` events. Ids start far above every seeded and demo id.
 
 export const BENCH_FIRST_ID = 100_001;
@@ -51,13 +51,16 @@ export const benchPublications = (
   }));
 };
 
-/** Events of the start day, one after another from 06:00 UTC; they do not overlap the seed's ids. */
+/**
+ * Events of the day after the start day, so that the day has not passed wherever the browser is;
+ * one an hour from 06:00 UTC, so that their local day is that day from London to Novosibirsk.
+ */
 export const benchDayEvents = (template: SeedEvent, count: number): SeedEvent[] =>
   Array.from({ length: Math.min(count, BENCH_DAY_EVENTS_MAX) }, (_, index) => ({
     ...template,
     id: BENCH_FIRST_ID + index,
     title: `Встреча резидентов ${index + 1}`,
-    day: 0,
+    day: 1,
     hour: 6 + (index % 12),
     hours: 1,
     attendeeIds: [],

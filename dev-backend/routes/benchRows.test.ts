@@ -24,11 +24,11 @@ describe.each([
   });
   afterAll(() => server.close());
 
-  const get = async (path: string) =>
-    (await server.send('GET', path, { headers })).json as Listed;
-  const today = new Date().toISOString().slice(0, 10);
+  const get = async (path: string) => (await server.send('GET', path, { headers })).json as Listed;
   const benchIds = (items: Json[] = []) =>
-    items.filter((item) => Number(item.id ?? item.news_id ?? item.publication_id) >= BENCH_FIRST_ID);
+    items.filter(
+      (item) => Number(item.id ?? item.news_id ?? item.publication_id) >= BENCH_FIRST_ID,
+    );
 
   it('fills the news and the approved publications up to the rows, or leaves the seed', async () => {
     const news = await get('/news.getList');
@@ -42,17 +42,21 @@ describe.each([
     }
   });
 
-  it('fills the directory: the category list of every resident holds them all', async () => {
-    const { meta } = await get('/resident.filter?page=1&block=meet');
+  it('fills the directory to the rows: the list of every other resident holds them all', async () => {
+    const { meta, data } = await get('/resident.filter?page=1&block=meet');
     if (rows == null) expect(meta!.total).toBeLessThan(100);
-    else expect(meta!.total).toBeGreaterThanOrEqual(rows);
+    else expect(meta!.total).toBe(rows - 1);
+    expect(data).toHaveLength(15);
   });
 
-  it('puts the bench events on the start day only', async () => {
-    const day = await get(`/event.byDayTypes?day=${today}`);
-    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-    const next = await get(`/event.byDayTypes?day=${tomorrow}`);
-    expect(benchIds(day.data)).toHaveLength(rows == null ? 0 : Math.min(rows, BENCH_DAY_EVENTS_MAX));
+  it('puts the bench events on the day after the start day only', async () => {
+    const dayAfter = (days: number) =>
+      new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    const day = await get(`/event.byDayTypes?day=${dayAfter(1)}`);
+    const next = await get(`/event.byDayTypes?day=${dayAfter(2)}`);
+    expect(benchIds(day.data)).toHaveLength(
+      rows == null ? 0 : Math.min(rows, BENCH_DAY_EVENTS_MAX),
+    );
     expect(benchIds(next.data)).toHaveLength(0);
   });
 });
