@@ -160,10 +160,17 @@ const settle = async (page: Page, scenario: ListScenario, watch: Watch) => {
   throw new Error(`${scenario.label}: the list did not settle`);
 };
 
+// A busy machine can hold the page a long while; the figures are counts, not times.
+const SCROLL_TIMEOUT_MS = 120_000;
+
 const scrollToEnd = (page: Page, scenario: ListScenario) =>
-  page.getByTestId(scenario.list).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  page.getByTestId(scenario.list).evaluate(
+    (element) => {
+      element.scrollTop = element.scrollHeight;
+    },
+    undefined,
+    { timeout: SCROLL_TIMEOUT_MS },
+  );
 
 /**
  * Opens the list by its press and times its first row; with `scroll`, also counts the rows
