@@ -5,6 +5,7 @@ import path from 'node:path';
 import { exportWeb } from './exportWeb';
 import { formatFigure, type Figure } from './formatFigure';
 import { gzipBytes, scriptsOf } from './gzipBytes';
+import { listFigures } from './listFigures';
 import { coldLoad, launchBrowser, type LoadSample } from './measureLoads';
 import { median } from './median';
 import { largestGroups, type GroupSize } from './moduleSizes';
@@ -139,6 +140,9 @@ const main = async () => {
         2,
       ),
     );
+
+    console.log('Opening the long lists at 100 and 1,000 rows, in the app and the reference…');
+    figures.push(...(await listFigures(appDir, referenceDir)));
 
     console.log('Measuring renders with Reassure…');
     figures.push(...renderFigures(repoRoot));

@@ -13,6 +13,11 @@ export interface BackendSettings {
   members: DemoMember[];
   /** Folder of the web build served at "/"; absent or missing means API only. */
   webRoot?: string;
+  /**
+   * For the benchmark only: fills the directory, the news and the publications up to this many,
+   * and puts a long list of events on the start day. Absent for everything else.
+   */
+  benchRows?: number;
 }
 
 const loadMembers = (file: string | undefined): DemoMember[] => {
@@ -22,6 +27,15 @@ const loadMembers = (file: string | undefined): DemoMember[] => {
     throw new Error(`${file} must hold a JSON list of members`);
   }
   return parsed as DemoMember[];
+};
+
+const benchRowsOf = (value: string | undefined): number | undefined => {
+  if (value == null || value === '') return undefined;
+  const rows = Number(value);
+  if (!Number.isInteger(rows) || rows < 1) {
+    throw new Error(`DEV_BENCH_ROWS must be a positive whole number, not "${value}"`);
+  }
+  return rows;
 };
 
 /** Settings from the environment, with the defaults a fresh clone runs with. */
@@ -34,4 +48,5 @@ export const settingsFromEnv = (
   managerChat: env.DEV_MANAGER_CHAT ?? '@velmora_manager',
   members: loadMembers(env.DEV_MEMBERS_FILE),
   webRoot: env.DEV_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist'),
+  benchRows: benchRowsOf(env.DEV_BENCH_ROWS),
 });

@@ -10,6 +10,7 @@ import {
   seedEvents,
   type SeedEvent,
 } from '../data/events';
+import { benchDayEvents } from '../data/benchRows';
 import { branches } from '../data/filters';
 import { demoCities } from '../data/geo';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
@@ -39,10 +40,12 @@ export const catalogueOf = (state: BackendState): Catalogue => {
   let catalogue = catalogues.get(state);
   if (!catalogue) {
     const now = new Date();
+    const rows = state.settings.benchRows;
+    const events = rows ? [...seedEvents, ...benchDayEvents(seedEvents[0], rows)] : seedEvents;
     catalogue = {
       startDay: Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()),
-      events: seedEvents,
-      registrations: new Map(seedEvents.map((seed) => [seed.id, new Set(seed.registeredIds)])),
+      events,
+      registrations: new Map(events.map((seed) => [seed.id, new Set(seed.registeredIds)])),
     };
     catalogues.set(state, catalogue);
   }

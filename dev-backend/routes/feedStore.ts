@@ -7,6 +7,7 @@ import {
   type SeedPublication,
   type ThreadKind,
 } from '../data/feed';
+import { benchNews, benchPublications } from '../data/benchRows';
 import type { BackendState } from '../state';
 import type { StoredFile } from '../uploads';
 
@@ -32,12 +33,21 @@ export const feedItems = (state: BackendState): FeedItems => {
   if (!items) {
     const started = Date.now();
     const at = (daysAgo: number) => new Date(started - daysAgo * DAY).toISOString();
-    const publications = seedPublications().map((item) => ({
+    const rows = state.settings.benchRows ?? 0;
+    const seededPublications = seedPublications();
+    const seededNews = seedNews();
+    const publications = [
+      ...seededPublications,
+      ...benchPublications(seededPublications, rows),
+    ].map((item) => ({
       ...item,
       createdAt: at(item.daysAgo),
     }));
     items = {
-      news: seedNews().map((item) => ({ ...item, createdAt: at(item.daysAgo) })),
+      news: [...seededNews, ...benchNews(seededNews, rows)].map((item) => ({
+        ...item,
+        createdAt: at(item.daysAgo),
+      })),
       publications,
       nextPublicationId: Math.max(...publications.map(({ id }) => id)) + 1,
     };

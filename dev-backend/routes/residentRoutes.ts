@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { benchResidents } from '../data/benchRows';
 import { hobbies, practices } from '../data/catalogues';
 import { attendeesOf } from '../data/events';
 import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
@@ -122,6 +123,9 @@ export const directoryOf = (state: BackendState): Directory => {
   let directory = directories.get(state);
   if (directory) return directory;
   const seeded = seedResidents();
+  // The bench's rows count the whole directory, demo members and profile residents included.
+  const others = state.members.length + seedProfileResidents().length;
+  seeded.push(...benchResidents(seeded, (state.settings.benchRows ?? 0) - others));
   const sections = new Map<number, MemberSections>();
   const nextId = () => state.newRecordId();
   const cached = (id: number, build: () => MemberSections) => () => {
@@ -414,6 +418,17 @@ export const residentRoutes: ApiRoutes = (api, state) => {
     const page = pageOf(request, list, { perPage });
     return ok(reply, { [key]: page.items, links: page.links, meta: page.meta });
   };
+  // Only the page's residents are drawn up as cards: a block may hold the whole directory.
+  const pagedCards = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    list: DirectoryEntry[],
+    perPage: number,
+  ) => {
+    const page = pageOf(request, list, { perPage });
+    const data = page.items.map((item) => fullCard(state, request, item));
+    return ok(reply, { data, links: page.links, meta: page.meta });
+  };
 
   api.get<Query>('/userList.index', AUTH, async (request, reply) => {
     const { query } = request;
@@ -496,17 +511,15 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/resident.gallery', AUTH, async (request, reply) => {
     const except = idsOf(request.query.except);
-    const list = blockOf(directoryOf(state), me(request), text(request.query.block))
-      .filter((item) => !except.includes(item.id))
-      .map((item) => fullCard(state, request, item));
-    return paged(request, reply, list, 3);
+    const list = blockOf(directoryOf(state), me(request), text(request.query.block)).filter(
+      (item) => !except.includes(item.id),
+    );
+    return pagedCards(request, reply, list, 3);
   });
 
   api.get<Query>('/resident.filter', AUTH, async (request, reply) => {
-    const list = blockOf(directoryOf(state), me(request), text(request.query.block)).map((item) =>
-      fullCard(state, request, item),
-    );
-    return paged(request, reply, list, 15);
+    const list = blockOf(directoryOf(state), me(request), text(request.query.block));
+    return pagedCards(request, reply, list, 15);
   });
 
   const requestRow = (request: FastifyRequest, item: StoredRequest) => ({

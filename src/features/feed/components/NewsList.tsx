@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } f
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { eventSelector } from '@/features/events/store/eventSlice';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
+import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 
 import type { News } from '../models/News';
 import { getNews, getNewsMore } from '../store/newsActions';
@@ -55,6 +56,7 @@ export const NewsList = () => {
       data={news}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      {...LONG_LIST_WINDOW}
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
+import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { ListIcon } from '@/ui/icons/ListIcon';
 
 import type { Publication } from '../models/Publication';
@@ -93,6 +94,7 @@ export const PublicationsList = ({
         data={publications}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...LONG_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         onEndReached={loadMore}
         onEndReachedThreshold={0.01}

@@ -39,7 +39,10 @@ export const ResidentsMainCarousel = ({
 }: ResidentsMainCarouselProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { residentsMain, residentsMainLinksPagination } = useAppSelector(residentsSelector);
+  const residentsMain = useAppSelector((state) => residentsSelector(state).residentsMain);
+  const residentsMainLinksPagination = useAppSelector(
+    (state) => residentsSelector(state).residentsMainLinksPagination,
+  );
   const block = residentsCategoryBlock[type];
   const next = residentsMainLinksPagination[block]?.next;
   const count = residentsMain[block].length;

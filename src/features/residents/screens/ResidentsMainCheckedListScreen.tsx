@@ -1,7 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -10,6 +17,7 @@ import { CachedImage } from '@/core/platform/cachedImage';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
+import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { Text } from '@/ui/components/Text';
 import { UserInfoHeader } from '@/ui/components/UserInfoHeader';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -27,7 +35,8 @@ import { residentsSelector } from '../store/residentsSlice';
 
 const REFRESH_PAUSE_MS = 1000;
 
-const ResidentRow = ({ resident }: { resident: UserProfileFull }) => {
+// Rows change only with their resident, so a new page leaves the drawn ones alone.
+const ResidentRow = React.memo(function ResidentRow({ resident }: { resident: UserProfileFull }) {
   const url = resident.avatar?.url;
   return (
     <TouchableOpacity
@@ -56,7 +65,11 @@ const ResidentRow = ({ resident }: { resident: UserProfileFull }) => {
       </View>
     </TouchableOpacity>
   );
-};
+});
+
+// A resident who comes twice is drawn twice.
+const keyOf = (item: UserProfileFull, index: number) => `${item.id}_${index}`;
+const renderRow: ListRenderItem<UserProfileFull> = ({ item }) => <ResidentRow resident={item} />;
 
 export const ResidentsMainCheckedListScreen = () => {
   const { t } = useTranslation();
@@ -75,7 +88,8 @@ export const ResidentsMainCheckedListScreen = () => {
   const [answered, setAnswered] = useState(false);
   const titleKey = residentsCategoryTitleKey(type);
 
-  useEffect(() => {
+  // Asked as the screen mounts, not a frame later once it is painted: the rows come sooner.
+  useLayoutEffect(() => {
     if (type == null) return;
     void dispatch(getAllResidentsByCategory({ type })).finally(() => setAnswered(true));
   }, [dispatch, type]);
@@ -108,9 +122,10 @@ export const ResidentsMainCheckedListScreen = () => {
             <FlatList
               testID="residents-category-list"
               data={residentsByCategory}
-              keyExtractor={(item, index) => `${item.id}_${index}`}
-              renderItem={({ item }) => <ResidentRow resident={item} />}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
               initialNumToRender={15}
+              {...LONG_LIST_WINDOW}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.01}
               contentContainerStyle={styles.content}

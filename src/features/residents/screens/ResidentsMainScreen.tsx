@@ -57,7 +57,11 @@ export const ResidentsMainScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
-  const { residentsMain, countTabResidentsClick } = useAppSelector(residentsSelector);
+  // Field by field: the category list's loads change the slice and must not redraw the carousels.
+  const residentsMain = useAppSelector((state) => residentsSelector(state).residentsMain);
+  const countTabResidentsClick = useAppSelector(
+    (state) => residentsSelector(state).countTabResidentsClick,
+  );
   const { countUnreadNotifications } = useAppSelector(notificationsSelector);
   const [loading, setLoading] = useState(true);
   // Worked out from the six results of a run: one answered category is enough to show the carousels.

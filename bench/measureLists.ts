@@ -1,0 +1,214 @@
+import type { Browser, Locator, Page, Response } from '@playwright/test';
+
+/** One list of the app, and how the bench reaches it and knows its rows. */
+export interface ListScenario {
+  key: string;
+  label: string;
+  /** testID of the list's scrolling element. */
+  list: string;
+  /** testID prefix of its rows. */
+  row: string;
+  /** Address part of the endpoint whose answers fill the list. */
+  endpoint: string;
+  /** Rows per page of the endpoint, and the list's first batch: what the reference copies. */
+  pageSize: number;
+  initialNumToRender: number;
+  /** From the tabs to just before the press that opens the list. */
+  reach: (page: Page) => Promise<void>;
+  /** The control whose press opens the list. */
+  press: (page: Page) => Locator;
+}
+
+/** What one opening of a list showed. */
+export interface ListSample {
+  /** From the press to the frame after the first row is in the page, in ms. */
+  firstRowMs: number;
+  /** Rows mounted once the first screen has settled, and after scrolling to the end. */
+  mountedFirst?: number;
+  mountedEnd?: number;
+  /** Rows loaded in all (the endpoint's total). */
+  rows?: number;
+}
+
+const SETTLE_MS = 150;
+const SETTLE_TIMEOUT_MS = 30_000;
+const MAX_SCROLLS = 1_000;
+
+const rowsSelector = (scenario: Pick<ListScenario, 'list' | 'row'>) =>
+  `[data-testid="${scenario.list}"] [data-testid^="${scenario.row}"]`;
+
+/** Counts the answers of one endpoint as they arrive, and the requests still open. */
+export const watchRequests = (page: Page, endpoint: string) => {
+  let open = 0;
+  let lastPage = false;
+  let rows = 0;
+  const ours = (url: string) => new URL(url).pathname.includes(endpoint);
+  // The reference names its page and last page in the address; the app's lists in the answer.
+  const pageOfAddress = (url: string) => {
+    const query = new URL(url).searchParams;
+    return query.has('last')
+      ? { page: Number(query.get('page')), last: Number(query.get('last')) }
+      : null;
+  };
+  page.on('request', (request) => {
+    if (ours(request.url())) open += 1;
+  });
+  const done = () => {
+    open = Math.max(0, open - 1);
+  };
+  page.on('requestfailed', (request) => {
+    if (ours(request.url())) done();
+  });
+  page.on('response', (response: Response) => {
+    if (!ours(response.url())) return;
+    const fromAddress = pageOfAddress(response.url());
+    if (fromAddress) {
+      lastPage ||= fromAddress.page >= fromAddress.last;
+      done();
+      return;
+    }
+    void response
+      .json()
+      .then(
+        (body: {
+          meta?: { current_page: number; last_page: number; total: number };
+          data?: unknown[];
+        }) => {
+          if (body.meta) {
+            rows = body.meta.total;
+            lastPage ||= body.meta.current_page >= body.meta.last_page;
+          } else {
+            rows = body.data?.length ?? rows;
+            lastPage = true;
+          }
+        },
+      )
+      .catch(() => undefined)
+      .finally(done);
+  });
+  return {
+    open: () => open,
+    lastPage: () => lastPage,
+    rows: () => rows,
+    reset: () => {
+      lastPage = false;
+    },
+  };
+};
+
+type Watch = ReturnType<typeof watchRequests>;
+
+/** Presses `press` and times the first row of the list from the press. */
+const timeFirstRow = async (page: Page, press: Locator, selector: string) => {
+  await press.waitFor();
+  await page.evaluate((rowSelector) => {
+    const holder = window as unknown as { benchFirstRow?: Promise<number> };
+    holder.benchFirstRow = new Promise((resolve) => {
+      let start: number | undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          start ??= performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const check = () => {
+        if (start == null) return;
+        const row = document.querySelector(rowSelector);
+        if (!row || row.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        const from = start;
+        requestAnimationFrame(() => resolve(performance.now() - from));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, selector);
+  await press.click();
+  return page.evaluate(
+    () => (window as unknown as { benchFirstRow: Promise<number> }).benchFirstRow,
+  );
+};
+
+const listState = (page: Page, scenario: ListScenario) =>
+  page.evaluate(
+    ({ list, rows }) => {
+      const element = document.querySelector(`[data-testid="${list}"]`);
+      return {
+        mounted: document.querySelectorAll(rows).length,
+        height: element?.scrollHeight ?? 0,
+      };
+    },
+    { list: scenario.list, rows: rowsSelector(scenario) },
+  );
+
+/** Waits until no request of the list is open and the rows and height stay the same a while. */
+const settle = async (page: Page, scenario: ListScenario, watch: Watch) => {
+  const until = Date.now() + SETTLE_TIMEOUT_MS;
+  let last = await listState(page, scenario);
+  let since = Date.now();
+  while (Date.now() < until) {
+    await page.waitForTimeout(25);
+    const now = await listState(page, scenario);
+    if (now.mounted !== last.mounted || now.height !== last.height || watch.open() > 0) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= SETTLE_MS) {
+      return now;
+    }
+  }
+  throw new Error(`${scenario.label}: the list did not settle`);
+};
+
+// A busy machine can hold the page a long while; the figures are counts, not times.
+const SCROLL_TIMEOUT_MS = 120_000;
+
+const scrollToEnd = (page: Page, scenario: ListScenario) =>
+  page.getByTestId(scenario.list).evaluate(
+    (element) => {
+      element.scrollTop = element.scrollHeight;
+    },
+    undefined,
+    { timeout: SCROLL_TIMEOUT_MS },
+  );
+
+/**
+ * Opens the list by its press and times its first row; with `scroll`, also counts the rows
+ * mounted after the first screen and after scrolling to the end of every page.
+ */
+export const measureList = async (
+  page: Page,
+  scenario: ListScenario,
+  watch: Watch,
+  scroll: boolean,
+): Promise<ListSample> => {
+  await scenario.reach(page);
+  const firstRowMs = await timeFirstRow(page, scenario.press(page), rowsSelector(scenario));
+  if (!scroll) return { firstRowMs };
+  const { mounted: mountedFirst } = await settle(page, scenario, watch);
+  let end = await listState(page, scenario);
+  for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
+    await scrollToEnd(page, scenario);
+    end = await settle(page, scenario, watch);
+    if (watch.lastPage()) {
+      // One more at the very end, once the last page's rows are measured.
+      await scrollToEnd(page, scenario);
+      end = await settle(page, scenario, watch);
+      break;
+    }
+  }
+  if (!watch.lastPage()) throw new Error(`${scenario.label}: the last page never came`);
+  return { firstRowMs, mountedFirst, mountedEnd: end.mounted, rows: watch.rows() };
+};
+
+/** A fresh browser context as the app's browser tests use. */
+export const freshPage = async (browser: Browser) => {
+  const context = await browser.newContext({
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+    viewport: { width: 390, height: 844 },
+  });
+  // tsx names the functions of the scripts sent to the page through a helper the page lacks.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  return { context, page: await context.newPage() };
+};
