@@ -113,9 +113,15 @@ test('a resident reads the feedbacks, writes, changes and removes one, then writ
     await shown(page, 'feedback-add').click();
     await expect(shown(page, 'feedback-resident')).toHaveText(RATED);
     await shown(page, 'feedback-text-input').fill('Спасибо за знакомство с партнёрами.');
-    // The button turns to a spinner, ignoring presses, while the chosen resident still loads.
-    await expect(shown(page, 'feedback-send')).toHaveText('Отправить');
-    await shown(page, 'feedback-send').click();
+    // The button turns to a spinner, ignoring presses, whenever the chosen resident reloads
+    // behind the form: press again until the feedback is on its way.
+    await expect(async () => {
+      const stored = page.waitForRequest((request) => request.url().includes('/review.store'), {
+        timeout: 2000,
+      });
+      await shown(page, 'feedback-send').click();
+      await stored;
+    }).toPass();
     const written = card(page, 'Спасибо за знакомство с партнёрами.');
     await expect(written.getByTestId('feedback-author')).toHaveText('Тимофей Ястребов');
     await expect(written.getByTestId('feedback-stars')).toHaveCount(0);
