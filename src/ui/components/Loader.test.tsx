@@ -26,6 +26,7 @@ describe('Loader', () => {
     render(<Loader style={{ marginTop: 4 }} size="small" />);
     expect(StyleSheet.flatten(spinner().props.style)).toEqual({ marginTop: 4 });
     expect(spinner().props.size).toBe('small');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('drops its pending switch when removed before it fires', () => {

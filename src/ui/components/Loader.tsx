@@ -11,11 +11,15 @@ const SHOW_AFTER_MS = 300;
  */
 export const Loader = ({ style, ...props }: ActivityIndicatorProps) => {
   const [shown, setShown] = useState(false);
+  const delayed = style === undefined;
 
   useEffect(() => {
+    if (!delayed) {
+      return undefined;
+    }
     const timer = setTimeout(() => setShown(true), SHOW_AFTER_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [delayed]);
 
   return (
     <ActivityIndicator
