@@ -24,7 +24,7 @@ import { setStatusBarContent } from '@/core/platform/statusBar';
 import { getCountUnreadNotifications } from '@/features/feed/store/notificationsActions';
 import { notificationsSelector } from '@/features/feed/store/notificationsSlice';
 import { userSelector } from '@/features/member/store/userSlice';
-import { filterSelector, type FilterState } from '@/features/residents/filter/store/filterSlice';
+import { CALENDAR_GROUPS, filterSelector } from '@/features/residents/filter/store/filterSlice';
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
@@ -41,6 +41,7 @@ import { FilterModalizeCalendar } from '../components/FilterModalizeCalendar';
 import { LinksMenu } from '../components/LinksMenu';
 import { lastCalendarDay, UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
 import { markedDays } from '../helpers/calendarDayLook';
+import { isCalendarFilterChecked } from '../helpers/isCalendarFilterChecked';
 import { getCalendarEventsLinks, getCalendarMonthEvents } from '../store/calendarActions';
 import { calendarSelector } from '../store/calendarSlice';
 import { eventSelector, resetPausedEventsVideo } from '../store/eventSlice';
@@ -64,17 +65,6 @@ export const calendarShowerState = (calendar: Flags, event: Flags, filter: Flags
   loading: calendar.isLoading || event.isLoading || filter.isLoading,
   success: (calendar.dataLoaded && event.dataLoaded) || filter.dataLoaded,
 });
-
-const CALENDAR_LISTS = [
-  'calendarGeneralFilter',
-  'calendarVIPFilter',
-  'calendarBusinessFilter',
-  'calendarFamilyFilter',
-  'calendarTrainingFilter',
-  'calendarRestFilter',
-  'filials',
-  'format',
-] as const satisfies readonly (keyof FilterState)[];
 
 const MENU_FADE_MS = 300;
 const imageWidth = DimensionHelper.widthScreen - 212;
@@ -112,9 +102,8 @@ export const CalendarMainScreen = () => {
   const linksButton = useRef<View>(null);
   const [menuOpacity] = useState(() => new Animated.Value(0));
 
-  const lists = CALENDAR_LISTS.map((list) => filter[list] as { checked: boolean | null }[]);
-  const allEmpty = lists.every((tags) => tags.length === 0);
-  const checkedFilter = lists.some((tags) => tags.some((tag) => tag.checked === true));
+  const allEmpty = CALENDAR_GROUPS.every((list) => filter[list].length === 0);
+  const checkedFilter = isCalendarFilterChecked(filter);
   const marks = useMemo(
     () => markedDays(calendar.calendarMonthEvents),
     [calendar.calendarMonthEvents],
