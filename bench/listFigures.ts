@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../dev-backend/config';
+import { BENCH_DAY_EVENTS_MAX } from '../dev-backend/data/benchRows';
 import type { Figure } from './formatFigure';
 import { launchBrowser } from './measureLoads';
 import {
@@ -28,6 +29,16 @@ const reachHome = async (page: Page) => {
   await tab(page, 'Главная').click();
   await page.getByTestId('home-screen').waitFor();
 };
+
+// The back-end fills the day after the day it started, in UTC.
+const benchDay = () => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1))
+    .toISOString()
+    .slice(0, 10);
+};
+
+const calendarDay = (page: Page) => page.getByTestId(`calendar-day-${benchDay()}`);
 
 export const APP_SCENARIOS: ListScenario[] = [
   {
@@ -66,6 +77,26 @@ export const APP_SCENARIOS: ListScenario[] = [
     initialNumToRender: 10,
     reach: reachHome,
     press: (page) => page.getByTestId('home-tab-PUBLICATIONS'),
+  },
+  {
+    key: 'calendar',
+    label: "calendar, the day's events",
+    list: 'calendar-event-list',
+    row: 'calendar-event-card-',
+    endpoint: '/event.byDayTypes',
+    // The whole day comes in one answer.
+    pageSize: BENCH_DAY_EVENTS_MAX,
+    initialNumToRender: 10,
+    reach: async (page) => {
+      await tab(page, 'Календарь').click();
+      const month = page.getByTestId('calendar-main-screen');
+      await month.locator('[data-testid^="calendar-day-"]').first().waitFor();
+      // On a month's last day the bench day is in the next month.
+      if ((await calendarDay(page).count()) === 0) {
+        await month.getByTestId('calendar-month.header.rightArrow').click();
+      }
+    },
+    press: calendarDay,
   },
 ];
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -12,6 +12,7 @@ import { setStatusBarContent } from '@/core/platform/statusBar';
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { Header } from '@/ui/components/Header';
+import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { QAlertModal } from '@/ui/components/QAlertModal';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -51,6 +52,8 @@ interface Dialog {
 
 // Keeps the last card clear of the tab bar.
 const TAB_BAR_ROOM = 120;
+
+const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 
 /** The events of one calendar day, with the week strip to move to another day of its week. */
 export const CalendarEventListScreen = () => {
@@ -99,6 +102,11 @@ export const CalendarEventListScreen = () => {
     [t],
   );
 
+  const renderEvent = useCallback<ListRenderItem<Event>>(
+    ({ item }) => <CalendarEventCard event={item} onPress={openEvent} onRegister={askToRegister} />,
+    [openEvent, askToRegister],
+  );
+
   const hideDialog = () => setDialog((shown) => ({ ...shown, shown: false }));
   const confirm = () => {
     const id = dialog.event?.id;
@@ -119,20 +127,15 @@ export const CalendarEventListScreen = () => {
       <LineCalendar day={chosenDay} onPressDay={setChosenDay} />
       <DataShower loading={isLoadingByDate} success={dataLoadedByDate} updateAction={load} flex={1}>
         {eventsByDate.length > 0 ? (
-          <ScrollView
+          <FlatList
+            data={eventsByDate}
+            keyExtractor={keyOf}
+            renderItem={renderEvent}
+            {...LONG_LIST_WINDOW}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}
             testID="calendar-event-list"
-          >
-            {eventsByDate.map((event, index) => (
-              <CalendarEventCard
-                key={`${event.id}-${index}`}
-                event={event}
-                onPress={openEvent}
-                onRegister={askToRegister}
-              />
-            ))}
-          </ScrollView>
+          />
         ) : (
           <View style={styles.empty}>
             <Text Ag={AgEnum.Text_Medium_14_20} color={Colors.black60} align={Align.Center}>
