@@ -1,6 +1,6 @@
 import React, { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -15,6 +15,7 @@ import {
   filterThemesByValue,
   resetFilterKnowledge,
 } from '@/features/residents/filter/store/filterSlice';
+import { FilterChip } from '@/ui/components/FilterChip';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
@@ -140,18 +141,13 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
         {title('period')}
         <View style={styles.periods}>
           {period.map(({ tag, checked }) => (
-            <Pressable
+            <FilterChip
               key={tag}
-              accessibilityRole="button"
-              accessibilityState={{ selected: checked }}
-              style={[styles.period, checked && styles.periodChosen]}
+              title={PERIOD_LABELS[tag] ?? tag}
+              chosen={checked}
               testID={`knowledge-filter-period-${tag}`}
               onPress={() => dispatch(changePeriodFilter({ tag }))}
-            >
-              <Text Ag={AgEnum.Body_Regular_16_20} color={checked ? Colors.white : Colors.black100}>
-                {PERIOD_LABELS[tag] ?? tag}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
 
@@ -172,14 +168,6 @@ const styles = StyleSheet.create({
   blockTitle: { marginTop: 24, marginBottom: 12 },
   stars: { justifyContent: 'flex-start', gap: 12, marginVertical: 0 },
   periods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  period: {
-    borderWidth: 1,
-    borderColor: Colors.black50,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  periodChosen: { borderColor: Colors.accentBlue, backgroundColor: Colors.accentBlue },
   // Lifted by 5 over the bottom inset, which the sheet leaves below its content.
   apply: { marginTop: 32, marginBottom: 5 },
 });

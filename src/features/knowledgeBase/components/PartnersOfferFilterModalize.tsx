@@ -1,8 +1,9 @@
 import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FilterChip } from '@/ui/components/FilterChip';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
@@ -72,23 +73,15 @@ export const PartnersOfferFilterModalize = ({
           {offerTypes.map((type, index) => {
             const chosen = type.type_id != null && offerFilter.types.includes(type.type_id);
             return (
-              <Pressable
+              <FilterChip
                 key={`${type.type_id}_${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.chip, chosen && styles.chipChosen]}
+                title={type.title_ru}
+                chosen={chosen}
                 testID={`offers-filter-type-${type.type_id}`}
                 onPress={() => {
                   if (type.type_id != null) dispatch(setFilterTypes(type.type_id));
                 }}
-              >
-                <Text
-                  Ag={AgEnum.Body_Regular_16_20}
-                  color={chosen ? Colors.white : Colors.black100}
-                >
-                  {type.title_ru}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -115,14 +108,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   label: { marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.black50,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipChosen: { borderColor: Colors.accentBlue, backgroundColor: Colors.accentBlue },
   apply: { marginTop: 32, marginBottom: 16 },
 });

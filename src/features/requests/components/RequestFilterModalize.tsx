@@ -1,6 +1,6 @@
 import React, { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,6 +9,7 @@ import {
   filterSelector,
   resetAllCheckedfilter,
 } from '@/features/residents/filter/store/filterSlice';
+import { FilterChip } from '@/ui/components/FilterChip';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
@@ -56,27 +57,6 @@ const PERIODS = [
 
 // What shows as chosen comes from the request state alone, so the drop-down's own setter is inert.
 const ignoreValue = () => undefined;
-
-interface ChipProps {
-  title: string | null;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-const Chip = ({ title, chosen, onPress, testID }: ChipProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityState={{ selected: chosen }}
-    style={[styles.chip, chosen && styles.chipChosen]}
-    testID={testID}
-    onPress={onPress}
-  >
-    <Text Ag={AgEnum.Body_Regular_16_20} color={chosen ? Colors.backgroundWhite : Colors.black100}>
-      {title}
-    </Text>
-  </Pressable>
-);
 
 const Heading = ({ title, first = false }: { title: string; first?: boolean }) => (
   <Text
@@ -152,7 +132,7 @@ export const RequestFilterModalize = ({
         <Heading first title={t('filter.titleBlock.filial')} />
         <View style={styles.chips}>
           {userFilials.map((branch) => (
-            <Chip
+            <FilterChip
               key={`${branch.id}${branch.title}`}
               title={branch.title}
               chosen={branch.checked === true}
@@ -188,7 +168,7 @@ export const RequestFilterModalize = ({
         <Heading title="Период" />
         <View style={styles.chips}>
           {PERIODS.map(({ days, title }) => (
-            <Chip
+            <FilterChip
               key={days}
               title={title}
               chosen={requestFilter.date === days}
@@ -215,15 +195,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 12 },
   firstHeading: { marginTop: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.black50,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: Colors.white,
-  },
-  chipChosen: { borderColor: Colors.accentBlue, backgroundColor: Colors.accentBlue },
   openField: {
     borderWidth: 1,
     borderBottomWidth: 0,

@@ -7,7 +7,7 @@ import React, {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -17,6 +17,7 @@ import {
   setSelectedCities,
   setSelectedCountry,
 } from '@/features/member/store/locationSlice';
+import { FilterChip } from '@/ui/components/FilterChip';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
@@ -204,21 +205,13 @@ export const FilterModalize = ({
         {tags.map((tag) => {
           const chosen = tag.checked === true;
           return (
-            <Pressable
+            <FilterChip
               key={`${tag.id}${tag.title}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.tag, chosen && styles.tagChosen]}
+              title={tag.title}
+              chosen={chosen}
               testID={`filter-tag-${tag.title}`}
               onPress={() => toggleTag(tag)}
-            >
-              <Text
-                Ag={AgEnum.Body_Regular_16_20}
-                color={chosen ? Colors.backgroundWhite : Colors.black100}
-              >
-                {tag.title}
-              </Text>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -392,14 +385,6 @@ const styles = StyleSheet.create({
   blockTitle: { marginTop: 24, marginBottom: 12 },
   firstTitle: { marginTop: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tag: {
-    borderWidth: 1,
-    borderColor: Colors.black50,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  tagChosen: { borderColor: Colors.accentBlue, backgroundColor: Colors.accentBlue },
   field: { marginBottom: 8 },
   openField: {
     borderWidth: 1,
