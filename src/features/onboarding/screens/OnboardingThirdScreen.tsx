@@ -4,20 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { Screens, Stacks } from '@/app/navigation/routes';
+import { Screens, Stacks, type RouteName } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
-import { ButtonType } from '@/ui/components/ButtonType';
 import { Text } from '@/ui/components/Text';
-import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 
 import { CardDeleteDialog, useCardDeleteDialog } from '../components/CardDeleteDialog';
-import { PeriodCard } from '../components/PeriodCard';
+import { EducationCardList } from '../components/EducationCardList';
 import { StepFrame } from '../components/StepFrame';
-import { CardType } from '../models/CardType';
 import {
   getThirdStepInfo,
   onboardingStepUpdate,
@@ -26,11 +23,13 @@ import {
 } from '../store/onboardingActions';
 import { onboardingSelector } from '../store/onboardingSlice';
 
-const openForm = (screen: string, id: number | null) =>
-  NavigationC.navigate(Stacks.ON_BOARDING, { screen, params: { id } });
-
-const cardOf = (id: number | null, typeCard: CardType): EducationCard | null =>
-  id == null ? null : { id, typeCard };
+// A card's form opens through the questionnaire's stack with the card's id; a new one plainly.
+const formOpener = (screen: RouteName) => (id?: number | null) =>
+  id === undefined
+    ? NavigationC.navigate(screen)
+    : NavigationC.navigate(Stacks.ON_BOARDING, { screen, params: { id } });
+const openEducation = formOpener(Screens.ON_BOARDING_THIRD_ADD_EDUCATION);
+const openCourse = formOpener(Screens.ON_BOARDING_THIRD_ADD_COURCES);
 
 /** Step 3 of the questionnaire: education entries and courses. */
 export const OnboardingThirdScreen = () => {
@@ -60,45 +59,12 @@ export const OnboardingThirdScreen = () => {
       <Text Ag={AgEnum.H1_Semibold_37_37} align={Align.Left} style={styles.title}>
         {t('onboarding.header.headerInfoFird')}
       </Text>
-      {educations.map((entry) => (
-        <PeriodCard
-          key={`education-${entry.id}`}
-          title={entry.title}
-          start={entry.start_at}
-          finish={entry.finish_at}
-          isActive={entry.is_active === true}
-          onPress={() => openForm(Screens.ON_BOARDING_THIRD_ADD_EDUCATION, entry.id)}
-          onRemove={() => dialog.ask(cardOf(entry.id, CardType.EDUCATION))}
-          testID={`education-card-${entry.id}`}
-        />
-      ))}
-      {courcesCreated.map((entry) => (
-        <PeriodCard
-          key={`cource-${entry.id}`}
-          title={entry.title}
-          start={entry.start_at}
-          finish={entry.finish_at}
-          isActive={entry.is_active === true}
-          onPress={() => openForm(Screens.ON_BOARDING_THIRD_ADD_COURCES, entry.id)}
-          onRemove={() => dialog.ask(cardOf(entry.id, CardType.COURSE))}
-          testID={`cource-card-${entry.id}`}
-        />
-      ))}
-      <Button
-        title={t('onboarding.button.addEducation')}
-        type={ButtonType.Outline}
-        size={ButtonSize.Large}
-        startIcon={<PlusIcon />}
-        onPress={() => NavigationC.navigate(Screens.ON_BOARDING_THIRD_ADD_EDUCATION)}
-        style={styles.add}
-      />
-      <Button
-        title={t('onboarding.button.addCourses')}
-        type={ButtonType.Outline}
-        size={ButtonSize.Large}
-        startIcon={<PlusIcon />}
-        onPress={() => NavigationC.navigate(Screens.ON_BOARDING_THIRD_ADD_COURCES)}
-        style={styles.add}
+      <EducationCardList
+        educations={educations}
+        courses={courcesCreated}
+        openEducation={openEducation}
+        openCourse={openCourse}
+        onRemove={dialog.ask}
       />
       <Button
         title={hasEntries ? t('onboarding.button.next') : t('onboarding.button.skip')}
@@ -115,6 +81,5 @@ export const OnboardingThirdScreen = () => {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  add: { marginBottom: 16 },
   next: { marginTop: 16 },
 });
