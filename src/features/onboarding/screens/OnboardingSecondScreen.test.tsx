@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -85,7 +90,7 @@ describe('OnboardingSecondScreen', () => {
     expect(nextDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('business-card-remove'));
     fireEvent.press(await screen.findByText('Удалить'));
-    await waitFor(() => expect(screen.queryByText('Тихая гавань')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('Тихая гавань'));
     expect(mock.history.delete.map((request) => request.url)).toEqual([
       expect.stringContaining('/work.destroy?id=12'),
     ]);

@@ -1,25 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DateHelper } from '@/core/helpers/DateHelper';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { KeyboardView } from '@/ui/components/KeyboardView';
-import { LogoCompany } from '@/ui/components/LogoCompany';
 import { Text } from '@/ui/components/Text';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { ResetCloseIcon } from '@/ui/icons/ResetCloseIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 
+import { BusinessCardTile } from '../components/BusinessCardTile';
 import { CardDeleteDialog, useCardDeleteDialog } from '../components/CardDeleteDialog';
 import { OnboardingHeader } from '../components/OnboardingHeader';
 import { OnboardingManagerContact } from '../components/OnboardingManagerContact';
@@ -30,13 +28,6 @@ import {
   removeBusinessCardById,
 } from '../store/onboardingActions';
 import { onboardingSelector } from '../store/onboardingSlice';
-
-/** "dd.MM.yyyy - dd.MM.yyyy", with the until-now text for a business that still runs. */
-const periodOf = (card: OnboardingBusiness, untilNow: string) => {
-  const start = DateHelper.formatDDMMYYYY(card.start_at) ?? '';
-  const end = DateHelper.formatDDMMYYYY(card.finish_at) ?? (card.business_active ? untilNow : '');
-  return `${start} - ${end}`;
-};
 
 /** Step 2 of the questionnaire: the member's business cards. */
 export const OnboardingSecondScreen = () => {
@@ -78,31 +69,12 @@ export const OnboardingSecondScreen = () => {
               {t('onboarding.header.headerInfoSecondDescription')}
             </Text>
             {step.businesses.map((card, index) => (
-              <Pressable
+              <BusinessCardTile
                 key={card.id ?? `card-${index}`}
-                style={styles.card}
+                card={card}
                 onPress={() => openCard(card)}
-                testID="business-card"
-              >
-                <LogoCompany companyName={card.company_name} logo={card.company_logo} size={43} />
-                <View style={styles.cardText}>
-                  <Text Ag={AgEnum.Sub_H1_Medium_20_20} color={Colors.black05}>
-                    {card.company_name ?? ''}
-                  </Text>
-                  <Text Ag={AgEnum.OtherEvent_Regular_12_20} color={Colors.black30}>
-                    {periodOf(card, t('onboarding.placeHolder.datePicker.untilNow'))}
-                  </Text>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.cross}
-                  hitSlop={8}
-                  onPress={() => dialog.ask(card.id)}
-                  testID="business-card-remove"
-                >
-                  <ResetCloseIcon size={18} color={Colors.white} />
-                </Pressable>
-              </Pressable>
+                onRemove={() => dialog.ask(card.id)}
+              />
             ))}
             <Button
               title={t('onboarding.button.addBusiness')}
@@ -136,19 +108,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   content: { paddingHorizontal: 16, paddingTop: 24 },
   description: { marginTop: 12, marginBottom: 24 },
-  card: {
-    minHeight: 88,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.black100,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    paddingRight: 40,
-    marginBottom: 12,
-  },
-  cardText: { marginLeft: 12, flexShrink: 1 },
-  cross: { position: 'absolute', top: 12, right: 12 },
   add: { marginTop: 12 },
   next: { marginTop: 16 },
 });
