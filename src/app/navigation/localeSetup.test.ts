@@ -23,3 +23,18 @@ describe('applyLocale', () => {
     },
   );
 });
+
+describe('the web build', () => {
+  it('names the month grids in the language chosen before and after their bundle arrives', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web = require('./localeSetup.web') as typeof import('./localeSetup.web');
+      const apply = jest.fn();
+      web.applyLocale(LangType.EN);
+      web.registerCalendarLocale(apply);
+      expect(apply).toHaveBeenLastCalledWith(LangType.EN);
+      web.applyLocale(LangType.RU);
+      expect(apply).toHaveBeenLastCalledWith(LangType.RU);
+    });
+  });
+});

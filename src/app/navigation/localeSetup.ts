@@ -11,3 +11,6 @@ export const applyLocale = (lang: string): void => {
   setDefaultOptions({ locale: lang === LangType.EN ? enUS : ru });
   applyCalendarLocale(lang);
 };
+
+/** The phone's build sets the month grids' names with the language, above. */
+export const registerCalendarLocale = (_apply: (lang: string) => void): void => undefined;

@@ -13,7 +13,7 @@ const whenIdle = (run: () => void): void => {
 };
 
 let latest: string | undefined;
-let calendarLocale: typeof import('./calendarLocale') | undefined;
+let applyCalendar: ((lang: string) => void) | undefined;
 
 /**
  * Makes the date library and the month grids speak the given language by default. The sign-in screen formats no
@@ -22,18 +22,7 @@ let calendarLocale: typeof import('./calendarLocale') | undefined;
  */
 export const applyLocale = (lang: string): void => {
   latest = lang;
-  // The grids' names come with the calendar's package, also fetched only when idle; once it
-  // is here, a later choice applies at once.
-  calendarLocale?.applyCalendarLocale(lang);
-  whenIdle(() => {
-    if (latest !== lang) return;
-    import('./calendarLocale')
-      .then((module) => {
-        calendarLocale = module;
-        if (latest === lang) module.applyCalendarLocale(lang);
-      })
-      .catch(() => undefined);
-  });
+  applyCalendar?.(lang);
   whenIdle(() => {
     if (latest !== lang) return;
     loadLocale(lang)
@@ -42,4 +31,13 @@ export const applyLocale = (lang: string): void => {
       })
       .catch(() => undefined);
   });
+};
+
+/**
+ * The month grids' names come with the calendar's package, which only the screens past the
+ * sign-in bring: they hand over how to set them, and the language chosen so far applies at once.
+ */
+export const registerCalendarLocale = (apply: (lang: string) => void): void => {
+  applyCalendar = apply;
+  if (latest !== undefined) apply(latest);
 };

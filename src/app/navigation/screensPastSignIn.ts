@@ -2,7 +2,14 @@
 // one bundle. They all draw through the gesture and animation libraries; split over several
 // bundles, those shared libraries would move into the common bundle that every page loads
 // before its first screen.
+import { applyCalendarLocale } from './calendarLocale';
+import { registerCalendarLocale } from './localeSetup';
+
 export { OnboardingStack } from '@/features/onboarding/screens/OnboardingStack';
 
 export { SecurityCodeScreen } from '../security/screens/SecurityCodeScreen';
 export { TabNavigator } from '../tabs/TabNavigator';
+
+// The calendar's package comes with this bundle; fetched on its own, it would be shared by two
+// bundles and so move into the common one.
+registerCalendarLocale(applyCalendarLocale);
