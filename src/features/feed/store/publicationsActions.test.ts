@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { held } from '@test/heldReply';
 import { setNextPick, PICKER_CANCELLED } from '@test/fakes/imagePicker';
+import { withNativeFormData } from '@test/nativeFormData';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
@@ -27,19 +28,7 @@ import {
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-// The test process's own form data is the server-side one; the app runs on React Native's.
-const { default: NativeFormData } = jest.requireActual('react-native/Libraries/Network/FormData');
-const serverFormData = Object.getOwnPropertyDescriptor(global, 'FormData');
-beforeAll(() => {
-  Object.defineProperty(global, 'FormData', {
-    value: NativeFormData,
-    configurable: true,
-    writable: true,
-  });
-});
-afterAll(() => {
-  if (serverFormData) Object.defineProperty(global, 'FormData', serverFormData);
-});
+withNativeFormData();
 
 const BASE = 'https://api.velmora.example/v3';
 const NEXT = `${BASE}/publication.getList?page=2`;

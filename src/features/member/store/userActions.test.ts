@@ -6,6 +6,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { MyTracker } from '@/core/platform/myTracker';
 import { held } from '@test/heldReply';
 import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import { withNativeFormData } from '@test/nativeFormData';
 
 import { UserProfile } from '../models/UserProfile';
 import { allSwitches } from '../models/UserSettingsSwitches';
@@ -28,19 +29,7 @@ import { resetUserSettings } from './userStateActions';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-// The test process's own form data is the server-side one; the app runs on React Native's.
-const { default: NativeFormData } = jest.requireActual('react-native/Libraries/Network/FormData');
-const serverFormData = Object.getOwnPropertyDescriptor(global, 'FormData');
-beforeAll(() => {
-  Object.defineProperty(global, 'FormData', {
-    value: NativeFormData,
-    configurable: true,
-    writable: true,
-  });
-});
-afterAll(() => {
-  if (serverFormData) Object.defineProperty(global, 'FormData', serverFormData);
-});
+withNativeFormData();
 
 const BASE = 'https://api.velmora.example/v3';
 const mock = new MockAdapter(UserService.api.apiClient.http);

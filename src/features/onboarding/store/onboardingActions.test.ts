@@ -9,6 +9,7 @@ import { AchievementsInfo } from '@/features/member/models/AchievementsInfo';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { held } from '@test/heldReply';
 import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import { withNativeFormData } from '@test/nativeFormData';
 
 import { OnBoardingService } from '../services/OnBoardingService';
 import * as act from './onboardingActions';
@@ -54,19 +55,7 @@ const withForms = (forms: Forms = {}) => {
   return makeStore({ onboarding });
 };
 
-// The test process's own form data is the server-side one; the app runs on React Native's.
-const { default: NativeFormData } = jest.requireActual('react-native/Libraries/Network/FormData');
-const serverFormData = Object.getOwnPropertyDescriptor(global, 'FormData');
-beforeAll(() => {
-  Object.defineProperty(global, 'FormData', {
-    value: NativeFormData,
-    configurable: true,
-    writable: true,
-  });
-});
-afterAll(() => {
-  if (serverFormData) Object.defineProperty(global, 'FormData', serverFormData);
-});
+withNativeFormData();
 
 let log: jest.SpyInstance;
 let navigate: jest.SpyInstance;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { held } from '@test/heldReply';
 import { setNextDocuments } from '@test/fakes/documentPicker';
+import { withNativeFormData } from '@test/nativeFormData';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
@@ -40,19 +41,7 @@ import {
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-// The test process's own form data is the server-side one; the app runs on React Native's.
-const { default: NativeFormData } = jest.requireActual('react-native/Libraries/Network/FormData');
-const serverFormData = Object.getOwnPropertyDescriptor(global, 'FormData');
-beforeAll(() => {
-  Object.defineProperty(global, 'FormData', {
-    value: NativeFormData,
-    configurable: true,
-    writable: true,
-  });
-});
-afterAll(() => {
-  if (serverFormData) Object.defineProperty(global, 'FormData', serverFormData);
-});
+withNativeFormData();
 
 const BASE = 'https://api.velmora.example/v3';
 const NEXT = `${BASE}/loan.getList?page=2`;
