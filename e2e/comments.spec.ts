@@ -43,7 +43,11 @@ test('a resident answers, writes and deletes comments of a news item and a publi
 
   await test.step('sees a thread with replies and an author of another branch', async () => {
     await expect(thread(page).getByText(ROOT_AUTHOR).first()).toBeVisible();
-    await expect(thread(page).getByText(/Резидент другого\s+филиала/).first()).toBeVisible();
+    await expect(
+      thread(page)
+        .getByText(/Резидент другого\s+филиала/)
+        .first(),
+    ).toBeVisible();
     await expect(thread(page).getByTestId('comment-answered').first()).toBeVisible();
     await saveScreenshot(page, 'comments-news');
   });

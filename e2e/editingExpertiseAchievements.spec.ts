@@ -21,12 +21,7 @@ const achievementCard = (page: Page, value: string) =>
   inView(page.locator('[data-testid^="achievement-card-"]')).filter({ hasText: value });
 
 /** On a topics screen: two chips off, Save disabled, one found by a search, saved. */
-const keepsTwoAndAddsOne = async (
-  page: Page,
-  removed: string[],
-  search: string,
-  added: string,
-) => {
+const keepsTwoAndAddsOne = async (page: Page, removed: string[], search: string, added: string) => {
   for (const label of removed) await byTestId(page, `remove-chip-${label}`).click();
   await expect(text(page, 'Выбрано навыков: 2')).toBeVisible();
   await expect(byTestId(page, 'save-button')).toBeDisabled();

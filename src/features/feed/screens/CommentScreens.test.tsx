@@ -184,7 +184,9 @@ describe('a comment thread', () => {
     ['a reply: its root', { rootCommentId: '1', commentId: '2' }, 0],
     ['a root comment: itself', { commentId: '3' }, 1],
   ])('opened from a push about %s, it jumps there 300 ms after the load', async (_, ids, index) => {
-    const jump = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const jump = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     await drawNews({ newsId: '9', ...ids });
     jump.mockClear();
     await wait(200);
@@ -264,7 +266,9 @@ describe('a comment thread', () => {
   it('a pull holds the spinner 2000 ms, then reloads the thread', async () => {
     await drawNews();
     mock.resetHistory();
-    await act(async () => screen.getByTestId('comments-list').props.refreshControl.props.onRefresh());
+    await act(async () =>
+      screen.getByTestId('comments-list').props.refreshControl.props.onRefresh(),
+    );
     await wait(1900);
     expect(gets()).toEqual([]);
     await wait(200);
@@ -357,12 +361,14 @@ describe('what a sent comment reloads', () => {
   });
 
   it('a deleted publication comment reloads the publication after the deletion', async () => {
-    mock
-      .onGet(`${BASE}/publication.comment/7`)
-      .reply(200, answer([comment(4, { self: true })]));
+    mock.onGet(`${BASE}/publication.comment/7`).reply(200, answer([comment(4, { self: true })]));
     mock.onDelete(`${BASE}/publication.comment.destroy/4`).reply(500, { success: false });
     mock.onAny().reply(200, { success: true, data: {}, resource: [] });
-    draw(PublicationsCommentsScreen, Screens.PUBLICATIONS_COMMENTS, publicationParams(false, false));
+    draw(
+      PublicationsCommentsScreen,
+      Screens.PUBLICATIONS_COMMENTS,
+      publicationParams(false, false),
+    );
     await settle();
     mock.resetHistory();
     fireEvent.press(screen.getByTestId('comment-delete'));

@@ -77,8 +77,7 @@ const SHOWN = [
 
 /** What the form saves: the whole set of languages, or one text of a kind (by id when it changes). */
 export type AchievementSave =
-  | { kind: TypeAchievementsScreen.LANGUAGES }
-  | { kind: AchievementTextKind; id?: number };
+  { kind: TypeAchievementsScreen.LANGUAGES } | { kind: AchievementTextKind; id?: number };
 
 /** The kind the form edits and, for a text to change, the entry's id. */
 export const useAchievementRoute = () => {

@@ -24,7 +24,6 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { OnboardingManagerContact } from './OnboardingManagerContact';
 import { TOPICS_MIN, TopicPicker, type TopicChoice } from './TopicPicker';
 
-
 /** What tells step 5 (expertise) from step 6 (requests). */
 export interface TopicChoiceStepProps {
   progress: number;
