@@ -37,11 +37,11 @@ describe('the card delete dialog', () => {
     fireEvent.press(screen.getByText('cross of card 7'));
     expect(await screen.findByText('Удалить информацию?')).toBeTruthy();
     fireEvent.press(screen.getByText('Оставить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('cross of a card without an id'));
     fireEvent.press(await screen.findByText('Удалить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(removeCard).not.toHaveBeenCalled();
   });
 
@@ -62,7 +62,7 @@ describe('the card delete dialog', () => {
       expect(removeCard.mock.calls).toEqual([[7]]);
 
       await act(async () => running.settle());
-      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     },
   );
 });

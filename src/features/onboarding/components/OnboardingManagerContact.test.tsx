@@ -38,7 +38,7 @@ describe('OnboardingManagerContact', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText('Внимание')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Внимание')).not.toBeOnTheScreen());
     expect(openURL).not.toHaveBeenCalled();
   });
 

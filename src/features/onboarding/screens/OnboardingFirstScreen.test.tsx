@@ -146,7 +146,9 @@ describe('OnboardingFirstScreen', () => {
     next();
     await screen.findByText('Введите корректный Email');
     fireEvent.changeText(screen.getByTestId('email-input'), 'anna@velmora.');
-    await waitFor(() => expect(screen.queryByText('Введите корректный Email')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Введите корректный Email')).not.toBeOnTheScreen(),
+    );
     // The general line waits for the next Next.
     expect(screen.getByText(GENERAL)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('email-input'), 'anna@velmora.club');
@@ -180,7 +182,7 @@ describe('OnboardingFirstScreen', () => {
     fireEvent.press(screen.getByTestId('social-telegram'));
     fireEvent.changeText(screen.getByTestId('social-input'), 'anna');
     fireEvent.press(screen.getByText('Сохранить'));
-    await waitFor(() => expect(screen.queryByTestId('social-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('social-modal')).not.toBeOnTheScreen());
     next();
     expect(await screen.findByText(GENERAL)).toBeTruthy();
     expect(screen.queryByText(TELEGRAM)).toBeNull();

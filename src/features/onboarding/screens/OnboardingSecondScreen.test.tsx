@@ -97,7 +97,7 @@ describe('OnboardingSecondScreen', () => {
     expect(
       mock.history.get.filter((request) => /work\.index/.test(request.url ?? '')),
     ).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(nextDisabled()).toBe(true);
   });
 

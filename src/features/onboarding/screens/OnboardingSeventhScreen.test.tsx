@@ -69,12 +69,12 @@ describe('OnboardingSeventhScreen', () => {
     await open(() => Promise.resolve([200, { success: true }]));
     fireEvent.press(screen.getByTestId('achievement-card-patents-0-cross'));
     fireEvent.press(await screen.findByText('Оставить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('achievement-card-languages-cross'));
     fireEvent.press(await screen.findByText('Удалить'));
     await waitFor(() => expect(deletesSent()).toEqual(['/achievements.langDestroy']));
-    await waitFor(() => expect(screen.queryByText('Английский, Немецкий')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Английский, Немецкий')).not.toBeOnTheScreen());
     expect(screen.getByText('Складской робот')).toBeTruthy();
   });
 
@@ -91,7 +91,7 @@ describe('OnboardingSeventhScreen', () => {
     expect(screen.getByText('Удалить информацию?')).toBeTruthy();
 
     await act(async () => reply.answer([200, { success: true }]));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(deletesSent()).toEqual([path]);
   });
 });

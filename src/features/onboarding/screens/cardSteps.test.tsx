@@ -111,7 +111,7 @@ describe('the education and charity steps', () => {
     );
     fireEvent.press(screen.getByTestId('cource-card-5-remove'));
     fireEvent.press(await screen.findByText('Удалить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen(), {
       timeout: 4000,
     });
     expect(screen.queryByText('Go')).toBeNull();
@@ -155,7 +155,7 @@ describe('the education and charity steps', () => {
     expect(screen.getByText('01.01.2020 - По настоящее время', exactly)).toBeTruthy();
     fireEvent.press(screen.getByTestId('charity-card-null-remove'));
     fireEvent.press(await screen.findByText('Удалить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(sent.map(({ path }) => path)).toEqual(['/charity.getByUserId']);
   });
 });

@@ -94,7 +94,7 @@ describe('EditingBusinessScreen', () => {
     await waitFor(() => expect(store.getState().user.isLoadingDeleteCard).toBe(true));
     expect(screen.getByText('Удалить информацию?')).toBeTruthy();
     await act(async () => removal.answer([200, { success: true }]));
-    await waitFor(() => expect(screen.queryByText('Северный фрахт')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Северный фрахт')).not.toBeOnTheScreen());
     expect(screen.queryByText('Удалить информацию?')).toBeNull();
     expect(screen.queryByTestId('business-card-remove')).toBeNull();
     expect(mock.history.delete).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('EditingBusinessScreen', () => {
     fireEvent.press(screen.getByText('Оставить'));
     fireEvent.press(screen.getAllByTestId('business-card-remove')[1]);
     fireEvent.press(screen.getByText('Удалить'));
-    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(mock.history.delete).toHaveLength(0);
   });
 });

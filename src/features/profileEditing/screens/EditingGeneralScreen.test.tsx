@@ -178,12 +178,12 @@ describe('EditingGeneralScreen', () => {
     await screen.findByText(REQUIRED);
     fireEvent.changeText(screen.getByTestId('email-input'), 'mark@');
     // The e-mail's own error goes once it is filled, whatever its form.
-    await waitFor(() => expect(screen.queryByText(REQUIRED)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(REQUIRED)).not.toBeOnTheScreen());
     expect(screen.getByText(GENERAL)).toBeTruthy();
 
     act(() => NavigationC.navigationRef.navigate('ELSEWHERE'));
     act(() => NavigationC.pop());
-    await waitFor(() => expect(screen.queryByText(GENERAL)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(GENERAL)).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -194,7 +194,9 @@ describe('the achievements editing screens', () => {
         );
         fireEvent.press(screen.getByTestId(`${card}-cross`));
         fireEvent.press(await screen.findByText('Оставить'));
-        await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+        await waitFor(() =>
+          expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen(),
+        );
 
         fireEvent.press(screen.getByTestId(`${card}-cross`));
         fireEvent.press(await screen.findByText('Удалить'));
@@ -203,7 +205,9 @@ describe('the achievements editing screens', () => {
         expect(screen.getByText('Удалить информацию?')).toBeTruthy();
 
         await act(async () => removal.answer([200, {}]));
-        await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+        await waitFor(() =>
+          expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen(),
+        );
         expect(screen.queryByText(text)).toBeNull();
         expect(sent('delete')).toEqual([{ path, body: {} }]);
         // The list is not asked again.

@@ -196,7 +196,7 @@ describe('the education and charity editing screens', () => {
       expect(screen.getByText('Удалить информацию?')).toBeTruthy();
 
       await act(async () => answer());
-      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull(), {
+      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen(), {
         timeout: 4000,
       });
       expect(screen.queryByText('Go')).toBeNull();
@@ -214,11 +214,11 @@ describe('the education and charity editing screens', () => {
       );
       fireEvent.press(screen.getByTestId('education-card-3-remove'));
       fireEvent.press(await screen.findByText('Оставить'));
-      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
 
       fireEvent.press(screen.getByTestId('education-card-null-remove'));
       fireEvent.press(await screen.findByText('Удалить'));
-      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
       expect(requests(sent)).toEqual(['get /education.getByUserId']);
       expect(screen.getByText('МГУ')).toBeTruthy();
     });
@@ -235,7 +235,7 @@ describe('the education and charity editing screens', () => {
 
       fireEvent.press(screen.getByTestId('charity-card-7-remove'));
       fireEvent.press(await screen.findByText('Удалить'));
-      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).toBeNull(), {
+      await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen(), {
         timeout: 4000,
       });
       expect(screen.queryByText('Фонд')).toBeNull();

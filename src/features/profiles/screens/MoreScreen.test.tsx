@@ -85,7 +85,7 @@ describe('MoreScreen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText(ALERT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ALERT)).not.toBeOnTheScreen());
     expect(screen.getByText('Регламент Velmora')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -55,7 +55,7 @@ const open = (id: number | null = 143) => {
 
 const shownRoute = () => NavigationC.navigationRef.getCurrentRoute();
 const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('resident-profile-loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('resident-profile-loading')).not.toBeOnTheScreen());
 const goBack = () => act(() => NavigationC.pop());
 
 beforeEach(() => {
