@@ -209,7 +209,7 @@ describe('OnboardingAddBusiness', () => {
     expect(screen.getAllByText(REQUIRED)).toHaveLength(requiredCount);
     fireEvent.changeText(name(), 'Северный  путь');
     expect(name().props.value).toBe('Северный путь');
-    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(requiredCount - 1));
+    await waitFor(() => expect(screen.getAllByText(REQUIRED).length).toBe(requiredCount - 1));
   });
 
   it('drops blanks from the website as they are typed', async () => {
