@@ -209,7 +209,7 @@ describe('OnboardingAddBusiness', () => {
     expect(screen.getAllByText(REQUIRED)).toHaveLength(requiredCount);
     fireEvent.changeText(name(), 'Северный  путь');
     expect(name().props.value).toBe('Северный путь');
-    await waitFor(() => expect(screen.getAllByText(REQUIRED).length).toBe(requiredCount - 1));
+    await waitFor(() => expect(screen.queryAllByText(REQUIRED).length).toBe(requiredCount - 1));
   });
 
   it('drops blanks from the website as they are typed', async () => {
@@ -240,7 +240,7 @@ describe('OnboardingAddBusiness', () => {
   it('edits a card: loads it, keeps the opening title and saves under its id', async () => {
     const { saves } = await open({ id: 12, title: 'Тихая гавань' });
     await waitFor(() =>
-      expect(screen.getByTestId('company-input').props.value).toBe('Тихая гавань'),
+      expect(screen.queryByTestId('company-input')?.props.value).toBe('Тихая гавань'),
     );
     fireEvent.changeText(screen.getByTestId('company-input'), 'Тихая гавань 2');
     expect(screen.getByText('Тихая гавань')).toBeTruthy();

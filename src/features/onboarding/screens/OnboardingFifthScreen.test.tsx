@@ -61,7 +61,7 @@ describe('OnboardingFifthScreen', () => {
   it('ignores a 31st entry', async () => {
     await open(topics(1, 30), topics(31, 32));
     tapOption('Навык 31');
-    await waitFor(() => expect(screen.getByText('Выбрано навыков: 30')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Выбрано навыков: 30')).toBeTruthy());
     expect(screen.queryByTestId('remove-chip-Навык 31')).toBeNull();
   });
 

@@ -114,7 +114,7 @@ describe('the expertise and requests editing screens', () => {
     const { store } = await open('requests', topics(1, 30), topics(31, 32));
     await openList(30);
     tapOption('Навык 31');
-    await waitFor(() => expect(screen.getByText('Выбрано навыков: 30')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Выбрано навыков: 30')).toBeTruthy());
     expect(store.getState().onboarding.infoOnboardingStepSixth.checkedRequest).toHaveLength(30);
     expect(screen.queryByTestId('remove-chip-Навык 31')).toBeNull();
   });

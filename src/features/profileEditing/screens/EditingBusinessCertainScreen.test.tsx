@@ -223,7 +223,7 @@ describe('EditingBusinessCertainScreen', () => {
   it('a loaded card: its name in the header, "Сохранить", no pending pairs, the change under its id', async () => {
     const { sent, store } = await open({ id: 31, title: 'Полярный склад' });
     await waitFor(() =>
-      expect(screen.getByTestId('company-input').props.value).toBe('Полярный склад'),
+      expect(screen.queryByTestId('company-input')?.props.value).toBe('Полярный склад'),
     );
     expect(formOf(store).currencies).toEqual([]);
     expect(screen.queryByTestId('currency-card')).toBeNull();

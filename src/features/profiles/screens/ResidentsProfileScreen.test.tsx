@@ -120,12 +120,12 @@ describe('ResidentsProfileScreen', () => {
     open();
     await loaded();
     act(() => NavigationC.navigateWithKey(Screens.RESIDENTS_PROFILE, { id: 101 }));
-    await waitFor(() => expect(screen.getAllByText('Алексей Орлова').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByText('Алексей Орлова').length).toBeGreaterThan(0));
     await waitFor(() => expect(asked('/requests.getList')).toBe(2));
     await goBack();
     await loaded();
     await waitFor(() =>
-      expect(screen.getByTestId('profile-name')).toHaveTextContent('Ольга Орлова'),
+      expect(screen.queryByTestId('profile-name')).toHaveTextContent('Ольга Орлова'),
     );
     await waitFor(() => expect(asked('/requests.getList')).toBe(3));
     expect(asked('/profile.getByUserId?id=143')).toBe(2);
