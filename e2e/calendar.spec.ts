@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { MONTHS } from './monthNames';
 import { recordOpenedLinks } from './openedLinks';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it changes the calendar choices.
 const NUMBER = '9990039001';
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
 // The seeded events nearest the back-end's start: two breakfasts, then a VIP evening.
 const BREAKFAST = { id: 13, day: 3 };
 const VIP_EVENING = { id: 6, day: 5 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { MONTHS } from './monthNames';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it registers for an event.
@@ -8,20 +9,6 @@ const NUMBER = '9990040001';
 // The events seed keeps this event, weeks ahead, for the day list journey.
 const EVENT = 15;
 const TITLE = 'Слет Санкт-Петербург';
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
 const WEEKDAYS = [
   'Воскресенье',
   'Понедельник',
