@@ -1,16 +1,14 @@
+import { configure } from '@testing-library/react-native/build/config';
 import { setUpTests } from 'react-native-reanimated';
 import { format } from 'util';
 
 setUpTests();
 
 // A machine busy with the other test workers can take more than the default second to draw a
-// heavy screen; a wait still fails, only later, when what it waits for never comes. Set once the
-// test file has loaded the testing library: the render benchmarks hook into React before that.
-beforeAll(() => {
-  jest
-    .requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native')
-    .configure({ asyncUtilTimeout: 5000 });
-});
+// heavy screen; a wait still fails, only later, when what it waits for never comes. The testing
+// library's settings module alone: the library itself must load after the render benchmarks
+// have hooked into React.
+configure({ asyncUtilTimeout: 5000 });
 
 // A test fails on any console error or warning it did not expect. A test that expects one says
 // so by replacing the console method itself (jest.spyOn(console, 'error').mockImplementation…);
