@@ -31,6 +31,7 @@ import {
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
+import { FilterSheetHeader } from '@/ui/components/FilterSheetHeader';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { QFilterSheet } from '@/ui/components/QFilterSheet';
 import { Switch } from '@/ui/components/Switch';
@@ -248,24 +249,12 @@ export const FilterModalizeCalendar = ({
       modalHeight={modalHeight}
       onOverlayPress={handleOverlayPress}
       header={
-        <View style={styles.header}>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            color={checkedFilter || filter.myEvents ? Colors.black100 : Colors.black60}
-            onPress={handleReset}
-            testID="calendar-filter-reset"
-          >
-            {t('filter.buttonReset')}
-          </Text>
-          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            onPress={() => handleModalClose(false)}
-            testID="calendar-filter-close"
-          >
-            {t('filter.buttonClose')}
-          </Text>
-        </View>
+        <FilterSheetHeader
+          checkedFilter={checkedFilter || filter.myEvents}
+          onReset={handleReset}
+          onClose={() => handleModalClose(false)}
+          testID="calendar-filter"
+        />
       }
     >
       <View style={styles.content}>
@@ -309,13 +298,6 @@ export const FilterModalizeCalendar = ({
 };
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
   content: { paddingHorizontal: 16 },
   switchRow: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FilterChip } from '@/ui/components/FilterChip';
+import { FilterSheetHeader } from '@/ui/components/FilterSheetHeader';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
@@ -49,20 +50,12 @@ export const PartnersOfferFilterModalize = ({
       modalizeRef={modalizeRef}
       onOverlayPress={onOverlayPress}
       header={
-        <View style={styles.header}>
-          <Text
-            Ag={AgEnum.Body_Regular_16_20}
-            color={checkedFilter ? Colors.black100 : Colors.black60}
-            onPress={() => dispatch(resetFilterTypes())}
-            testID="offers-filter-reset"
-          >
-            {t('filter.buttonReset')}
-          </Text>
-          <Text Ag={AgEnum.Body_Bold_16_16}>{t('filter.modalTitle')}</Text>
-          <Text Ag={AgEnum.Body_Regular_16_20} onPress={onClose} testID="offers-filter-close">
-            {t('filter.buttonClose')}
-          </Text>
-        </View>
+        <FilterSheetHeader
+          checkedFilter={checkedFilter}
+          onReset={() => dispatch(resetFilterTypes())}
+          onClose={onClose}
+          testID="offers-filter"
+        />
       }
     >
       <View style={styles.content}>
@@ -98,13 +91,6 @@ export const PartnersOfferFilterModalize = ({
 };
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
   content: { paddingHorizontal: 16 },
   label: { marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
