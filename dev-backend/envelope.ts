@@ -33,7 +33,7 @@ export const fail = (
 export const validationFailed = (
   reply: FastifyReply,
   errors: Record<string, string[] | string>,
-  message = 'The given data was invalid.',
+  message = 'Данные заполнены неверно.',
 ) => fail(reply, 422, message, errors);
 
 export const unauthorized = (reply: FastifyReply) => fail(reply, 401, 'Unauthenticated.');

@@ -46,7 +46,8 @@ export const buildServer = async (
 
   await app.register(
     async (api) => {
-      await api.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
+      // A file over the limit is cut off rather than thrown: `readUpload` answers the refusal.
+      await api.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: false });
 
       // Every failure answers in the envelope: schema failures as 422 with field errors,
       // refusals of the request as their status, anything else as 500.

@@ -122,52 +122,6 @@ export const countryOfCity = (cityId: number) => {
   return demoCountries.find((entry) => entry.country_id === city?.country_id);
 };
 
-/** A feedback between residents; the authors are seeded residents or demo members. */
-export interface SeedResidentFeedback {
-  authorId: number;
-  aboutId: number;
-  grade: number;
-  text: string;
-  date: string;
-  modified: string | null;
-}
-
-export const seedResidentFeedbacks = (): SeedResidentFeedback[] => [
-  {
-    authorId: 4,
-    aboutId: 101,
-    grade: 5,
-    text: 'Алексей быстро нашёл нам склад в Казани.',
-    date: '14.03.2024',
-    modified: null,
-  },
-  {
-    // The author's branch (Дубай) is not the signed-in member's, so the card hides them.
-    authorId: 104,
-    aboutId: 101,
-    grade: 4,
-    text: 'Толковый разговор о выходе на рынок Эмиратов.',
-    date: '02.04.2024',
-    modified: null,
-  },
-  {
-    authorId: 102,
-    aboutId: 101,
-    grade: 5,
-    text: 'Помог с логистикой выставки, рекомендую.',
-    date: '21.05.2024',
-    modified: '23.05.2024',
-  },
-  ...Array.from({ length: 22 }, (_, index) => ({
-    authorId: SEED_RESIDENT_FIRST_ID + 10 + (index % 20),
-    aboutId: 105,
-    grade: 3 + (index % 3),
-    text: `Отзыв номер ${index + 1}: встреча прошла с пользой.`,
-    date: `${two((index % 27) + 1)}.0${(index % 9) + 1}.2024`,
-    modified: null,
-  })),
-];
-
 /** A seeded request; dates are reckoned back from the moment the server starts. */
 export interface SeedRequest {
   id: number;

@@ -153,7 +153,7 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
   api.post('/education.bookmark', AUTH, async (request, reply) => {
     const { education_id } = bodyOf(request);
     if (!isId(education_id)) {
-      return validationFailed(reply, { education_id: ['The education id field is required.'] });
+      return validationFailed(reply, { education_id: ['Укажите материал базы знаний.'] });
     }
     const item = items.find(({ seed }) => seed.id === education_id);
     if (!item) return notFound(reply);
@@ -165,9 +165,9 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
   api.post('/education.review', AUTH, async (request, reply) => {
     const { education_id, grade } = bodyOf(request);
     const errors: Record<string, string[]> = {};
-    if (!isId(education_id)) errors.education_id = ['The education id field is required.'];
+    if (!isId(education_id)) errors.education_id = ['Укажите материал базы знаний.'];
     if (!Number.isInteger(grade) || (grade as number) < 1 || (grade as number) > 5) {
-      errors.grade = ['The grade must be a whole number from 1 to 5.'];
+      errors.grade = ['Оценка должна быть целым числом от 1 до 5.'];
     }
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const item = items.find(({ seed }) => seed.id === education_id);

@@ -176,7 +176,7 @@ const badDays = (days: Record<string, unknown>) =>
   Object.fromEntries(
     Object.entries(days)
       .filter(([, value]) => !isDay(value))
-      .map(([key]) => [key, [`The ${key} must be a date of the form yyyy-MM-dd.`]]),
+      .map(([key]) => [key, [`Поле ${key} должно быть датой вида «гггг-ММ-дд».`]]),
   );
 
 const FILES = path.resolve(__dirname, '..', 'files');

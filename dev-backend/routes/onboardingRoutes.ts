@@ -160,7 +160,7 @@ const placeOf = <Place extends { label: string; value: string }>(
 
 const idFromQuery = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
   const id = positiveId(queryOf(request).id);
-  if (id === undefined) validationFailed(reply, { id: ['The id must be a record id.'] });
+  if (id === undefined) validationFailed(reply, { id: ['Укажите номер записи.'] });
   return id;
 };
 
@@ -215,7 +215,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/onboardingNumber.update', AUTH, async (request, reply) => {
     const { onboarding } = bodyOf(request);
     if (!isStep(onboarding)) {
-      return validationFailed(reply, { onboarding: ['The step must be a number from 1 to 8.'] });
+      return validationFailed(reply, { onboarding: ['Шаг анкеты должен быть числом от 1 до 8.'] });
     }
     request.member!.onboarding = onboarding;
     return ok(reply);
@@ -240,10 +240,10 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     const upload = await readUpload(request, reply, ['image']);
     if (!upload) return reply;
     if (upload.type !== 'avatar') {
-      return validationFailed(reply, { type: ['The type must be "avatar".'] });
+      return validationFailed(reply, { type: ['Тип файла должен быть «avatar».'] });
     }
     if (!isImage(upload.mime)) {
-      return validationFailed(reply, { image: ['The image must be a picture.'] });
+      return validationFailed(reply, { image: ['Загрузите изображение.'] });
     }
     const file = state.storeFile(upload);
     // The stored file's record stands at the top of the answer, beside `success`.
@@ -304,7 +304,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     api.get(read, AUTH, async (request, reply) => ok(reply, { data: listOf(sectionsOf(request)) }));
     api.post(save, AUTH, async (request, reply) => {
       const chosen = topicsOf(bodyOf(request)[key]);
-      if (!chosen) return validationFailed(reply, { [key]: [`The ${key} must be a list.`] });
+      if (!chosen) return validationFailed(reply, { [key]: [`Поле ${key} должно быть списком.`] });
       const sections = sectionsOf(request);
       if (key === 'expertise') sections.expertiseInfo = chosen;
       else sections.requestsInfo = chosen;
@@ -339,10 +339,10 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/achievements.store', AUTH, async (request, reply) => {
     const { type, text } = bodyOf(request);
     if (!ACHIEVEMENT_KINDS.includes(type as AchievementKind)) {
-      return validationFailed(reply, { type: ['The type must be an achievement kind.'] });
+      return validationFailed(reply, { type: ['Выберите вид достижения.'] });
     }
     if (!isText(text) || !text.trim()) {
-      return validationFailed(reply, { text: ['The text field is required.'] });
+      return validationFailed(reply, { text: ['Заполните текст.'] });
     }
     const achievement = { id: state.newRecordId(), text };
     achievementsOf(request)[type as AchievementKind].push(achievement);
@@ -354,7 +354,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     const found = positiveId(id) === undefined ? undefined : findAchievement(request, id as number);
     if (!found) return notFound(reply);
     if (!isText(text) || !text.trim()) {
-      return validationFailed(reply, { text: ['The text field is required.'] });
+      return validationFailed(reply, { text: ['Заполните текст.'] });
     }
     found.list[found.index] = { ...found.list[found.index], text };
     return ok(reply, { data: found.list[found.index] });
@@ -376,7 +376,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/achievements.langStore', AUTH, async (request, reply) => {
     const { language } = bodyOf(request);
     const chosen = topicsOf(language);
-    if (!chosen) return validationFailed(reply, { language: ['The language must be a list.'] });
+    if (!chosen) return validationFailed(reply, { language: ['Языки должны быть списком.'] });
     achievementsOf(request).languages = chosen.map((entry) => ({ ...entry, text: 'Языки' }));
     return ok(reply, { data: achievementsOf(request).languages });
   });
@@ -391,7 +391,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
 const cardRoutes = (api: FastifyInstance, state: BackendState, kind: CardKind) => {
   const listOf = (request: FastifyRequest) => kind.list(state.sectionsOf(request.member!.id));
   const missing = (reply: FastifyReply) =>
-    validationFailed(reply, { [kind.required]: [`The ${kind.required} field is required.`] });
+    validationFailed(reply, { [kind.required]: [`Заполните поле ${kind.required}.`] });
   const isFilled = (value: unknown) => isText(value) && value.trim() !== '';
 
   api.get(kind.show, AUTH, async (request, reply) => {
