@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { validationFailed } from './envelope';
+import { russianPdf } from './pdf';
 
 /** A file the app uploaded, kept in memory for the run. */
 export interface StoredFile {
@@ -34,6 +36,11 @@ export const storedFileUrl = (request: FastifyRequest, file: StoredFile): string
   `${request.protocol}://${request.host}${UPLOADS_PREFIX}/${file.key}/${encodeURIComponent(file.name)}`;
 
 export const UPLOADS_PREFIX = '/uploads';
+
+/** The short video the back-end ships (`dev-backend/files/`), read once. */
+let shippedVideo: Buffer | undefined;
+export const demoVideo = (): Buffer =>
+  (shippedVideo ??= readFileSync(path.resolve(__dirname, 'files', 'event-cover.mp4')));
 
 const FOLDERS: Record<string, string> = {
   publication: 'publications',
@@ -74,6 +81,31 @@ export const UPLOAD_LIMITS = {
   files: 1,
   fields: 10,
   parts: 12,
+};
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/**
+ * A document seeded with a loan or a request: a PDF page that any viewer opens, headed by its
+ * name and naming what it belongs to; any other kind holds that line of text.
+ */
+export const seededDocument = (name: string, about: string) => {
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  const title = name.slice(0, name.lastIndexOf('.'));
+  return {
+    name,
+    mime: MIME_BY_EXTENSION[extension] ?? 'text/plain',
+    data:
+      extension === 'pdf'
+        ? russianPdf(title, [about])
+        : Buffer.from(`${title}: ${about}\n`),
+  };
 };
 
 /** Only the last segment of a name, without control characters, at most 200 characters. */

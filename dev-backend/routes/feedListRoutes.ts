@@ -202,11 +202,14 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
   api.get<{ Params: { file: string } }>('/feed.picture/:file', async (request, reply) => {
     const name = request.params.file.replace(/\.svg$/, '');
     if (!/^(news-\d+-\d+|publication-\d+)$/.test(name)) return notFound(reply);
-    const number = Number(name.match(/\d+/)![0]);
+    const [number, photo] = (name.match(/\d+/g) ?? []).map(Number);
+    const caption = name.startsWith('news')
+      ? `Новость ${number}, фото ${photo}`
+      : `Публикация ${number}`;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="1920" height="1080" viewBox="0 0 1920 1080">` +
       `<rect width="1920" height="1080" fill="${COLOURS[number % COLOURS.length]}"/>` +
-      `<text x="960" y="590" font-family="sans-serif" font-size="120" fill="#ffffff" text-anchor="middle">${name}</text></svg>`;
+      `<text x="960" y="590" font-family="sans-serif" font-size="120" fill="#ffffff" text-anchor="middle">${caption}</text></svg>`;
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('Cache-Control', 'public, max-age=86400')

@@ -1,12 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { LOAN_CURRENCIES, LOAN_STATUSES, PUBLIC_LOAN_STATUSES } from '../data/loans';
-import { scoringFrom } from '../data/scoring';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
 import { mediaRecord } from '../uploads';
-import { dayText, loanById, loanItems, type StoredLoan } from './loanStore';
+import { dayText, loanById, loanItems, scoringOf, type StoredLoan } from './loanStore';
 import { authorRecord, directoryOf } from './residentRoutes';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -53,18 +52,6 @@ const isDate = (value: unknown): value is string =>
 
 const sideOf = (loan: StoredLoan, memberId: number): Side | null =>
   loan.creditorId === memberId ? 'creditor' : loan.borrowerId === memberId ? 'borrower' : null;
-
-/** The loans of the member, computed afresh: the rating follows every change. */
-const scoringOf = (state: BackendState, memberId: number) => {
-  const received = loanItems(state).items.filter((loan) => loan.borrowerId === memberId);
-  const count = (status: number) => received.filter((loan) => loan.status === status).length;
-  return scoringFrom({
-    repaidOnTime: count(REPAID_ON_TIME),
-    repaidLate: count(DELAYED_REPAYMENT),
-    notRepaid: count(UNREDEEMED),
-    total: received.filter((loan) => PUBLIC_LOAN_STATUSES.includes(loan.status)).length,
-  });
-};
 
 export const loanRoutes: ApiRoutes = (api, state) => {
   const statusRecord = (code: number) => ({ ...LOAN_STATUSES[code], id: String(code) });

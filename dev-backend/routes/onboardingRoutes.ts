@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hobbies, languages, niches, practices, search } from '../data/catalogues';
+import { familyOption, forumOption } from '../data/formOptions';
 import { demoCities, demoCountries } from '../data/geo';
 import type { MemberSections } from '../data/memberSections';
 import { notFound, ok, validationFailed } from '../envelope';
@@ -137,14 +138,6 @@ const ACHIEVEMENT_KINDS = [
 
 type AchievementKind = (typeof ACHIEVEMENT_KINDS)[number];
 
-const FAMILY: Record<number, { label: string; value: string }> = {
-  0: { label: 'Не женат / Не замужем', value: 'NOT_MERRIED' },
-  1: { label: 'Женат / Замужем', value: 'MERRIED' },
-  2: { label: 'В отношениях', value: 'IN_RELATIONSHIP' },
-};
-
-const FORUM: Record<number, string> = { 1: 'Состою', 2: 'Не состою', 3: 'В поиске' };
-
 const SOCIAL_KEYS = ['telegram', 'instagram', 'twitter', 'facebook', 'whatsapp'];
 
 // A country or city the body names by id, stored with the catalogue's names so that profiles show them.
@@ -199,13 +192,13 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
         SOCIAL_KEYS.map((key) => [key, isText(social[key]) ? social[key] : null]),
       );
     }
+    // Stored as the form words them for the member, so that the form shows them chosen again.
     if ('family' in body) {
-      const family = typeof body.family === 'number' ? FAMILY[body.family] : undefined;
-      general.family = family ? { id: body.family, ...family } : null;
+      general.family =
+        (typeof body.family === 'number' && familyOption(body.family, general.gender)) || null;
     }
     if ('forum' in body) {
-      const forum = typeof body.forum === 'number' ? FORUM[body.forum] : undefined;
-      general.forum = forum ? { id: body.forum, label: forum, value: forum } : null;
+      general.forum = (typeof body.forum === 'number' && forumOption(body.forum)) || null;
     }
     // Profile editing sends no step: the member stays where they are.
     if (isStep(body.onboarding)) request.member!.onboarding = body.onboarding;

@@ -4,9 +4,9 @@ import { benchResidents } from '../data/benchRows';
 import type { DemoFeedback } from '../data/feedbacks';
 import { hobbies, practices } from '../data/catalogues';
 import { attendeesOf } from '../data/events';
-import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
+import { branches, companies, packageRecord, positionRecord, statusRecord } from '../data/filters';
 import { demoCities } from '../data/geo';
-import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
+import { emptyAchievements, latin, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
   seedProfileResidents,
@@ -20,6 +20,7 @@ import type { BackendState } from '../state';
 import { feedbacksOf, ratingOf } from './feedbackStore';
 import { commentCount } from './feedStore';
 import { memberPhotos, type DemoAvatar } from './profilePhotoRoutes';
+import { scoringOf } from './loanStore';
 import { requestById, requestItems, type StoredRequest } from './requestStore';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -45,20 +46,19 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
   const city = demoCities.find((item) => item.city_id === resident.cityId);
   const country = countryOfCity(resident.cityId);
   const branch = tag(branches, resident.filialId);
-  const pkg = tag(packageTags, resident.packageId);
   return {
     generalInfo: {
       country: country ?? null,
       city: city ? { city_id: city.city_id, label: city.label, value: city.value } : null,
       birthday: resident.birthday,
-      statuses: resident.statusIds.map((id) => ({ id, name: tag(statusTags, id)?.title })),
+      statuses: resident.statusIds.map(statusRecord),
       hobby: resident.hobbyIds.map((id) => entry(hobbies, id)),
-      package: pkg ? { id: pkg.id, code: pkg.title.toLowerCase(), title: pkg.title } : null,
+      package: packageRecord(resident.packageId),
       offer: resident.id % 2 ? 'Скидка 10% резидентам клуба' : null,
       aboutMe: `${resident.name} — резидент клуба с опытом в своём деле.`,
       email: null,
       social: {
-        telegram: `@resident${resident.id}`,
+        telegram: `@${latin(resident.name)}_${latin(resident.surname)}`,
         instagram: null,
         twitter: null,
         facebook: null,
@@ -78,10 +78,7 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
         finish_at: null,
         company_name: company?.label ?? null,
         company_logo: null,
-        positions: positionIds.map((id) => {
-          const title = tag(positionTags, id)?.title ?? '';
-          return { id, label: title, value: title };
-        }),
+        positions: positionIds.map(positionRecord),
         website: null,
         achievements: null,
         business_active: true,
@@ -489,7 +486,11 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/profile.getAllInfoUser', AUTH, async (request, reply) => {
     const item = byId(request.query.id);
-    return item ? ok(reply, { data: item.sections() }) : notFound(reply);
+    if (!item) return notFound(reply);
+    const sections = item.sections();
+    // The credit rating as the resident's loans give it now.
+    const generalInfo = { ...sections.generalInfo, scoring: scoringOf(state, item.id) };
+    return ok(reply, { data: { ...sections, generalInfo } });
   });
 
   api.get<Query>('/review.getByUserId', AUTH, async (request, reply) => {
