@@ -101,10 +101,7 @@ export const seededDocument = (name: string, about: string) => {
   return {
     name,
     mime: MIME_BY_EXTENSION[extension] ?? 'text/plain',
-    data:
-      extension === 'pdf'
-        ? russianPdf(title, [about])
-        : Buffer.from(`${title}: ${about}\n`),
+    data: extension === 'pdf' ? russianPdf(title, [about]) : Buffer.from(`${title}: ${about}\n`),
   };
 };
 

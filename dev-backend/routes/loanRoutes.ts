@@ -3,7 +3,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LOAN_CURRENCIES, LOAN_STATUSES, PUBLIC_LOAN_STATUSES } from '../data/loans';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
-import type { BackendState } from '../state';
 import { mediaRecord } from '../uploads';
 import { dayText, loanById, loanItems, scoringOf, type StoredLoan } from './loanStore';
 import { authorRecord, directoryOf } from './residentRoutes';

@@ -42,7 +42,11 @@ export const loanItems = (state: BackendState): LoanItems => {
       const attachmentIds = seed.files.map(
         (name) =>
           state.storeFile(
-            { type: 'loan', field: 'file', ...seededDocument(name, seed.body || 'Документ к займу') },
+            {
+              type: 'loan',
+              field: 'file',
+              ...seededDocument(name, seed.body || 'Документ к займу'),
+            },
             seed.creditorId,
           ).id,
       );
