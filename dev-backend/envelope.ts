@@ -36,7 +36,8 @@ export const validationFailed = (
   message = 'Данные заполнены неверно.',
 ) => fail(reply, 422, message, errors);
 
-export const unauthorized = (reply: FastifyReply) => fail(reply, 401, 'Unauthenticated.');
+export const unauthorized = (reply: FastifyReply) =>
+  fail(reply, 401, 'Войдите в приложение заново.');
 
 export const notFound = (reply: FastifyReply) => fail(reply, 404, 'Not found');
 

@@ -6,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
-import { fail, serverError, validationFailed } from './envelope';
+import { fail, serverError, unauthorized, validationFailed } from './envelope';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
 import { sendStoredFile, UPLOAD_LIMITS, UPLOADS_PREFIX } from './uploads';
@@ -74,7 +74,7 @@ export const buildServer = async (
         if (!request.routeOptions.config.auth) return;
         const member = state.memberByToken(apiKey(request));
         if (!member) {
-          return fail(reply, 401, 'Unauthenticated.');
+          return unauthorized(reply);
         }
         request.member = member;
       });
