@@ -385,8 +385,14 @@ const blockOf = (state: BackendState, me: DirectoryEntry, block: string): Direct
     }
     case 'news':
       return [...others].sort((a, b) => a.joinedDaysAgo - b.joinedDaysAgo).slice(0, BLOCK_SIZE);
-    case 'familiar':
-      return others.filter((item) => sharesAny(filialsOf(me), filialsOf(item)));
+    case 'familiar': {
+      // Those who have said where they live come first: members still in the questionnaire
+      // have an all but empty card.
+      const placed = (item: DirectoryEntry) => (item.sections().generalInfo.city ? 0 : 1);
+      return others
+        .filter((item) => sharesAny(filialsOf(me), filialsOf(item)))
+        .sort((a, b) => placed(a) - placed(b));
+    }
     case 'exp':
       // Whose expertise meets the member's requests first, then any expertise at all.
       return byScore(
