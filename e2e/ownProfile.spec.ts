@@ -40,8 +40,8 @@ test('a resident looks through the own profile, edits a link list and signs out'
   });
 
   await test.step('sees the sheet at rest with the name, the package and the e-mail', async () => {
-    await expect(page.getByTestId('profile-package-chip')).toHaveText('Premium');
-    await expect(page.getByText('gleb.romanov@example.com')).toBeVisible();
+    await expect(page.getByTestId('profile-package-chip')).toHaveText('VIP');
+    await expect(page.getByText('oleg.kravtsov@example.com')).toBeVisible();
     const viewport = page.viewportSize()!;
     // At rest the sheet covers the lower 55 % of the screen.
     await expect.poll(() => sheetTop(page)).toBeCloseTo(viewport.height * 0.45, -1);

@@ -97,7 +97,7 @@ test('a resident opens other residents’ profiles, their links and a business c
     await expect(shownText(page, 'Полнова Фулфилмент')).toBeVisible();
     await expect(shown(page, 'business-region')).toHaveCount(2);
     await expect(shownText(page, 'Объединённые Арабские Эмираты')).toBeVisible();
-    await expect(shownText(page, /^RUB\s+500 млн - 1 млрд$/)).toBeVisible();
+    await expect(shownText(page, /^RUB\s+300 млн - 1 млрд$/)).toBeVisible();
     await shown(page, 'business-website').click();
     await expect
       .poll(async () => (await links.all()).at(-1))
