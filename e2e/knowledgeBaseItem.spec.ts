@@ -86,14 +86,13 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage.getByTestId('file-opening')).toHaveCount(0);
   });
 
-  await test.step('plays the recording from the club server and returns', async () => {
+  await test.step('opens the club server recording, which cannot play, and is told so', async () => {
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
-    await expect(page.getByTestId('server-video-player').locator('video')).toHaveAttribute(
-      'src',
-      /^http:\/\/127\.0\.0\.1:\d+\//,
-    );
-    await page.getByTestId('video-player-back').click();
+    await expect(page.getByText('Не удалось воспроизвести запись')).toBeVisible();
+    await expect(page.getByTestId('server-video-player')).toHaveCount(0);
+    await saveScreenshot(page, 'knowledge-recording-unplayable');
+    await page.getByTestId('knowledge-video-back').click();
     await expect(itemPage).toBeVisible();
   });
 
@@ -115,8 +114,5 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage).toBeVisible();
   });
 
-  // The back-end's stand-in recording is not a playable video, and the browser side of the video
-  // package leaves the refused play() uncaught; anything else is a fault.
-  const unplayable = 'Failed to load because no supported source was found.';
-  expect(consoleErrors.filter((error) => error !== unplayable)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

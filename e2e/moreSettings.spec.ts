@@ -159,3 +159,70 @@ test('a resident without a manager chat or a PIN is told so and sent to set a PI
 
   expect(consoleErrors).toEqual([]);
 });
+
+const openSwitches = async (page: Page) => {
+  await openMoreFromOwnProfile(page);
+  await page.getByText('Настройка push-уведомлений').click();
+  await expect(page.locator('[data-testid="header-title"]:visible')).toHaveText(
+    'Настройка push-уведомлений',
+  );
+};
+
+/** The saves sent from the moment it is called. */
+const recordSaves = (page: Page) => {
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (isSave(request)) saves.push(request.url());
+  });
+  return saves;
+};
+
+test.describe('with notifications blocked', () => {
+  // A context given a list of permissions refuses every other one.
+  test.use({ permissions: [] });
+
+  test('the switches show off and a press saves nothing', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await openSwitches(page);
+    await expectRows(page, () => false);
+
+    const saves = recordSaves(page);
+    await setting(page, 'call_news_create').click();
+    // Leaving and coming back shows the rows as they are now.
+    await shownBack(page).click();
+    await page.getByText('Настройка push-уведомлений').click();
+    await expectRows(page, () => false);
+    expect(saves).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('with notifications undecided', () => {
+  test.use({ permissions: undefined });
+
+  test('the switches show off and a press asks the browser', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+    expect(await page.evaluate(() => Notification.permission)).toBe('default');
+    await openSwitches(page);
+    await expectRows(page, () => false);
+
+    const saves = recordSaves(page);
+    await setting(page, 'call_all').click();
+    // The headless browser answers the question with a refusal.
+    await expect.poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
+    await expectRows(page, () => false);
+    expect(saves).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -127,6 +127,46 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
   expect(consoleErrors).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a resident answers "Да" to the biometric offer in the browser and reaches the tabs', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await openApp();
+      await asksForCode(page, NUMBER);
+      await page.getByTestId('code-input').fill(smsCode());
+      await page.getByText('Войти').click();
+      await expect(page.getByText('Установите PIN')).toBeVisible();
+      await typePin(page, PIN);
+      await expect(page.getByText('Повторите PIN')).toBeVisible();
+      await typePin(page, PIN);
+
+      // A browser has no sensor and no settings page to set one up in.
+      await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
+      const yes = page.getByText('Да', { exact: true });
+      await expect(yes).toBeInViewport();
+      await yes.click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toHaveCount(0);
+
+      // The PIN set before the offer holds.
+      await page.reload();
+      await expect(page.getByText('Введите PIN')).toBeVisible();
+      await typePin(page, PIN);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
 test('a wrong SMS code raises the server’s message, tapped away back to the phone step', async ({
   page,
   openApp,

@@ -343,4 +343,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire, every kind of notice: the notification centre journey reads them all',
   },
+  {
+    id: 660,
+    phone: '+79990066001',
+    name: 'Оскар',
+    surname: 'Пименов',
+    onboarding: 8,
+    note: 'past the questionnaire: the profile photo journey uploads a large picture',
+  },
 ];

@@ -157,6 +157,27 @@ describe('ApiClient failures', () => {
     expect(resetBeforeFailure).toBe(true);
   });
 
+  it.each([
+    ['the member signed out', null],
+    ['another member signed in', 'token-2'],
+  ])(
+    'shows nothing and resets nothing for a 401 that arrives after %s',
+    async (_case, tokenNow) => {
+      const { client, mock } = setUp();
+      client.setAccessToken('token-1');
+      mock.onGet(`${BASE}/event.filtered`).reply(() => {
+        client.setAccessToken(tokenNow);
+        return [401, { message: 'Unauthenticated.' }];
+      });
+
+      const error = await failureOf(client.get({ url: '/event.filtered' }));
+
+      expect(error.kind).toBe('unauthorized');
+      expect(flashes()).toEqual([]);
+      expect(replace).not.toHaveBeenCalled();
+    },
+  );
+
   it('never shows the token check’s own message, for a GET only', async () => {
     const { client, mock } = setUp();
     client.setAccessToken('stale');

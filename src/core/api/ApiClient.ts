@@ -244,11 +244,12 @@ export class ApiClient {
       headers: { 'Content-Type': 'application/json', os: platformName, ...config?.headers },
     };
     Log.req(request);
+    const sentWith = this.accessToken;
     let response: AxiosResponse;
     try {
       response = await (this.instance ?? (await this.transport())).request(request);
     } catch (error) {
-      throw this.failure(error, request.url);
+      throw this.failure(error, request.url, sentWith);
     }
     Log.res(response);
     if (!ApiClient.SUCCESS_STATUSES.includes(response.status)) {
@@ -270,8 +271,27 @@ export class ApiClient {
     };
   }
 
+  /** The flashes of an answer with a failing status: the server's message, then the status's. */
+  private raiseStatusFlashes(response: AxiosResponse): void {
+    if (!this.excludedUrls(response)) {
+      this.getApiErrors(response.data);
+    }
+    if (response.status === ApiClient.SERVER_ERROR) {
+      Notification.showError(
+        Localization.t('apiErrors.serverErrorTitle'),
+        Localization.t('apiErrors.serverErrorSybtitle'),
+      );
+    }
+    if (response.status === ApiClient.NOT_FOUND) {
+      Notification.showError(
+        Localization.t('apiErrors.inputError'),
+        Localization.t('apiErrors.tryAgain'),
+      );
+    }
+  }
+
   /** Raises the flashes of a failed request, in their order, and turns it into an ApiError. */
-  private failure(error: unknown, address?: string): ApiError {
+  private failure(error: unknown, address: string | undefined, sentWith: string | null): ApiError {
     const response = this.library?.isAxiosError(error) ? error.response : undefined;
     const isNetwork =
       !response && error instanceof Error && error.message === ApiClient.NETWORK_ERROR;
@@ -297,23 +317,15 @@ export class ApiClient {
     }
 
     const { status, data: body } = response;
-    if (!this.excludedUrls(response)) {
-      this.getApiErrors(body);
-    }
-    if (status === ApiClient.SERVER_ERROR) {
-      Notification.showError(
-        Localization.t('apiErrors.serverErrorTitle'),
-        Localization.t('apiErrors.serverErrorSybtitle'),
-      );
-    }
-    if (status === ApiClient.NOT_FOUND) {
-      Notification.showError(
-        Localization.t('apiErrors.inputError'),
-        Localization.t('apiErrors.tryAgain'),
-      );
-    }
-    if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
-      unauthorizedHandler?.();
+    // A refusal of a session that has ended since the request left (a sign-out, a 401 reset,
+    // another member's sign-in) is about nobody now: it shows nothing and resets nothing.
+    const endedSession =
+      status === ApiClient.UNAUTHORIZED_ERROR && sentWith !== null && sentWith !== this.accessToken;
+    if (!endedSession) {
+      this.raiseStatusFlashes(response);
+      if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
+        unauthorizedHandler?.();
+      }
     }
 
     const kind: ApiErrorKind =

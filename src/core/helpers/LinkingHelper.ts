@@ -42,7 +42,8 @@ export class LinkingHelper {
     }
   }
 
-  static openSettings(): void {
-    openAppSettings().catch(ignore);
+  /** Opens the app's page in the system settings; tells whether one opened (a browser has none). */
+  static openSettings(): Promise<boolean> {
+    return openAppSettings();
   }
 }

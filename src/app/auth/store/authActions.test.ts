@@ -398,6 +398,37 @@ describe("a member's data", () => {
     expect(store.getState().lang.lang).toBe(LangType.EN);
   });
 
+  // A screen still mounted on the way out that finds its data gone while the state still holds
+  // a token asks for that data again, without the token.
+  it.each([
+    [
+      'a confirmed log-out',
+      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true }),
+      logOut,
+    ],
+    [
+      'a lockout sign-out',
+      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true }),
+      (store: Store) => store.dispatch(logoutOnLockout()),
+    ],
+  ])('goes in the same step as the token on %s', async (_, answer, run) => {
+    answer();
+    const store = await storeOfLastMember();
+    store.dispatch(setAccessToken('token-1'));
+    let tokenWhenEmptied: string | null | undefined = 'never emptied';
+    const unsubscribe = store.subscribe(() => {
+      const { filter, auth } = store.getState();
+      if (tokenWhenEmptied === 'never emptied' && !('leftBehind' in filter)) {
+        tokenWhenEmptied = auth.accessToken;
+      }
+    });
+
+    await run(store);
+    unsubscribe();
+
+    expect(tokenWhenEmptied).toBeNull();
+  });
+
   it.each([
     [
       'a refused log-out',

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '../../store/memberReset';
+
 import {
   getSecretCodeState,
   getSecurityState,
@@ -139,6 +141,11 @@ export const authSlice = createSlice({
         state.authLoader = false;
       })
       .addCase(logoutOnLockout.fulfilled, (state) => {
+        state.accessToken = null;
+      })
+      // The member's data and the session go in one step: a screen still mounted on the way
+      // out would otherwise see its data gone while signed in, and ask for it again.
+      .addCase(resetMemberData, (state) => {
         state.accessToken = null;
       })
       .addCase(getSecretCodeState.fulfilled, (state, action) => {

@@ -295,6 +295,26 @@ describe('SecurityCodeScreen, setting a PIN', () => {
     expect(shown()).toBe(Screens.HOME);
     expect(await SecurityService.getBiometricState()).toBe(true);
   });
+
+  it('goes on as the skip does when no settings page opens', async () => {
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('no settings page'));
+    setFakeBiometrics({ available: false });
+    const { store } = await openPinScreen();
+    await type(PIN);
+    await settle(100);
+    await type(PIN);
+    await settle();
+
+    await pressText('Да');
+    expect(openSettings).toHaveBeenCalled();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(shown()).toBe(Screens.HOME);
+    expect(await SecurityService.getBiometricState()).toBe(false);
+    expect(store.getState().biometrics.biometric).toBe(false);
+    openSettings.mockRestore();
+  });
 });
 
 describe('SecurityCodeScreen, what the stored values allow', () => {

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startPlayback } from './startPlayback';
+
 export interface VideoPlayerViewProps {
   uri: string;
   /** The caller's play state: the video pauses while it is true and plays while it is false. */
@@ -13,6 +15,8 @@ export interface VideoPlayerViewProps {
   onPlay?: () => void;
   /** The video reached its end; it has been rewound to the start. */
   onEnd?: () => void;
+  /** The video cannot be played (its file failed to load or decode); the error is logged. */
+  onError?: () => void;
   testID?: string;
   /**
    * The player's own controls (play, seek, duration, full screen) instead of play on tap; they
@@ -24,6 +28,8 @@ export interface VideoPlayerViewProps {
   backIcon?: ReactNode;
 }
 
+const logPlayerError = (message: string) => console.log('video player error: ', message);
+
 /** A video fitted whole into its box, without the player's own controls; a tap plays or pauses. */
 export const VideoPlayerView = ({
   uri,
@@ -32,6 +38,7 @@ export const VideoPlayerView = ({
   style,
   onPlay,
   onEnd,
+  onError,
   testID,
   controls = false,
   onBack,
@@ -42,15 +49,16 @@ export const VideoPlayerView = ({
     created.staysActiveInBackground = false;
     created.showNowPlayingNotification = false;
   });
-  const handlers = useRef({ onPlay, onEnd });
+  const handlers = useRef({ onPlay, onEnd, onError });
+  const view = useRef<VideoView>(null);
 
   useEffect(() => {
-    handlers.current = { onPlay, onEnd };
-  }, [onPlay, onEnd]);
+    handlers.current = { onPlay, onEnd, onError };
+  }, [onPlay, onEnd, onError]);
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player, view.current, logPlayerError);
   }, [player, paused]);
 
   useEffect(() => {
@@ -62,8 +70,12 @@ export const VideoPlayerView = ({
       handlers.current.onEnd?.();
     });
     const failed = player.addListener('statusChange', ({ error }) => {
-      if (error) console.log('video player error: ', error.message);
+      if (!error) return;
+      logPlayerError(error.message);
+      handlers.current.onError?.();
     });
+    // A file that failed before the listener was in place.
+    if (player.status === 'error') handlers.current.onError?.();
     return () => {
       playing.remove();
       ended.remove();
@@ -75,6 +87,7 @@ export const VideoPlayerView = ({
     return (
       <View style={style} testID={testID}>
         <VideoView
+          ref={view}
           player={player}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
@@ -101,9 +114,12 @@ export const VideoPlayerView = ({
     <Pressable
       style={style}
       testID={testID}
-      onPress={() => (player.playing ? player.pause() : player.play())}
+      onPress={() =>
+        player.playing ? player.pause() : startPlayback(player, view.current, logPlayerError)
+      }
     >
       <VideoView
+        ref={view}
         player={player}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

@@ -5,7 +5,12 @@ import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { MyTracker } from '@/core/platform/myTracker';
 import { held } from '@test/heldReply';
-import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import {
+  ImagePickerError,
+  lastAskedSize,
+  PICKER_CANCELLED,
+  setNextPick,
+} from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
 
 import { UserProfile } from '../models/UserProfile';
@@ -83,6 +88,7 @@ describe('photo uploads', () => {
     const result = await store.dispatch(action());
 
     expect(result.payload).toMatchObject({ success: true, avatar: { id: 31 } });
+    expect(lastAskedSize()).toEqual({ width: 1200, height: 1200, quality: 0.8 });
     expect(photoIds(store)).toEqual({ avatars: [31, 11, 12], avatar: 31 });
     const sent = post.mock.calls[0][0];
     expect(sent.config?.headers?.['Content-Type']).toBe('multipart/form-data');

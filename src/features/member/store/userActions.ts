@@ -11,6 +11,7 @@ import { MyTracker } from '@/core/platform/myTracker';
 import {
   pickPhotoFromGallery,
   takePhotoWithCamera,
+  type PhotoSize,
   type PickedImage,
 } from '@/core/platform/imagePicker';
 
@@ -47,8 +48,10 @@ export const getChatLink = createAsyncThunk<Chat>('user/getChatLink', async () =
   }
 });
 
-const uploadPhoto = async (pick: () => Promise<PickedImage>) =>
-  UserService.uploadUserAvatar(await avatarForm(await pick()));
+const MEMBER_PHOTO: PhotoSize = { width: 1200, height: 1200, quality: 0.8 };
+
+const uploadPhoto = async (pick: (size: PhotoSize) => Promise<PickedImage>) =>
+  UserService.uploadUserAvatar(await avatarForm(await pick(MEMBER_PHOTO)));
 
 /** A photo from the camera, cropped square, uploaded as the member's new main photo. */
 export const getPhotosByCamera = createAsyncThunk<AvatarUploadResult>(

@@ -8,7 +8,12 @@ import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementsInfo } from '@/features/member/models/AchievementsInfo';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { held } from '@test/heldReply';
-import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import {
+  ImagePickerError,
+  lastAskedSize,
+  PICKER_CANCELLED,
+  setNextPick,
+} from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
 
 import { OnBoardingService } from '../services/OnBoardingService';
@@ -611,6 +616,7 @@ describe('the company logo', () => {
       expect(store.getState().onboarding.isLoadingLogoCompany).toBe(showsLoading);
       reply.answer([200, logo]);
       await upload;
+      expect(lastAskedSize()).toEqual({ width: 600, height: 600, quality: 0.8 });
       // The form as the app hands it to the HTTP client, which would convert it on the way.
       const form = post.mock.calls[0][0].data as {
         getParts: () => { fieldName: string; string?: string; name?: string }[];

@@ -8,9 +8,12 @@ import { UserProfile } from '@/features/member/models/UserProfile';
 import { allSwitches } from '@/features/member/models/UserSettingsSwitches';
 import { UserService } from '@/features/member/services/UserService';
 import {
+  askPermissionForSwitch,
   getNotificationPermissionStatus,
   resetFakeNotifications,
   setFakeNotificationPermission,
+  setFakePermissionAnswer,
+  setFakeSwitchesFollowPermission,
 } from '@test/fakes/notifications';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -114,6 +117,7 @@ beforeEach(() => {
   mock.reset();
   resetFakeNotifications();
   getNotificationPermissionStatus.mockClear();
+  askPermissionForSwitch.mockClear();
 });
 
 describe('NotificationSettingsScreen', () => {
@@ -197,6 +201,49 @@ describe('NotificationSettingsScreen', () => {
     await waitFor(() => expect(getNotificationPermissionStatus).toHaveBeenCalled());
     await act(async () => undefined);
     expect(rowsOn()).toEqual(KEYS.map(() => true));
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(mock.history.put).toHaveLength(0);
+    openSettings.mockRestore();
+  });
+});
+
+describe('NotificationSettingsScreen where the switches follow the permission (a browser)', () => {
+  beforeEach(() => setFakeSwitchesFollowPermission(true));
+
+  it.each([
+    ['granted', true],
+    ['blocked', false],
+    ['other', false],
+  ] as const)('with the permission %s, shows the stored switches as on: %p', async (status, on) => {
+    setFakeNotificationPermission(status);
+    renderScreen(allSwitches(true));
+    await waitFor(() => expect(getNotificationPermissionStatus).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(rowsOn()).toEqual(KEYS.map(() => on));
+  });
+
+  it('asks for the undecided permission on a press and saves once it is given', async () => {
+    echoSave();
+    setFakeNotificationPermission('other');
+    setFakePermissionAnswer('granted');
+    renderScreen(allSwitches(false));
+    // Shown off, so the press turns it on.
+    fireEvent.press(toggle('call_news_create'));
+    await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    expect(askPermissionForSwitch).toHaveBeenCalledTimes(1);
+    expect(sentBodies()[0]).toMatchObject({ call_news_create: 1, call_review_delete: 1 });
+    await waitFor(() => expect(rowsOn()).toEqual(KEYS.map((key) => key === 'call_news_create')));
+  });
+
+  it('keeps the switches off and sends nothing when the asked permission is refused', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    setFakeNotificationPermission('other');
+    setFakePermissionAnswer('blocked');
+    renderScreen(allSwitches(true));
+    fireEvent.press(toggle('call_all'));
+    await waitFor(() => expect(askPermissionForSwitch).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(rowsOn()).toEqual(KEYS.map(() => false));
     expect(openSettings).not.toHaveBeenCalled();
     expect(mock.history.put).toHaveLength(0);
     openSettings.mockRestore();
