@@ -86,7 +86,20 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage.getByTestId('file-opening')).toHaveCount(0);
   });
 
-  await test.step('opens the club server recording, which cannot play, and is told so', async () => {
+  await test.step('opens the club server recording and sees its player', async () => {
+    await page.getByTestId('knowledge-record-play').click();
+    await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
+    await expect(page.getByTestId('server-video-player')).toBeVisible();
+    await expect(page.getByText('Не удалось воспроизвести запись')).toHaveCount(0);
+    await page.getByTestId('video-player-back').click();
+    await expect(itemPage).toBeVisible();
+  });
+
+  await test.step('opens a club recording that cannot play, and is told so', async () => {
+    await page.getByTestId('knowledge-item-back').click();
+    await page.getByTestId('knowledge-search-input').fill('Привлечение');
+    await card(13).click();
+    await expect(page.getByTestId('knowledge-item-title')).toHaveText('Привлечение инвестиций');
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
     await expect(page.getByText('Не удалось воспроизвести запись')).toBeVisible();
@@ -94,10 +107,11 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await saveScreenshot(page, 'knowledge-recording-unplayable');
     await page.getByTestId('knowledge-video-back').click();
     await expect(itemPage).toBeVisible();
+    await page.getByTestId('knowledge-item-back').click();
+    await page.getByTestId('knowledge-search-clear').click();
   });
 
   await test.step('opens an item with a YouTube recording and sees its player', async () => {
-    await page.getByTestId('knowledge-item-back').click();
     await card(2).click();
     await expect(page.getByTestId('knowledge-item-title')).toHaveText(
       'Финансовая модель нового бизнеса',
