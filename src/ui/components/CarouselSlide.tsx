@@ -60,6 +60,7 @@ export const CarouselSlide = ({
             uri={item.url ?? ''}
             paused={paused}
             loop={Platform.OS === 'ios'}
+            contentFit="cover"
             style={size}
             onPlay={() => onVideoPlay(item.id)}
             onEnd={onVideoEnd}

@@ -14,6 +14,8 @@ export interface VideoPlayerViewProps {
   /** The video reached its end; it has been rewound to the start. */
   onEnd?: () => void;
   testID?: string;
+  /** How the picture fits the box: whole ("contain", the default) or filling it, cropped. */
+  contentFit?: 'contain' | 'cover';
   /**
    * The player's own controls (play, seek, duration, full screen) instead of play on tap; they
    * hide a few seconds after the last touch and show again at the end.
@@ -24,7 +26,7 @@ export interface VideoPlayerViewProps {
   backIcon?: ReactNode;
 }
 
-/** A video fitted whole into its box, without the player's own controls; a tap plays or pauses. */
+/** A video in its box, without the player's own controls; a tap plays or pauses. */
 export const VideoPlayerView = ({
   uri,
   paused,
@@ -33,6 +35,7 @@ export const VideoPlayerView = ({
   onPlay,
   onEnd,
   testID,
+  contentFit = 'contain',
   controls = false,
   onBack,
   backIcon,
@@ -105,8 +108,8 @@ export const VideoPlayerView = ({
     >
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
+        style={styles.fill}
+        contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
         fullscreenOptions={{ enable: false }}
@@ -116,5 +119,7 @@ export const VideoPlayerView = ({
 };
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size inside a box pinned on all sides.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 16, left: 16 },
 });
