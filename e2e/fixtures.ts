@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { leakedSecrets, recordSecrets } from './recordSecrets';
+import { checkScreen, recordScreenChecks } from './screenChecks';
 
 interface AppFixtures {
   /** Console errors and uncaught page errors seen during the test. */
@@ -9,6 +10,8 @@ interface AppFixtures {
   openApp: () => Promise<void>;
   /** Runs by itself: after each journey no console message may hold one of its secrets. */
   noSecretsInConsole: void;
+  /** Runs by itself: every pictured screen and the last one are readable and inside the window. */
+  readableWholeScreens: void;
 }
 
 export const baseUrl = (): string => {
@@ -41,6 +44,15 @@ export const test = base.extend<AppFixtures>({
     },
     { auto: true },
   ],
+  readableWholeScreens: [
+    async ({ page }, use) => {
+      const findings = recordScreenChecks(page);
+      await use();
+      await checkScreen(page, 'the last screen');
+      expect(findings, 'texts below the contrast minimum or drawn outside the window').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async () => {
       await page.goto(baseUrl());
@@ -50,6 +62,7 @@ export const test = base.extend<AppFixtures>({
 
 export const saveScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  await checkScreen(page, name);
 };
 
 export { expect };

@@ -86,6 +86,22 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage.getByTestId('file-opening')).toHaveCount(0);
   });
 
+  await test.step('sees the play icon over the blurred circle of the recording', async () => {
+    const play = page.getByTestId('knowledge-record-play');
+    await page.getByTestId('knowledge-item-title').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 150);
+      await expect(play).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    // What the member sees in the middle of the button is the icon, not the blur above it.
+    const onTop = await play.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top?.closest('svg') != null;
+    });
+    expect(onTop).toBe(true);
+  });
+
   await test.step('opens the club server recording and sees its player', async () => {
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();

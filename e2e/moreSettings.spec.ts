@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
 import { signInAs, signInPastQuestionnaire } from './signInAs';
 
@@ -72,11 +72,13 @@ test('a resident changes the notification and security settings and reaches the 
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Предложения партнеров Velmora')).toBeVisible();
+    await saveScreenshot(page, 'more-menu');
   });
 
   await test.step('turns every notification off and on with the "all" row', async () => {
     await page.getByText('Настройка push-уведомлений').click();
     await expectRows(page, () => true);
+    await saveScreenshot(page, 'notification-settings');
 
     const off = await moveAndSave(page, 'call_all');
     expect(Object.keys(off)).toHaveLength(19);
@@ -109,6 +111,7 @@ test('a resident changes the notification and security settings and reaches the 
     await page.getByText('Безопасность', { exact: true }).click();
     await expect(page.getByText('Запрос PIN при открытии приложения')).toBeVisible();
     await expect(securityRow(page, 'pin')).toHaveAttribute('aria-checked', 'true');
+    await saveScreenshot(page, 'security-settings');
 
     await securityRow(page, 'pin').click();
     await expect(securityRow(page, 'pin')).toHaveAttribute('aria-checked', 'false');

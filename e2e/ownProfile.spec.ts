@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { dragSheet } from './profileSheet';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey adds and removes links.
 const OWN_PROFILE_MEMBER = '9990029001';
-
-/** A quick drag of the sheet's header by dy points, fast enough to move the sheet. */
-const dragSheet = async (page: Page, dy: number) => {
-  const sheet = await page.getByTestId('profile-sheet').boundingBox();
-  if (!sheet) throw new Error('The profile sheet is not shown');
-  const x = sheet.x + sheet.width / 2;
-  const y = sheet.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x, y + dy, { steps: 3 });
-  await page.mouse.up();
-};
 
 // Screens under the shown one stay in the page, hidden: act on what is in view.
 const shownBack = (page: Page) => page.locator('[data-testid="header-back"]:visible');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
+import { dragSheet } from './profileSheet';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, though the journey only looks.
@@ -14,19 +15,6 @@ const EMPTY_RESIDENT = 191;
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true');
-
-/** A quick drag of the sheet's header by dy points, fast enough to move the sheet. */
-const dragSheet = async (page: Page, dy: number) => {
-  const sheet = await shown(page, 'profile-sheet').boundingBox();
-  if (!sheet) throw new Error('The profile sheet is not shown');
-  const x = sheet.x + sheet.width / 2;
-  const y = sheet.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x, y + dy, { steps: 3 });
-  await page.mouse.up();
-};
 
 // The sheet's top once it is dragged up, well above its rest at 45 % of the screen.
 const UP = 200;

@@ -36,9 +36,7 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     // Any scroll of the row would happen on focus; give the browser a frame to do it.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const after = await flag.boundingBox();
-    // The focused look adds a 1 px border to the row; nothing else may move.
-    expect(Math.abs((after?.x ?? 0) - (before?.x ?? 0))).toBeLessThanOrEqual(1);
-    expect(after?.width).toBe(before?.width);
+    expect(after).toEqual(before);
     await expect(page.getByTestId('phone-input')).toHaveCSS('outline-style', 'none');
   });
 

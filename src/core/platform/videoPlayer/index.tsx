@@ -18,6 +18,8 @@ export interface VideoPlayerViewProps {
   /** The video cannot be played (its file failed to load or decode); the error is logged. */
   onError?: () => void;
   testID?: string;
+  /** How the picture fits the box: whole ("contain", the default) or filling it, cropped. */
+  contentFit?: 'contain' | 'cover';
   /**
    * The player's own controls (play, seek, duration, full screen) instead of play on tap; they
    * hide a few seconds after the last touch and show again at the end.
@@ -30,7 +32,7 @@ export interface VideoPlayerViewProps {
 
 const logPlayerError = (message: string) => console.log('video player error: ', message);
 
-/** A video fitted whole into its box, without the player's own controls; a tap plays or pauses. */
+/** A video in its box, without the player's own controls; a tap plays or pauses. */
 export const VideoPlayerView = ({
   uri,
   paused,
@@ -40,6 +42,7 @@ export const VideoPlayerView = ({
   onEnd,
   onError,
   testID,
+  contentFit = 'contain',
   controls = false,
   onBack,
   backIcon,
@@ -89,7 +92,7 @@ export const VideoPlayerView = ({
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           contentFit="contain"
           nativeControls
           allowsPictureInPicture={false}
@@ -121,8 +124,8 @@ export const VideoPlayerView = ({
       <VideoView
         ref={view}
         player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
+        style={styles.fill}
+        contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
         fullscreenOptions={{ enable: false }}
@@ -132,5 +135,7 @@ export const VideoPlayerView = ({
 };
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size inside a box pinned on all sides.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 16, left: 16 },
 });

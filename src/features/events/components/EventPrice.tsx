@@ -53,7 +53,11 @@ export const EventPrice = memo((props: EventPriceProps) => {
           style={[styles.box, isEventScreen ? styles.pageFrame : styles.cardFrame]}
           testID="event-registered"
         >
-          <Text Ag={AgEnum.Body_Medium_16_20} align={Align.Center}>
+          <Text
+            Ag={AgEnum.Body_Medium_16_20}
+            color={isEventScreen ? Colors.white : Colors.black100}
+            align={Align.Center}
+          >
             {t('events.youAreRegistered')}
           </Text>
         </View>

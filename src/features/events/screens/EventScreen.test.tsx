@@ -98,6 +98,16 @@ describe('the event page', () => {
     expect(MyTracker.recordedCalls()).toHaveLength(2);
   });
 
+  it('writes the registration in white inside its white frame, on the black block', () => {
+    draw(anEvent({ register: true }));
+    expect(StyleSheet.flatten(screen.getByTestId('event-registered').props.style)).toMatchObject({
+      borderColor: Colors.white,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Вы зарегистрированы').props.style).color).toBe(
+      Colors.white,
+    );
+  });
+
   it('draws nothing of an event when none is stored', () => {
     draw(null);
     expect(screen.queryByTestId('event-page')).toBeNull();

@@ -15,6 +15,7 @@ import Animated, {
   useSharedValue,
   withSpring,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -48,6 +49,8 @@ export interface BottomSheetScrollViewProps extends HeaderPassedProps, ScrollVie
   backdrop?: boolean;
   backdropColor?: string;
   withHeader?: boolean;
+  /** The sheet's top, when the screen draws something that follows it; the sheet's own if not. */
+  topAnimation?: SharedValue<number>;
   children?: ReactNode;
 }
 
@@ -82,6 +85,7 @@ export const BottomSheetScrollView = forwardRef<
     renderSocial,
     onPressFeedback,
     handlePressManager,
+    topAnimation: givenTop,
     children,
     ...scrollProps
   },
@@ -89,7 +93,8 @@ export const BottomSheetScrollView = forwardRef<
 ) {
   const positions = useMemo(() => sheetPositions(DimensionHelper.heightScreen, snapTo), [snapTo]);
   const initialTop = alwaysOpen ? positions.rest : positions.closed;
-  const topAnimation = useSharedValue(initialTop);
+  const ownTop = useSharedValue(initialTop);
+  const topAnimation = givenTop ?? ownTop;
   // Where the last step sent the top: a release judges by it, not by a spring still under way.
   const goal = useSharedValue(initialTop);
   const dragStart = useSharedValue(0);

@@ -33,6 +33,7 @@ import { AboutResidentContent } from '../components/AboutResidentContent';
 import type { ActionButtonItem } from '../components/ActionButtonItem';
 import { ActionButtonsTypes } from '../components/ActionButtonsTypes';
 import { BottomSheetScrollView } from '../components/BottomSheetScrollView';
+import { useProfileSheet } from '../components/useProfileSheet';
 import { filledSocial, telegramLink } from '../components/residentLinks';
 import { ResidentSocialRow } from '../components/ResidentSocialRow';
 
@@ -155,21 +156,26 @@ export const ResidentsProfileScreen = () => {
       <ResidentSocialRow social={social} />
     ) : undefined;
   const width = DimensionHelper.widthScreen;
+  const sheet = useProfileSheet();
 
   return (
     <View style={styles.screen} testID="resident-profile">
       <SystemStatusBar barStyle="light-content" />
-      <UserCarousel
-        type={CarouselTypes.RESIDENT}
-        data={resident.avatars}
-        imageWidth={width}
-        imageHeight={width}
-        handleBackNavigation={back}
-      />
+      <View style={sheet.photoFrameStyle}>
+        <UserCarousel
+          type={CarouselTypes.RESIDENT}
+          data={resident.avatars}
+          imageWidth={width}
+          imageHeight={sheet.photoHeight}
+          backArrowStyle={sheet.photoBackStyle}
+          handleBackNavigation={back}
+        />
+      </View>
       <BottomSheetScrollView
         withHeader
         alwaysOpen
-        snapTo="55%"
+        snapTo={sheet.snapTo}
+        topAnimation={sheet.top}
         withSocial
         userProfile={resident}
         generalInfo={generalInfo}

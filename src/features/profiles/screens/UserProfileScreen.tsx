@@ -37,6 +37,7 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import type { ActionButtonItem } from '../components/ActionButtonItem';
 import { ActionButtonsTypes } from '../components/ActionButtonsTypes';
 import { BottomSheetScrollView } from '../components/BottomSheetScrollView';
+import { useProfileSheet } from '../components/useProfileSheet';
 import { InformationContent } from '../components/InformationContent';
 
 interface UserProfileParams {
@@ -152,21 +153,26 @@ export const UserProfileScreen = () => {
   }, [dispatch]);
 
   const width = DimensionHelper.widthScreen;
+  const sheet = useProfileSheet();
 
   return (
     <View style={styles.screen}>
       <SystemStatusBar barStyle="light-content" />
       <DataShower success={dataLoadedPersonalInfo} loading={isLoadingPersonalInfo} closeButton>
-        <MemberPhotoCarousel
-          data={userProfile.avatars}
-          imageWidth={width}
-          imageHeight={width}
-          handleBackNavigation={handleBackNavigation}
-        />
+        <View style={sheet.photoFrameStyle}>
+          <MemberPhotoCarousel
+            data={userProfile.avatars}
+            imageWidth={width}
+            imageHeight={sheet.photoHeight}
+            backArrowStyle={sheet.photoBackStyle}
+            handleBackNavigation={handleBackNavigation}
+          />
+        </View>
         <BottomSheetScrollView
           withHeader
           alwaysOpen
-          snapTo="55%"
+          snapTo={sheet.snapTo}
+          topAnimation={sheet.top}
           userProfile={userProfile}
           generalInfo={generalInfo}
           actionButtonsArray={actionButtons}
