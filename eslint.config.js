@@ -109,6 +109,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit takes values and callbacks, so it can be drawn without the store or the navigator;
+    // its tests may draw it inside the app's providers.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/ui',
+              from: './src/app',
+              message:
+                'The kit knows no app module: it takes values and callbacks from its caller.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/platform/**'],
     rules: {

@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KitLanguageProvider } from '@/app/lang/KitLanguageProvider';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
@@ -38,25 +39,27 @@ const tree = (
   return (
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={route?.name ?? 'TEST_SCREEN'}
-                  component={Screen}
-                  initialParams={route?.params}
-                />
-                {extraRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Blank} />
-                ))}
-                {Object.entries(extraScreens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </SafeAreaProvider>
+        <KitLanguageProvider>
+          <SafeAreaProvider>
+            <PortalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name={route?.name ?? 'TEST_SCREEN'}
+                    component={Screen}
+                    initialParams={route?.params}
+                  />
+                  {extraRoutes.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Blank} />
+                  ))}
+                  {Object.entries(extraScreens).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </SafeAreaProvider>
+        </KitLanguageProvider>
       </I18nextProvider>
     </Provider>
   );

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/core/platform/fonts';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FlashHost } from './flash/FlashHost';
+import { KitLanguageProvider } from './lang/KitLanguageProvider';
 import { GestureRoot } from './GestureRoot';
 import { Navigator } from './navigation/Navigator';
 import { resetToSignIn } from './navigation/resetToSignIn';
@@ -35,10 +36,12 @@ export const App = () => {
       <SafeAreaProvider style={styles.safeArea}>
         <GestureRoot style={styles.fill}>
           {fontsReady && (
-            <PortalProvider>
-              <Navigator />
-              <StartUpSequence />
-            </PortalProvider>
+            <KitLanguageProvider>
+              <PortalProvider>
+                <Navigator />
+                <StartUpSequence />
+              </PortalProvider>
+            </KitLanguageProvider>
           )}
           <FlashHost />
           <Toast />

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,7 +12,6 @@ import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
-import { Header } from '@/ui/components/Header';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { QAlertModal } from '@/ui/components/QAlertModal';
 import { Text } from '@/ui/components/Text';
@@ -117,7 +117,7 @@ export const CalendarEventListScreen = () => {
   return (
     <View style={styles.screen} testID="calendar-event-list-screen">
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <Header
+      <ScreenHeader
         title={t('calendar.eventListHeader')}
         leftComponent={<CalendarBackArrow testID="calendar-event-list-back" />}
       />

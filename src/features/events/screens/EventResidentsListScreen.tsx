@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,7 +28,6 @@ import {
 } from '@/features/residents/store/residentsSlice';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -118,7 +119,7 @@ export const EventResidentsListScreen = () => {
 
   return (
     <View style={styles.screen} testID="event-residents-screen">
-      <Header showBack title={t('residents.headerTitle')} />
+      <ScreenHeader showBack title={t('residents.headerTitle')} />
       <Container style={styles.screen} contentStyle={styles.content}>
         <SearchBarResidents
           type={SearchBarTypes.residents}
@@ -131,7 +132,7 @@ export const EventResidentsListScreen = () => {
           success={dataLoaded}
           loading={isLoading && !isLoadingRefresh}
           updateAction={retry}
-          closeButton
+          onClose={startOverAtHome}
         >
           <ResidentsList
             data={residents}

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
@@ -108,7 +109,7 @@ export const EventScreen = () => {
         loading={isLoading}
         success={dataLoaded}
         updateAction={retry}
-        closeButton
+        onClose={startOverAtHome}
         containerStyle={styles.transparent}
       >
         {event && (

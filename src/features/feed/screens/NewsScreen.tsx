@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -75,7 +76,7 @@ export const NewsScreen = () => {
       <DataShower
         loading={newsId !== undefined && isLoadingSingleNews}
         success={newsId !== undefined && isLoadedSingleNews}
-        closeButton
+        onClose={startOverAtHome}
       >
         {singleNews && (
           <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>

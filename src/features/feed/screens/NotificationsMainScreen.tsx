@@ -11,11 +11,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { Colors } from '@/ui/tokens/Colors';
 import { userSelector } from '@/features/member/store/userSlice';
@@ -89,7 +89,7 @@ export const NotificationsMainScreen = () => {
 
   return (
     <View style={styles.screen} testID="notifications-screen">
-      <Header
+      <ScreenHeader
         showBack
         title={t('notifications.screen.headerMain')}
         rightComponent={

@@ -3,11 +3,11 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { PostTextContainer } from '@/ui/components/PostTextContainer';
 import { Text } from '@/ui/components/Text';
 import { ArrowRigthIcon } from '@/ui/icons/ArrowRigthIcon';
@@ -61,7 +61,7 @@ export const PublicationScreen = () => {
 
   return (
     <View style={styles.screen} testID="publication-screen">
-      <Header
+      <ScreenHeader
         showBack
         title={t('publications.headerTitleCard')}
         rightComponent={

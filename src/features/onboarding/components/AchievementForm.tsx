@@ -224,7 +224,7 @@ export const AchievementForm = ({
           onSelectItem={(list) =>
             dispatch(setLanguagesDataChecked(list as unknown as AchievementLanguage[]))
           }
-          onRemoveItem={(language) => removeLanguagesCheckedInner(language)}
+          onRemoveItem={(language) => dispatch(removeLanguagesCheckedInner(language))}
           multipleText={`${t('dropDownPicker.multipleLanguages')} ${step.languageDataChecked.length}`}
           loading={step.isLoadingSearchTextLanguage}
           searchTextInputProps={searchProps}

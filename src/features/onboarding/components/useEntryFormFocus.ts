@@ -3,7 +3,7 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 
 import { clearOnboardingError } from '../store/onboardingStateActions';
 

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isTrue } from '@/core/models/emptiness';
 import { LinearGradient } from '@/core/platform/linearGradient';
 import { PdfView, type PackagedDocument } from '@/core/platform/pdfView';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/components/Header';
 import { Loader } from '@/ui/components/Loader';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -35,7 +35,7 @@ export const OnboardingClubRules = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('onboarding.header.headerClubRules')} />
+      <ScreenHeader showBack title={t('onboarding.header.headerClubRules')} />
       <View style={styles.body}>
         <PdfView
           document={CLUB_RULES}

@@ -3,13 +3,13 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import type { Currency } from '@/features/member/models/Currency';
 import { Container } from '@/ui/components/Container';
 import { Divider } from '@/ui/components/Divider';
-import { Header } from '@/ui/components/Header';
 import { LogoCompany } from '@/ui/components/LogoCompany';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -72,7 +72,7 @@ export const BusinessProfileScreen = () => {
 
   return (
     <Container noHorizontalPadding>
-      <Header showBack title={t('userProfile.additionalText.businessAdvancedHeader')} />
+      <ScreenHeader showBack title={t('userProfile.additionalText.businessAdvancedHeader')} />
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -3,11 +3,11 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
 import { createFeedback, getMyFeedbacks } from '@/features/member/store/userActions';
 import { getResidentById, getResidentsMain } from '@/features/residents/store/residentsActions';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { CreateFeedback, type FeedbackResident } from '../components/CreateFeedback';
@@ -52,7 +52,7 @@ export const FeedbackAddScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleAddFeedback')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleAddFeedback')} />
       <CreateFeedback
         isEdit={false}
         type={params?.typeFeedback}

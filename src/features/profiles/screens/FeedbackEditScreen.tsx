@@ -3,12 +3,12 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Feedback } from '@/features/member/models/Feedback';
 import { editFeedback, getMyFeedbacks } from '@/features/member/store/userActions';
 import { getResidentsMain } from '@/features/residents/store/residentsActions';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { CreateFeedback } from '../components/CreateFeedback';
@@ -50,7 +50,7 @@ export const FeedbackEditScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleEditFeedback')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleEditFeedback')} />
       <CreateFeedback
         isEdit
         editableFeedback={params?.editableFeedback}

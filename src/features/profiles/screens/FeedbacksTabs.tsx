@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TabView, type Route } from '@/core/platform/tabView';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/features/member/store/userActions';
 import { userSelector } from '@/features/member/store/userSlice';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -110,7 +110,7 @@ export const FeedbacksTabs = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleFeedbacks')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import {
@@ -13,7 +14,6 @@ import {
 import { NotificationsSettingsType as Switch } from '@/features/member/models/NotificationsSettingsType';
 import { changeUserSetting, getUserSettings } from '@/features/member/store/userActions';
 import { changeUserSettings, userSelector } from '@/features/member/store/userSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { SwitchRow } from '../components/SwitchRow';
@@ -89,7 +89,7 @@ export const NotificationSettingsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('more.settings.title')} />
+      <ScreenHeader showBack title={t('more.settings.title')} />
       <ScrollView contentContainerStyle={styles.list}>
         {ROWS.map(({ key, text }, index) => (
           <SwitchRow

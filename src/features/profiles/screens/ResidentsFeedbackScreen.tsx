@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/ui/components/Header';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FeedbacksContent } from '../components/FeedbacksContent';
@@ -18,7 +18,7 @@ export const ResidentsFeedbackScreen = () => {
   const params = useRoute().params as ResidentsFeedbackParams | undefined;
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleFeedbacks')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />
       <FeedbacksContent residenId={params?.residenId} />
     </View>
   );

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { getSecretCodeState, logout } from '@/app/auth/store/authActions';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -158,7 +159,11 @@ export const UserProfileScreen = () => {
   return (
     <View style={styles.screen}>
       <SystemStatusBar barStyle="light-content" />
-      <DataShower success={dataLoadedPersonalInfo} loading={isLoadingPersonalInfo} closeButton>
+      <DataShower
+        success={dataLoadedPersonalInfo}
+        loading={isLoadingPersonalInfo}
+        onClose={startOverAtHome}
+      >
         <View style={sheet.photoFrameStyle}>
           <MemberPhotoCarousel
             data={userProfile.avatars}

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Loader } from '@/ui/components/Loader';
@@ -144,7 +144,7 @@ export const AddRequestScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header
+      <ScreenHeader
         showBack
         title={isEdit ? t('requests.editRequestTitle') : t('requests.newRequestTitle')}
       />
@@ -174,7 +174,7 @@ export const AddRequestScreen = () => {
               checkedValue={themes as PickerTheme[]}
               setValue={() => undefined}
               onSelectItem={(list) => dispatch(filterThemesByValue(list as unknown as ThemeItem[]))}
-              onRemoveItem={deleteCheckedThemes}
+              onRemoveItem={(theme) => dispatch(deleteCheckedThemes(theme))}
               multipleText={`${t('requests.form.input.selectedThemesPlaceholder')} ${themes.length}`}
               loading={requestThemes.isLoadingSearchText}
               searchTextInputProps={searchProps}

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,7 +12,6 @@ import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { resetSearchResidentsText } from '@/features/residents/store/residentsSlice';
 import { Button } from '@/ui/components/Button';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { QDatePickerInput } from '@/ui/components/QDatePickerInput';
@@ -148,7 +148,10 @@ export const CreateLoanScreen = () => {
 
   return (
     <View style={styles.screen} testID="create-loan-screen">
-      <Header showBack title={t(isEdit ? 'loan.headerEditLoanTitle' : 'loan.headerAddLoanTitle')} />
+      <ScreenHeader
+        showBack
+        title={t(isEdit ? 'loan.headerEditLoanTitle' : 'loan.headerAddLoanTitle')}
+      />
       <KeyboardView isScroll bounces={false}>
         <View style={styles.form}>
           <Pressable
@@ -182,7 +185,7 @@ export const CreateLoanScreen = () => {
             inputText={t('loan.placeholder.dateOfLoan')}
             openPicker={startOpen}
             setOpenPicker={setStartOpen}
-            setDate={(day) => setLoanForm({ type: LoanFormFields.startDate, text: day })}
+            setDate={(day) => dispatch(setLoanForm({ type: LoanFormFields.startDate, text: day }))}
             minimumDate={EARLIEST_DAY}
             maximumDate={today}
             errorMessage={loanFormErrors.startDate}
@@ -222,7 +225,7 @@ export const CreateLoanScreen = () => {
             inputText={t('loan.placeholder.dateRepaymentLoan')}
             openPicker={endOpen}
             setOpenPicker={setEndOpen}
-            setDate={(day) => setLoanForm({ type: LoanFormFields.endDate, text: day })}
+            setDate={(day) => dispatch(setLoanForm({ type: LoanFormFields.endDate, text: day }))}
             minimumDate={today}
             maximumDate={LATEST_DAY}
             errorMessage={loanFormErrors.endDate}

@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { TabView, type Route } from '@/core/platform/tabView';
-import { Header } from '@/ui/components/Header';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -87,7 +87,7 @@ export const LoansScreen = () => {
 
   return (
     <View style={styles.screen} testID="loans-screen">
-      <Header showBack title={t('loan.headerTitle')} />
+      <ScreenHeader showBack title={t('loan.headerTitle')} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { Text } from '@/ui/components/Text';
 import { ArrowRigthIcon } from '@/ui/icons/ArrowRigthIcon';
 import { CommentIcon } from '@/ui/icons/CommentIcon';
@@ -82,7 +82,11 @@ export const RequestScreen = () => {
 
   return (
     <View style={styles.screen} testID="request-screen">
-      <Header showBack title={own ? OWN_TITLE : RESIDENT_TITLE} rightComponent={headerIcons} />
+      <ScreenHeader
+        showBack
+        title={own ? OWN_TITLE : RESIDENT_TITLE}
+        rightComponent={headerIcons}
+      />
       <DataShower loading={id !== undefined && isLoadingRequest} success={loaded}>
         {loaded && (
           <ScrollView contentContainerStyle={styles.content}>

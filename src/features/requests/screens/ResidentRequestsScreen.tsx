@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { getRequestsMy, getRequestsMyMore } from '@/features/residents/store/residentsActions';
 import { residentsSelector } from '@/features/residents/store/residentsSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { RequestCardList } from '../components/RequestCardList';
@@ -50,7 +50,7 @@ export const ResidentRequestsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={TITLE} />
+      <ScreenHeader showBack title={TITLE} />
       <RequestCardList
         data={myRequests}
         loading={isLoadingRequests}

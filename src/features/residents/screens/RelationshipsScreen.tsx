@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -18,7 +19,6 @@ import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
-import { Header } from '@/ui/components/Header';
 import { NotebookIcon } from '@/ui/icons/NotebookIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Colors } from '@/ui/tokens/Colors';
@@ -109,7 +109,7 @@ export const RelationshipsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={title} />
+      <ScreenHeader showBack title={title} />
       <DataShower success={isLoadedRelationships} loading={isLoadingRelationships || !loadStarted}>
         <FlatList
           data={relationships}

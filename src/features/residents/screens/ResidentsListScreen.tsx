@@ -3,12 +3,12 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Resident } from '@/features/member/models/Resident';
 import { setResident } from '@/features/requests/store/loansSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FoundResidents } from '../components/FoundResidents';
@@ -60,7 +60,7 @@ export const ResidentsListScreen = () => {
 
   return (
     <View style={styles.screen} testID="residents-picker-screen">
-      <Header showBack title={t('residents.headerTitle')} />
+      <ScreenHeader showBack title={t('residents.headerTitle')} />
       <View style={styles.content}>
         <SearchBarResidents type={SearchBarTypes.feedbacks} onPressSearch={search} />
         <FoundResidents withFilter={false} chooseResident={chooseResident} />

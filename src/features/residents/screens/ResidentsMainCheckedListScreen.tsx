@@ -111,7 +111,7 @@ export const ResidentsMainCheckedListScreen = () => {
   return (
     <View style={styles.screen}>
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <UserInfoHeader title={titleKey ? t(titleKey) : ''} showBack />
+      <UserInfoHeader title={titleKey ? t(titleKey) : ''} onBack={() => NavigationC.pop()} />
       <DataShower
         loading={!answered || isLoadingResidentsByCategory}
         success={isLoadedResidentsByCategory}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -176,7 +177,7 @@ export const ResidentsMainScreen = () => {
           loading={loading}
           success={loadedAny}
           updateAction={loadCategories}
-          closeButton
+          onClose={startOverAtHome}
           loadingStyle={{ height: spinnerHeight }}
         >
           {residentsCategoriesInOrder.map(({ type, titleKey }, index) => (

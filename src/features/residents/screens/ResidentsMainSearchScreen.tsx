@@ -106,7 +106,7 @@ export const ResidentsMainSearchScreen = () => {
   return (
     <View style={styles.screen} testID="residents-search-screen">
       <GeneralStatusBarColor backgroundColor={Colors.transparent} barStyle="dark-content" />
-      <UserInfoHeader showBack title={t('residents.headerTitle')} />
+      <UserInfoHeader onBack={() => NavigationC.pop()} title={t('residents.headerTitle')} />
       <View style={styles.content}>
         <SearchBarResidents
           type={SearchBarTypes.residents}
