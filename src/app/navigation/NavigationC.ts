@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteArgs } from './paramList';
 import { Tabs, type RouteName, type TabName } from './routes';
 
 export type RouteParams = object | undefined;
@@ -46,14 +47,24 @@ class NavigationService {
   }
 
   /** Returns to the route when the stack already holds it (with the new params), else pushes it. */
-  navigate(name: RouteName, params?: RouteParams): void {
+  navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
+    this.navigateRoute({ name, params });
+  }
+
+  /** `navigate` for a route held as data: a table's row, a message's or a notice's target. */
+  navigateRoute({ name, params }: RouteSpec): void {
     this.later(() =>
       this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
     );
   }
 
   /** Always opens a new copy of the route, even when one is already in the stack. */
-  navigateWithKey(name: RouteName, params?: RouteParams): void {
+  navigateWithKey<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
+    this.pushRoute({ name, params });
+  }
+
+  /** `navigateWithKey` for a route held as data. */
+  pushRoute({ name, params }: RouteSpec): void {
     // A push always gets a fresh route key, so it never matches a copy already in the stack.
     this.later(() => this.navigationRef.dispatch(StackActions.push(name, params)));
   }
@@ -63,7 +74,7 @@ class NavigationService {
   }
 
   /** Makes the route the root stack's only one; back cannot return to what was there. */
-  replace(name: RouteName, params?: RouteParams): void {
+  replace<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     this.later(() => this.navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
   }
 

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -38,11 +39,6 @@ export interface CalendarDay {
   timestamp?: number;
 }
 
-type ListRoute = RouteProp<
-  { CALENDAR_EVENT_LIST: { date?: CalendarDay } | undefined },
-  'CALENDAR_EVENT_LIST'
->;
-
 interface Dialog {
   event: Event | null;
   shown: boolean;
@@ -59,7 +55,7 @@ const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 export const CalendarEventListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const date = useRoute<ListRoute>().params?.date;
+  const date = useScreenParams(Screens.CALENDAR_EVENT_LIST)?.date;
   const openingDay = date?.dateString ?? DateHelper.today();
   const [chosenDay, setChosenDay] = useState(openingDay);
   const [dialog, setDialog] = useState<Dialog>({

@@ -1,10 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +7,7 @@ import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } fr
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { authSelector } from '@/app/auth/store/authSlice';
@@ -74,9 +70,8 @@ export const CalendarMainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dateParam = (route.params as { date?: CalendarMonthParam } | undefined)?.date;
+  const dateParam = useScreenParams(Screens.CALENDAR_MAIN)?.date;
 
   const calendar = useAppSelector(calendarSelector);
   const event = useAppSelector(eventSelector);

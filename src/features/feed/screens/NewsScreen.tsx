@@ -1,14 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -33,8 +28,6 @@ import { NewsCommentIcon } from '../components/NewsCommentIcon';
 import { getNewsById } from '../store/newsActions';
 import { newsSelector } from '../store/newsSlice';
 
-type NewsRoute = RouteProp<{ NEWS: { newsId?: unknown } | undefined }, 'NEWS'>;
-
 const imageWidth = DimensionHelper.widthWindow;
 const imageHeight = Math.floor(appConfig.imageAspectRatio.eventImage * imageWidth);
 const goBack = () => NavigationC.pop();
@@ -43,7 +36,7 @@ const goBack = () => NavigationC.pop();
 export const NewsScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<NewsRoute>();
+  const params = useScreenParams(Screens.NEWS);
   // The id may come from a push message as text; anything but digits loads nothing.
   const newsId = parseRouteId(params?.newsId);
   const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);

@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
@@ -33,13 +34,11 @@ export interface PublicationParams extends PublicationListFlags {
   showAvatar?: boolean;
 }
 
-type PublicationRoute = RouteProp<{ PUBLICATION: PublicationParams | undefined }, 'PUBLICATION'>;
-
 /** One publication whole, loaded when the page is first shown. */
 export const PublicationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<PublicationRoute>();
+  const params = useScreenParams(Screens.PUBLICATION);
   // Anything but a whole number sends no request: the page shows its error view.
   const publicationId = parseRouteId(params?.publicationId);
   const { publication, isLoadingPublication, isLoadedPublication } =

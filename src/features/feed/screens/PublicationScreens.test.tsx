@@ -61,7 +61,7 @@ const signedIn = async () => {
 };
 
 const open = async (name: string, params?: object) => {
-  NavigationC.navigate(name as typeof Screens.HOME, params);
+  NavigationC.navigateRoute({ name: name as typeof Screens.HOME, params });
   await settle();
 };
 

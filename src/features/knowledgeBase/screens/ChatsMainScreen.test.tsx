@@ -60,7 +60,7 @@ const draw = async (options?: Parameters<typeof renderWithProviders>[1]) => {
 };
 
 const leaveAndComeBack = async () => {
-  NavigationC.navigate('ELSEWHERE' as never);
+  NavigationC.navigateRoute({ name: 'ELSEWHERE' as never });
   await settle();
   act(() => NavigationC.navigationRef.goBack());
   await settle();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { AppStateHelper } from '@/core/helpers/AppStateHelper';
 import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
@@ -28,8 +29,6 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import { VimeoPlayer } from '../components/VimeoPlayer';
 import { VkVideoPage } from '../components/VkVideoPage';
 import { vimeoVideoId, youtubeVideoId } from '../helpers/recordingIds';
-
-type VideoRoute = RouteProp<{ VIDEO: { type?: string | null; uri?: string } }, 'VIDEO'>;
 
 const YOUTUBE_HEIGHT = 220;
 
@@ -133,7 +132,7 @@ const ServerRecording = ({ uri, paused }: { uri: string; paused: boolean }) => {
  * screen may turn with the device while it shows.
  */
 export const KnowledgeBaseVideoScreen = () => {
-  const { type, uri } = useRoute<VideoRoute>().params ?? {};
+  const { type, uri } = useScreenParams(Screens.KNOWLEDGE_BASE_VIDEO_SCREEN) ?? {};
   const insets = useSafeAreaInsets();
   const paused = useAppStatePaused();
 

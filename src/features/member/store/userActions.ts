@@ -204,7 +204,7 @@ export const deleteFeedback = createAsyncThunk<ApiResponse, number>('user/delete
 );
 
 interface RelationshipsOfKind {
-  userId: number | null;
+  userId?: number | null;
   /** 1 partners, 2 clients, 3 contractors. */
   typeId: number;
 }

@@ -26,7 +26,7 @@ interface BusinessCardEditorProps {
   /** The card to change; none adds a card. */
   id?: number;
   /** The company name the card was opened with. */
-  title?: string;
+  title?: string | null;
   /** The save runs. */
   saving: boolean;
   /** Sends the card once it passed the check; the form keeps what was typed. */

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isTrue } from '@/core/models/emptiness';
@@ -21,8 +22,6 @@ const CLUB_RULES: PackagedDocument = {
   androidUri: 'bundle-assets://path/to/velmoraRules.pdf',
 };
 
-type RulesRoute = RouteProp<Record<string, { isSettings?: unknown } | undefined>, string>;
-
 /**
  * The club's rules. Opened from step 7 it completes the questionnaire; opened from the More menu
  * (`isSettings`) it only shows the document.
@@ -31,7 +30,7 @@ export const OnboardingClubRules = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const readOnly = isTrue(useRoute<RulesRoute>().params?.isSettings);
+  const readOnly = isTrue(useScreenParams(Screens.ON_BOARDING_CLUB_RULES)?.isSettings);
 
   return (
     <View style={styles.screen}>

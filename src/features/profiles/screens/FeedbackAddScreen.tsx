@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -24,7 +25,7 @@ export interface FeedbackAddParams {
 export const FeedbackAddScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as FeedbackAddParams | undefined;
+  const params = useScreenParams(Screens.USER_FEEDBACK_ADD);
   const residentId = params?.resident?.id;
   const [saving, setSaving] = useState(false);
 

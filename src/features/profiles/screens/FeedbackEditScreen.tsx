@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -25,7 +26,7 @@ const successOf = (data: unknown): unknown =>
 export const FeedbackEditScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as FeedbackEditParams | undefined;
+  const params = useScreenParams(Screens.USER_FEEDBACK_EDIT);
   const [saving, setSaving] = useState(false);
 
   const changeFeedback = useCallback(

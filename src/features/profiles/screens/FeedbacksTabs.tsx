@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TabView, type Route } from '@/core/platform/tabView';
@@ -43,7 +45,7 @@ const renderTabBar = (props: TabBarInput) => (
 export const FeedbacksTabs = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tabIndex = (useRoute().params as FeedbacksTabsParams | undefined)?.tabIndex;
+  const tabIndex = useScreenParams(Screens.USER_FEEDBACKS)?.tabIndex;
   const {
     myFeedbacks,
     feedbacksAboutMe,

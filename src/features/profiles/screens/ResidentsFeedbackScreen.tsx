@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -15,7 +16,7 @@ export interface ResidentsFeedbackParams {
 
 export const ResidentsFeedbackScreen = () => {
   const { t } = useTranslation();
-  const params = useRoute().params as ResidentsFeedbackParams | undefined;
+  const params = useScreenParams(Screens.RESIDENTS_FEEDBACK);
   return (
     <View style={styles.screen}>
       <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />

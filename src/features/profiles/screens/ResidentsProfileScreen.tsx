@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
@@ -37,10 +38,6 @@ import { useProfileSheet } from '../components/useProfileSheet';
 import { filledSocial, telegramLink } from '../components/residentLinks';
 import { ResidentSocialRow } from '../components/ResidentSocialRow';
 
-interface ResidentsProfileParams {
-  id?: number | null;
-}
-
 const names = (person: { surname: string | null; name: string | null }) =>
   `${person.surname ?? ''} ${person.name ?? ''}`;
 
@@ -52,7 +49,7 @@ export const ResidentsProfileScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Opened without an id (a malformed push message), the profile stays empty.
-  const id = (useRoute().params as ResidentsProfileParams | undefined)?.id ?? null;
+  const id = useScreenParams(Screens.RESIDENTS_PROFILE)?.id ?? null;
   const {
     resident,
     generalInfo,

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { getSecretCodeState, logout } from '@/app/auth/store/authActions';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -41,18 +42,13 @@ import { BottomSheetScrollView } from '../components/BottomSheetScrollView';
 import { useProfileSheet } from '../components/useProfileSheet';
 import { InformationContent } from '../components/InformationContent';
 
-interface UserProfileParams {
-  /** Replaces going back one screen. */
-  handleBackNavigation?: () => void;
-}
-
 const BOTTOM_SPACE = Platform.OS === 'ios' ? 90 : 60;
 
 /** The signed-in member's own profile: photos, the sheet with the sections, and the sign-out. */
 export const UserProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as UserProfileParams;
+  const params = useScreenParams(Screens.USER_PROFILE) ?? {};
   const { handleBackNavigation } = params;
   const { userProfile, generalInfo, isLoadingPersonalInfo, dataLoadedPersonalInfo } =
     useAppSelector(userSelector);

@@ -62,7 +62,7 @@ describe('the own feedbacks screen', () => {
     fireEvent.press(screen.getByTestId('feedbacks-tab-0'));
     await settle();
     expect(screen.getByText('Мой отзыв')).toBeTruthy();
-    NavigationC.navigate('ELSEWHERE' as never);
+    NavigationC.navigateRoute({ name: 'ELSEWHERE' as never });
     await settle();
     act(() => NavigationC.navigationRef.goBack());
     await wait(100);

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -47,11 +48,6 @@ import {
   setRequestFormError,
 } from '../store/requestStateActions';
 
-type AddRequestRoute = RouteProp<
-  { ADD_REQUEST: { isEdit?: boolean; requestId?: unknown } | undefined },
-  'ADD_REQUEST'
->;
-
 const TITLE_MAX = 250;
 const DESCRIPTION_MAX = 1000;
 
@@ -91,7 +87,7 @@ export const AddRequestScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { params } = useRoute<AddRequestRoute>();
+  const params = useScreenParams(Screens.ADD_REQUEST);
   const isEdit = params?.isEdit === true;
   const requestId = parseRouteId(params?.requestId);
   const { lang } = useAppSelector(langSelector);

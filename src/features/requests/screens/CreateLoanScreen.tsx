@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -68,7 +68,7 @@ type LoanErrorField = keyof typeof LoanFormFieldsErrors;
 export const CreateLoanScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as CreateLoanParams | undefined;
+  const params = useScreenParams(Screens.CREATE_LOAN);
   const isEdit = params?.isEdit === true;
   const loanId = parseRouteId(params?.loanId);
   const residentId = params?.residentId ?? null;

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -24,11 +25,6 @@ import { useRequestDeleteDialog } from '../components/useRequestDeleteDialog';
 import { getRequest } from '../store/requestActions';
 import { requestSelector } from '../store/requestSlice';
 
-type RequestRoute = RouteProp<
-  { REQUEST: { id?: unknown; myRequest?: boolean; isResident?: boolean } | undefined },
-  'REQUEST'
->;
-
 // The same in either language.
 const OWN_TITLE = 'Мой запрос';
 const RESIDENT_TITLE = 'Запрос резидента';
@@ -42,7 +38,7 @@ const COMMENTS = 'Комментарии';
  */
 export const RequestScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RequestRoute>();
+  const params = useScreenParams(Screens.REQUEST);
   // The id may come from a push message as text; anything but digits loads nothing.
   const id = parseRouteId(params?.id);
   const myRequest = params?.myRequest === true;

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -32,7 +33,7 @@ export interface RelationshipsParams {
   /** 1 partners, 2 clients, 3 contractors. */
   type: number;
   title?: string;
-  userId: number | null;
+  userId?: number | null;
   /** Another member's list: view only. */
   isResident?: boolean;
 }
@@ -50,7 +51,7 @@ const keyOf = (item: RelationshipsResidents, index: number) =>
 export const RelationshipsScreen = () => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { type, title, userId, isResident } = useRoute().params as RelationshipsParams;
+  const { type, title, userId, isResident } = useScreenParams(Screens.RELATIONSHIPS);
   const {
     relationships,
     relationshipsLinksPagination,
