@@ -47,24 +47,14 @@ class NavigationService {
   }
 
   /** Returns to the route when the stack already holds it (with the new params), else pushes it. */
-  navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
-    this.navigateRoute({ name, params });
-  }
-
-  /** `navigate` for a route held as data: a table's row, a message's or a notice's target. */
-  navigateRoute({ name, params }: RouteSpec): void {
+  navigate(name: RouteName, params?: RouteParams): void {
     this.later(() =>
       this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
     );
   }
 
   /** Always opens a new copy of the route, even when one is already in the stack. */
-  navigateWithKey<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
-    this.pushRoute({ name, params });
-  }
-
-  /** `navigateWithKey` for a route held as data. */
-  pushRoute({ name, params }: RouteSpec): void {
+  navigateWithKey(name: RouteName, params?: RouteParams): void {
     // A push always gets a fresh route key, so it never matches a copy already in the stack.
     this.later(() => this.navigationRef.dispatch(StackActions.push(name, params)));
   }
@@ -73,8 +63,18 @@ class NavigationService {
     return this.ready && this.navigationRef.canGoBack();
   }
 
+  /** `navigate` for a route held as data: a message's or a notice's target. */
+  navigateRoute({ name, params }: RouteSpec): void {
+    this.navigate(name, params);
+  }
+
+  /** `navigateWithKey` for a route held as data. */
+  pushRoute({ name, params }: RouteSpec): void {
+    this.navigateWithKey(name, params);
+  }
+
   /** Makes the route the root stack's only one; back cannot return to what was there. */
-  replace<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
+  replace(name: RouteName, params?: RouteParams): void {
     this.later(() => this.navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
   }
 
@@ -113,4 +113,11 @@ class NavigationService {
   }
 }
 
-export const NavigationC = new NavigationService();
+/** The service as the app calls it: a route's params are the ones the param list gives it. */
+type TypedNavigation = Omit<NavigationService, 'navigate' | 'navigateWithKey' | 'replace'> & {
+  navigate<R extends RouteName>(...args: RouteArgs<R>): void;
+  navigateWithKey<R extends RouteName>(...args: RouteArgs<R>): void;
+  replace<R extends RouteName>(...args: RouteArgs<R>): void;
+};
+
+export const NavigationC: TypedNavigation = new NavigationService();
