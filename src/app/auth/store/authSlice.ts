@@ -7,7 +7,6 @@ import {
   login,
   loginPreparation,
   logout,
-  logoutOnLockout,
 } from './authActions';
 import { AuthFormFields } from './AuthFormFields';
 import {
@@ -129,17 +128,12 @@ export const authSlice = createSlice({
       .addCase(logout.pending, (state) => {
         state.authLoader = true;
       })
-      .addCase(logout.fulfilled, (state, action) => {
-        if (action.payload) {
-          state.accessToken = null;
-        }
+      // A confirmed sign-out has already cleared the token through "auth/endSessionOnDevice".
+      .addCase(logout.fulfilled, (state) => {
         state.authLoader = false;
       })
       .addCase(logout.rejected, (state) => {
         state.authLoader = false;
-      })
-      .addCase(logoutOnLockout.fulfilled, (state) => {
-        state.accessToken = null;
       })
       .addCase(getSecretCodeState.fulfilled, (state, action) => {
         state.secretCode = action.payload;
