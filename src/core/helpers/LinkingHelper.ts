@@ -1,15 +1,14 @@
 import { Linking } from 'react-native';
 
 import { openAppSettings } from '../platform/appSettings';
-import { isAddressUnder } from './absoluteAddress';
+import { isAddressUnder, WEB_SCHEMES } from './absoluteAddress';
 
 const ignore = () => undefined;
 
 /** The schemes a caller lets its links open, lower case and without the colon ("https"). */
 export type LinkSchemes = readonly string[];
 
-/** Web pages. */
-export const WEB_SCHEMES: LinkSchemes = ['https', 'http'];
+export { WEB_SCHEMES };
 
 export class LinkingHelper {
   /**

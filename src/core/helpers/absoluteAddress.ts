@@ -2,6 +2,9 @@
 // one without a host ("file:///x") are not absolute addresses here.
 const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*):\/\/[^/\\?#\s]/i;
 
+/** Web pages: the http(s) schemes. */
+export const WEB_SCHEMES: readonly string[] = ['https', 'http'];
+
 /** The scheme of an absolute address, lower case and without the colon; null for anything else. */
 export const schemeOf = (address: string | null | undefined): string | null =>
   address == null ? null : (ABSOLUTE_ADDRESS.exec(address)?.[1].toLowerCase() ?? null);

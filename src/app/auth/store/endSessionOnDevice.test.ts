@@ -13,8 +13,8 @@ import { lastMembersData, memberSlices } from '@test/memberData';
 import { NavigationC } from '../../navigation/NavigationC';
 import { AuthService } from '../services/AuthService';
 import { TokenService } from '../services/TokenService';
-import { logout, logoutOnLockout } from './authActions';
-import { setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
+import { getSecretCodeState, logout, logoutOnLockout } from './authActions';
+import { setAccessToken, setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
 
 jest.mock('react-native-flash-message', () => {
   const { View } = jest.requireActual('react-native');
@@ -41,8 +41,10 @@ const signedInApp = async () => {
     store.dispatch(setAuthForm({ type: 'password', text: '111111' }));
     store.dispatch(setLoginPrepare(true));
     store.dispatch(setSecurity(true));
+    store.dispatch(setAccessToken('token-1'));
     store.dispatch(setNotification(heldMessage));
   });
+  await act(() => store.dispatch(getSecretCodeState()));
   deletePushToken.mockClear();
   return store;
 };

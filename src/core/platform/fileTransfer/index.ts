@@ -1,7 +1,6 @@
 import { deleteAsync, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 
-import { isAddressUnder } from '../../helpers/absoluteAddress';
-import { WEB_ADDRESS_SCHEMES } from './webAddressSchemes';
+import { isAddressUnder, WEB_SCHEMES } from '../../helpers/absoluteAddress';
 
 /** The application's documents folder, without a trailing "/"; null where there is none. */
 export const documentsDirectory = (): string | null =>
@@ -13,7 +12,7 @@ export const documentsDirectory = (): string | null =>
  * included, where the viewer hands it to another application.
  */
 export const downloadFile = async (url: string, path: string): Promise<{ status: number }> => {
-  if (!isAddressUnder(url, WEB_ADDRESS_SCHEMES)) {
+  if (!isAddressUnder(url, WEB_SCHEMES)) {
     throw new Error('Only web addresses are downloaded');
   }
   const result = await downloadAsync(url, path);

@@ -1,5 +1,4 @@
-import { isAddressUnder } from '../../helpers/absoluteAddress';
-import { WEB_ADDRESS_SCHEMES } from './webAddressSchemes';
+import { isAddressUnder, WEB_SCHEMES } from '../../helpers/absoluteAddress';
 
 // A browser has no documents folder the app may write to: downloads are kept in memory under
 // their would-be paths until deleted, and the document viewer opens them from there.
@@ -13,7 +12,7 @@ export const documentsDirectory = (): string | null => FOLDER;
  * a "data:" or "blob:" address carries contents that no server answered for.
  */
 export const downloadFile = async (url: string, path: string): Promise<{ status: number }> => {
-  if (!isAddressUnder(url, WEB_ADDRESS_SCHEMES)) {
+  if (!isAddressUnder(url, WEB_SCHEMES)) {
     throw new Error('Only web addresses are downloaded');
   }
   const response = await fetch(url);
