@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { watchDocumentOverflow } from './documentOverflow';
 import { leakedSecrets, recordSecrets } from './recordSecrets';
 
 interface AppFixtures {
@@ -9,6 +10,8 @@ interface AppFixtures {
   openApp: () => Promise<void>;
   /** Runs by itself: after each journey no console message may hold one of its secrets. */
   noSecretsInConsole: void;
+  /** Runs by itself: after each journey the document never grew taller than the window. */
+  documentFitsWindow: void;
 }
 
 export const baseUrl = (): string => {
@@ -38,6 +41,14 @@ export const test = base.extend<AppFixtures>({
       await use();
       await record.settled();
       expect(leakedSecrets(record), 'secrets written to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  documentFitsWindow: [
+    async ({ page }, use) => {
+      const watch = await watchDocumentOverflow(page);
+      await use();
+      expect(await watch.reports(), 'the document scrolled instead of a screen').toEqual([]);
     },
     { auto: true },
   ],

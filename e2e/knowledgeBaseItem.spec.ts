@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, who has rated nothing and bookmarked nothing at start.
@@ -54,13 +55,13 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('is asked for a star before rating, then rates the item with four', async () => {
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Событие не оценено')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Событие не оценено')).toBeHidden();
 
     await page.getByTestId('star-4').click();
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Изменить оценку будет невозможно')).toBeVisible();
     const rated = answered('/v3/education.review');
     await page.getByText('Подтвердить', { exact: true }).click();
@@ -98,8 +99,8 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('opens an item with a YouTube recording and sees its player', async () => {
-    await page.getByTestId('knowledge-item-back').click();
-    await card(2).click();
+    await scrollToAndClick(page.getByTestId('knowledge-item-back'));
+    await scrollToAndClick(card(2));
     await expect(page.getByTestId('knowledge-item-title')).toHaveText(
       'Финансовая модель нового бизнеса',
     );
