@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { raiseSheet } from './profileSheet';
-import { scrollToAndClick } from './scrollTo';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // The profile-editing demo member; this journey changes only its topics and achievements.
@@ -53,6 +53,13 @@ test('a resident edits the expertise, requests, achievements and languages of th
     await expect(byTestId(page, 'editing-header')).toHaveText('Экспертность');
     await expect(text(page, 'Выбрано навыков: 4')).toBeVisible();
     await expect(text(page, 'Укажите от 3 до 30 навыков')).toBeVisible();
+  });
+
+  await test.step('opens the list and reaches its last skill inside the list’s box', async () => {
+    await text(page, 'Выбрано навыков: 4').click();
+    await scrollTo(text(page, 'Государственные закупки'), text(page, 'Логистика').first());
+    await text(page, 'Выбрано навыков: 4').click();
+    await expect(text(page, 'Государственные закупки')).toHaveCount(0);
   });
 
   await test.step('keeps two skills, adds one found by a search and sees them in the profile', async () => {
