@@ -98,7 +98,7 @@ export const scrollTo = async (target: Locator, over?: Locator) => {
     if (moved || placement.reachable) continue;
     if (placement.present) break;
     // At the end of what is drawn: the target may come with the next page of the list.
-    await target.first().waitFor({ state: 'visible' });
+    await expect(target.first(), `${target} comes with the next page`).toBeVisible();
     placement = await placementOf(target);
   }
   // What still covers it may be on its way out, as a closing sheet's overlay.
