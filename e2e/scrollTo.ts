@@ -5,6 +5,8 @@ import { expect } from './fixtures';
 const MAX_TURNS = 60;
 const SMALLEST_TURN = 40;
 const LARGEST_TURN = 400;
+// How long the wheel is turned again when the target did not come within reach.
+const PATIENCE_MS = 15_000;
 
 const CONTROLS = [
   'button, a, input, textarea, [tabindex="0"]',
@@ -70,6 +72,24 @@ const turnWheel = async (page: Page, x: number, y: number, delta: number) => {
   return false;
 };
 
+const wheelUntilReachable = async (target: Locator, x: number, y: number) => {
+  const page = target.page();
+  let placement = await placementOf(target);
+  for (let turn = 0; turn < MAX_TURNS && !placement.reachable; turn += 1) {
+    // A target not drawn yet lies further down a list that draws its rows as they come near.
+    const distance = placement.present ? placement.offset : LARGEST_TURN;
+    const step = Math.min(Math.max(Math.abs(distance), SMALLEST_TURN), LARGEST_TURN);
+    const moved = await turnWheel(page, x, y, distance < 0 ? -step : step);
+    placement = await placementOf(target);
+    if (moved || placement.reachable) continue;
+    if (placement.present) break;
+    // At the end of what is drawn: the target may come with the next page of the list.
+    await expect(target.first(), `${target} comes with the next page`).toBeVisible();
+    placement = await placementOf(target);
+  }
+  return placement;
+};
+
 /**
  * Scrolls as a member does: turns the mouse wheel over `over` (by default the middle of the
  * window) until `target` lies wholly in the window where a press reaches it, and fails when
@@ -87,28 +107,14 @@ export const scrollTo = async (target: Locator, over?: Locator) => {
     x = box.x + box.width / 2;
     y = box.y + box.height / 2;
   }
-  await page.mouse.move(x, y);
-  let placement = await placementOf(target);
-  for (let turn = 0; turn < MAX_TURNS && !placement.reachable; turn += 1) {
-    // A target not drawn yet lies further down a list that draws its rows as they come near.
-    const distance = placement.present ? placement.offset : LARGEST_TURN;
-    const step = Math.min(Math.max(Math.abs(distance), SMALLEST_TURN), LARGEST_TURN);
-    const moved = await turnWheel(page, x, y, distance < 0 ? -step : step);
-    placement = await placementOf(target);
-    if (moved || placement.reachable) continue;
-    if (placement.present) break;
-    // At the end of what is drawn: the target may come with the next page of the list.
-    await expect(target.first(), `${target} comes with the next page`).toBeVisible();
-    placement = await placementOf(target);
-  }
-  // What still covers it may be on its way out, as a closing sheet's overlay.
-  if (!placement.reachable) {
-    await expect
-      .poll(async () => (await placementOf(target)).reachable, {
-        message: `the wheel brings ${target} into the window within reach`,
-      })
-      .toBe(true);
-  }
+  // A list that reloads while the wheel turns starts again at its top: the member turns on.
+  await expect(async () => {
+    await page.mouse.move(x, y);
+    const placement = await wheelUntilReachable(target, x, y);
+    expect(placement.reachable, `the wheel brings ${target} into the window within reach`).toBe(
+      true,
+    );
+  }).toPass({ timeout: PATIENCE_MS });
   await expect(target.first()).toBeInViewport();
 };
 
