@@ -194,6 +194,8 @@ test('a resident outside Russia picks the dial code from the list', async ({ pag
   await page.getByTestId('dial-code').click();
   const search = page.getByTestId('countryCodesPickerSearchInput');
   await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
+  // The picker slides up from below the window.
+  await expect(search).toBeInViewport({ ratio: 1 });
   await search.fill('Армения');
   const armenia = page.getByText('Армения');
   await expect(armenia).toBeInViewport();
