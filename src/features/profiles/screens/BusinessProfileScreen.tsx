@@ -6,7 +6,7 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import type { Currency } from '@/features/member/models/Currency';
 import { Container } from '@/ui/components/Container';
 import { Divider } from '@/ui/components/Divider';
@@ -63,7 +63,7 @@ export const BusinessProfileScreen = () => {
       : '';
   const website = business.website;
   const openWebsite = () => {
-    void LinkingHelper.openAtOnce(websiteUrl(website));
+    void LinkingHelper.openAtOnce(websiteUrl(website), WEB_SCHEMES);
   };
 
   return (
