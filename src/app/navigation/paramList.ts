@@ -123,7 +123,7 @@ export type RootParamList = {
   [R in RouteName]: R extends keyof RouteParamsByName ? RouteParamsByName[R] : undefined;
 };
 
-/** A route's name and params as a navigation call takes them: params only where it has any. */
+/** A route's name and params the way a navigation call takes them: params only where it has any. */
 export type RouteArgs<R extends RouteName> = undefined extends RootParamList[R]
   ? [name: R, params?: RootParamList[R]]
   : [name: R, params: RootParamList[R]];
