@@ -21,7 +21,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-country-codes-picker',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?|@expo-google-fonts|expo-modules-core|@react-navigation|react-navigation|react-native-svg|lucide-react-native|@gorhom|react-native-flash-message|@reduxjs/toolkit|immer|redux|react-redux|reselect|i18next|react-i18next|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?|@expo-google-fonts|expo-modules-core|@react-navigation|react-navigation|react-native-svg|lucide-react-native|@gorhom|react-native-flash-message|@reduxjs/toolkit|immer|redux|react-redux|reselect|i18next|react-i18next|date-fns|fast-check|@fastify/static|content-disposition))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The timeout only catches a test that hangs; screen tests on a busy machine take seconds.
