@@ -36,6 +36,7 @@ import {
   dragMove,
   dragRelease,
   sheetPositions,
+  type DragInput,
   type DragRule,
   type DragStep,
 } from './sheetDrag';
@@ -138,6 +139,18 @@ export const BottomSheetScrollView = forwardRef<
       scheduleOnRN(setPosition, step.position);
     }
   };
+  const dragInput = (rule: DragRule, dy: number): DragInput => {
+    'worklet';
+    return {
+      rule,
+      alwaysOpen,
+      positions,
+      start: dragStart.value,
+      dy,
+      top: goal.value,
+      scrollY: scrollY.value,
+    };
+  };
   // The same drag under either rule; the callbacks are built here, so each says it is a worklet.
   const dragBy = (rule: DragRule, testID: string): PanGestureConfig => ({
     testID,
@@ -150,32 +163,12 @@ export const BottomSheetScrollView = forwardRef<
       'worklet';
       engaged.value = dragEngages(engaged.value, event.velocityX, event.velocityY);
       if (!engaged.value) return;
-      apply(
-        dragMove({
-          rule,
-          alwaysOpen,
-          positions,
-          start: dragStart.value,
-          dy: event.translationY,
-          top: goal.value,
-          scrollY: scrollY.value,
-        }),
-      );
+      apply(dragMove(dragInput(rule, event.translationY)));
     },
     onDeactivate: (event) => {
       'worklet';
       if (!engaged.value) return;
-      apply(
-        dragRelease({
-          rule,
-          alwaysOpen,
-          positions,
-          start: dragStart.value,
-          dy: event.translationY,
-          top: goal.value,
-          scrollY: scrollY.value,
-        }),
-      );
+      apply(dragRelease(dragInput(rule, event.translationY)));
     },
   });
   const sheetDrag = usePanGesture(dragBy('sheet', 'profile-sheet-drag'));
