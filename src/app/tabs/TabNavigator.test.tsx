@@ -27,6 +27,7 @@ import { StatusFilter } from '@/features/residents/filter/models/StatusFilter';
 import { UserFilials } from '@/features/residents/filter/models/UserFilials';
 import type { FilterState } from '@/features/residents/filter/store/filterSlice';
 
+import { GestureRoot } from '../GestureRoot';
 import { NavigationC } from '../navigation/NavigationC';
 import { Navigator } from '../navigation/Navigator';
 import { Screens, Tabs, type RouteName, type TabName } from '../navigation/routes';
@@ -70,7 +71,9 @@ const mountTabs = (preloadedState?: Partial<RootState>) => {
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
-          <Navigator />
+          <GestureRoot>
+            <Navigator />
+          </GestureRoot>
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>,

@@ -1,7 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
@@ -62,7 +69,7 @@ export const EventScreen = () => {
   const date = useScreenParams(Screens.EVENT)?.date;
   const { event, isLoading, dataLoaded } = useAppSelector(eventSelector);
   const [isRegistered, setIsRegistered] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const register = event?.register === true;
   useFocusEffect(

@@ -33,7 +33,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   mock.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 
