@@ -2,8 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 
-/** The address the app's client sends every request to under test. */
-export const API_BASE = 'https://api.velmora.example/v3';
+export { API_BASE } from './apiBase';
 
 class SharedClient extends AbstractApiRepository {}
 

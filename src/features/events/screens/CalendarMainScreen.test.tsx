@@ -19,7 +19,6 @@ import { calendarShowerState, CalendarMainScreen } from './CalendarMainScreen';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const requested = (pattern: RegExp) =>
   mock.history

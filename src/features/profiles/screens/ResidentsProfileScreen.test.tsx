@@ -15,8 +15,6 @@ import { residentHeader, residentSections } from '@test/residentProfileFixtures'
 
 import { ResidentsProfileScreen } from './ResidentsProfileScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const openURL = Linking.openURL as jest.Mock;
 const LEADS_TO = [
   Screens.RESIDENTS_BUSINESS_PROFILE,

@@ -9,8 +9,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RequestScreen } from './RequestScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const MEMBER_ID = 4;
 const DELETE_QUESTION = 'Вы действительно хотите удалить данный запрос?';
 const aFile = {
