@@ -12,6 +12,7 @@ import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Colors } from '@/ui/tokens/Colors';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { FilterModalizeCalendar } from './FilterModalizeCalendar';
 
@@ -74,6 +75,7 @@ const checkedTitles = (tags: { title: string | null; checked: boolean | null }[]
   tags.filter((tag) => tag.checked).map((tag) => tag.title);
 
 describe('FilterModalizeCalendar', () => {
+  expectOnlyFailureLines(/^getDataFilterCalendar \/ catch error /);
   beforeEach(() => {
     jest.useFakeTimers();
     apiMock.reset();

@@ -30,6 +30,10 @@ const draw = async (
   prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined,
 ) => {
   // The mock takes the first handler that matches: a test's own answers go first.
+  apiMock.onGet(/filter\.getPositionsPackagesStatusList/).reply(200, {
+    success: true,
+    data: { positionFilter: [], packageFilter: [], statusFilter: [] },
+  });
   apiMock.onAny().reply(200, { success: true, data: [] });
   const store = makeStore();
   prepare(store);

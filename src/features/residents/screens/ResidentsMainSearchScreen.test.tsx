@@ -9,6 +9,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { setCountryFilter } from '../filter/store/filterSlice';
 import { searchResidentsText } from '../store/residentsSlice';
@@ -63,6 +64,10 @@ const openProfileAndReturn = async () => {
 };
 
 describe('ResidentsMainSearchScreen', () => {
+  expectOnlyFailureLines(
+    /^getDataFilter \/ catch error /,
+    /^user getUserPersonalInfo \/ catch error /,
+  );
   beforeEach(() => {
     jest.useFakeTimers();
     apiMock.reset();
