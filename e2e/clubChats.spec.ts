@@ -87,9 +87,8 @@ test('a resident opens the club chats by city and their messenger links', async 
   });
 
   await test.step('scrolls the Moscow list down and presses "Чаты" again: back at the first chat', async () => {
-    await moscowList(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await moscowList(page).hover();
+    await page.mouse.wheel(0, 1500);
     await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Чаты' }).click();
     await expect.poll(() => scrollTopOf(page)).toBe(0);

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { watchDocumentOverflow } from './documentOverflow';
 import { leakedSecrets, recordSecrets } from './recordSecrets';
 import { checkScreen, recordScreenChecks } from './screenChecks';
 
@@ -12,6 +13,8 @@ interface AppFixtures {
   noSecretsInConsole: void;
   /** Runs by itself: every pictured screen and the last one are readable and inside the window. */
   readableWholeScreens: void;
+  /** Runs by itself: after each journey the document never grew taller than the window. */
+  documentFitsWindow: void;
 }
 
 export const baseUrl = (): string => {
@@ -50,6 +53,14 @@ export const test = base.extend<AppFixtures>({
       await use();
       await checkScreen(page, 'the last screen');
       expect(findings, 'texts below the contrast minimum or drawn outside the window').toEqual([]);
+    },
+    { auto: true },
+  ],
+  documentFitsWindow: [
+    async ({ page }, use) => {
+      const watch = await watchDocumentOverflow(page);
+      await use();
+      expect(await watch.reports(), 'the document scrolled instead of a screen').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, who has rated nothing and bookmarked nothing at start.
@@ -54,13 +55,13 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('is asked for a star before rating, then rates the item with four', async () => {
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Событие не оценено')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Событие не оценено')).toBeHidden();
 
     await page.getByTestId('star-4').click();
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Изменить оценку будет невозможно')).toBeVisible();
     const rated = answered('/v3/education.review');
     await page.getByText('Подтвердить', { exact: true }).click();
@@ -112,23 +113,23 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('opens a club recording that cannot play, and is told so', async () => {
-    await page.getByTestId('knowledge-item-back').click();
+    await scrollToAndClick(page.getByTestId('knowledge-item-back'));
     await page.getByTestId('knowledge-search-input').fill('Привлечение');
-    await card(13).click();
+    await scrollToAndClick(card(13));
     await expect(page.getByTestId('knowledge-item-title')).toHaveText('Привлечение инвестиций');
-    await page.getByTestId('knowledge-record-play').click();
+    await scrollToAndClick(page.getByTestId('knowledge-record-play'));
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
     await expect(page.getByText('Не удалось воспроизвести запись')).toBeVisible();
     await expect(page.getByTestId('server-video-player')).toHaveCount(0);
     await saveScreenshot(page, 'knowledge-recording-unplayable');
     await page.getByTestId('knowledge-video-back').click();
     await expect(itemPage).toBeVisible();
-    await page.getByTestId('knowledge-item-back').click();
+    await scrollToAndClick(page.getByTestId('knowledge-item-back'));
     await page.getByTestId('knowledge-search-clear').click();
   });
 
   await test.step('opens an item with a YouTube recording and sees its player', async () => {
-    await card(2).click();
+    await scrollToAndClick(card(2));
     await expect(page.getByTestId('knowledge-item-title')).toHaveText(
       'Финансовая модель нового бизнеса',
     );

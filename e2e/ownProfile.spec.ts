@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { dragSheet } from './profileSheet';
+import { dragSheet, raiseSheet, sheetTop } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey adds and removes links.
@@ -12,8 +13,6 @@ const shownBack = (page: Page) => page.locator('[data-testid="header-back"]:visi
 
 const partner = (page: Page, name: string) =>
   page.getByTestId('relationship-row').filter({ hasText: name });
-
-const sheetTop = async (page: Page) => (await page.getByTestId('profile-sheet').boundingBox())!.y;
 
 test('a resident looks through the own profile, edits a link list and signs out', async ({
   page,
@@ -89,7 +88,8 @@ test('a resident looks through the own profile, edits a link list and signs out'
   });
 
   await test.step('signs out through the exit sheet and cannot go back', async () => {
-    await page.getByText('Выйти из приложения').click();
+    await raiseSheet(page);
+    await scrollToAndClick(page.getByText('Выйти из приложения'));
     await expect(page.getByText('Вы уверены, что хотите выйти?')).toBeVisible();
     await page.getByText('Выйти', { exact: true }).click();
     await expect(page.getByText('Получить код')).toBeVisible();

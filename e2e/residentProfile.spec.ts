@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
-import { dragSheet } from './profileSheet';
+import { raiseSheet } from './profileSheet';
+import { scrollTo } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, though the journey only looks.
@@ -16,20 +17,10 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true');
 
-// The sheet's top once it is dragged up, well above its rest at 45 % of the screen.
-const UP = 200;
-
-const sheetTop = async (page: Page) => (await shown(page, 'profile-sheet').boundingBox())!.y;
-
 /** Drags the sheet up, when it is not up yet, so that its sections scroll; then shows the text. */
-const scrollTo = async (page: Page, text: string | RegExp) => {
-  const rest = await sheetTop(page);
-  if (rest > UP) {
-    await dragSheet(page, -400);
-    await expect.poll(() => sheetTop(page)).toBeLessThan(UP);
-  }
-  await shownText(page, text).first().scrollIntoViewIfNeeded();
-  await expect(shownText(page, text).first()).toBeInViewport();
+const showSection = async (page: Page, text: string | RegExp) => {
+  await raiseSheet(page);
+  await scrollTo(shownText(page, text).first());
 };
 
 const profileName = (page: Page) => shown(page, 'profile-name');
@@ -69,17 +60,17 @@ test('a resident opens other residents’ profiles, their links and a business c
   });
 
   await test.step('reads the sections and expands education and charity', async () => {
-    await scrollTo(page, 'Образование');
+    await showSection(page, 'Образование');
     await shownText(page, 'Образование').click();
     await expect(shownText(page, 'НИУ ВШЭ')).toBeVisible();
-    await scrollTo(page, 'Благотворительность');
+    await showSection(page, 'Благотворительность');
     await shownText(page, 'Благотворительность').click();
     await expect(shownText(page, 'Фонд «Тёплый дом»')).toBeVisible();
     await saveScreenshot(page, 'resident-profile-sections');
   });
 
   await test.step('opens the business card with its website and regions, and comes back', async () => {
-    await scrollTo(page, 'Бизнес');
+    await showSection(page, 'Бизнес');
     await shown(page, 'resident-business-row').click();
     await expect(shown(page, 'header-title')).toHaveText('Компания');
     await expect(shownText(page, 'Полнова Фулфилмент')).toBeVisible();
@@ -96,7 +87,7 @@ test('a resident opens other residents’ profiles, their links and a business c
   });
 
   await test.step('opens a partner from the partners list, and two steps back is on the first profile again', async () => {
-    await scrollTo(page, 'Нетворкинг');
+    await showSection(page, 'Нетворкинг');
     await shown(page, 'relationships-row-1').click();
     await expect(shown(page, 'header-title')).toHaveText('Партнеры');
     await expect(shown(page, 'relationships-add')).toHaveCount(0);

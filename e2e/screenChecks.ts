@@ -96,8 +96,23 @@ const contrastFindings = async (page: Page): Promise<string[]> => {
   // The legacy mode runs in the page itself; the other one opens a blank page of its own, which
   // journeys that wait for a new page would take for theirs.
   const results = await axe.setLegacyMode(true).analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.flatMap((node) => {
+  const nodes = results.violations.flatMap((violation) => violation.nodes);
+  // A text scrolled under a bar (the tab bar, a fixed footer) is not where a member reads it:
+  // axe blends the bar's colour into its background, so it is judged only where it shows.
+  const covered = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top != null && !element.contains(top) && !top.contains(element);
+      }),
+    nodes.map((node) => String(node.target[0])),
+  );
+  return nodes
+    .filter((_, index) => !covered[index])
+    .flatMap((node) => {
       const data = (node.any[0]?.data ?? {}) as ContrastData;
       const text = data.fgColor?.toLowerCase() ?? '';
       const background = data.bgColor?.toLowerCase() ?? '';
@@ -107,8 +122,7 @@ const contrastFindings = async (page: Page): Promise<string[]> => {
         `contrast ${data.contrastRatio} (wants ${data.expectedContrastRatio}) of ${text} on ` +
           `${background}: "${shown}" at ${node.target.join(' ')}`,
       ];
-    }),
-  );
+    });
 };
 
 /**

@@ -43,6 +43,9 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
   await test.step('asks for a code and signs in with it', async () => {
     await asksForCode(page, NUMBER);
     await saveScreenshot(page, 'sign-in-code');
+    // Only the digits of what is typed go into the code field.
+    await page.getByTestId('code-input').pressSequentially('ab12😀');
+    await expect(page.getByTestId('code-input')).toHaveValue('12');
     await page.getByTestId('code-input').fill(smsCode());
     await page.getByText('Войти').click();
   });
@@ -191,6 +194,8 @@ test('a resident outside Russia picks the dial code from the list', async ({ pag
   await page.getByTestId('dial-code').click();
   const search = page.getByTestId('countryCodesPickerSearchInput');
   await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
+  // The picker slides up from below the window.
+  await expect(search).toBeInViewport({ ratio: 1 });
   await search.fill('Армения');
   const armenia = page.getByText('Армения');
   await expect(armenia).toBeInViewport();

@@ -351,4 +351,21 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the profile photo journey uploads a large picture',
   },
+  {
+    id: 630,
+    phone: '+79990063001',
+    name: 'Ирина',
+    surname: 'Климова',
+    onboarding: 1,
+    note: 'questionnaire step 1, no manager chat: the small-screen forms journey fills step 1',
+    noManagerChat: true,
+  },
+  {
+    id: 631,
+    phone: '+79990063002',
+    name: 'Кирилл',
+    surname: 'Лосев',
+    onboarding: 2,
+    note: 'questionnaire step 2, one business card: the small-screen forms journey saves it',
+  },
 ];

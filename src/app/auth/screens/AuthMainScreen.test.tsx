@@ -168,7 +168,6 @@ describe('AuthMainScreen, code step', () => {
 
   it.each([
     ['a 5-digit code', '12345', INVALID_CODE],
-    ['a code with a letter', '12345a', INVALID_CODE],
     ['an empty code', '', REQUIRED],
   ])('refuses %s', async (_, code, text) => {
     renderScreen();
@@ -178,6 +177,17 @@ describe('AuthMainScreen, code step', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(sent('/auth.login')).toEqual([]);
   });
+
+  it.each(['ab12😀', '12a', '12 3', '12-3', '١٢٣'])(
+    'does not take %p: the code is digits only',
+    async (text) => {
+      renderScreen();
+      await reachCodeStep();
+      typeCode('12');
+      typeCode(text);
+      expect(screen.getByTestId('code-input').props.value).toBe('12');
+    },
+  );
 
   it('does not take a seventh digit', async () => {
     renderScreen();

@@ -5,13 +5,14 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { getBiometricState } from '@/app/security/biometricsActions';
 import { SecurityService } from '@/app/security/SecurityService';
-import { makeStore, type RootState } from '@/app/store/makeStore';
+import { makeStore } from '@/app/store/makeStore';
 import { LangType } from '@/core/localization/LangType';
 import { MyTracker } from '@/core/platform/myTracker';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { deletePushToken } from '@test/fakes/pushMessaging';
 import { secureStoreContents } from '@test/fakes/secureStore';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { lastMembersData, memberSlices } from '@test/memberData';
 
 import { AuthService } from '../services/AuthService';
 import { TokenService } from '../services/TokenService';
@@ -332,29 +333,10 @@ describe('signing out', () => {
 });
 
 describe("a member's data", () => {
-  const MEMBER_SLICES = [
-    'user',
-    'residents',
-    'filter',
-    'event',
-    'notifications',
-    'news',
-    'publications',
-    'chats',
-    'knowledgeBase',
-    'onboarding',
-    'request',
-    'loans',
-    'calendar',
-  ] as const;
   const fresh = makeStore().getState();
   // Every member slice holds something of the last member; the slices that outlive a member
   // are left as a sign-in or sign-out leaves them anyway.
-  const leftBehind = Object.fromEntries(
-    MEMBER_SLICES.map((key) => [key, { ...fresh[key], leftBehind: 'last member' }]),
-  ) as unknown as Partial<RootState>;
-  const memberSlices = (state: RootState) =>
-    Object.fromEntries(MEMBER_SLICES.map((key) => [key, state[key]]));
+  const leftBehind = lastMembersData();
 
   const storeOfLastMember = async () => {
     await TokenService.saveToken('token-1');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import type { Currency } from '@/features/member/models/Currency';
 import { Container } from '@/ui/components/Container';
@@ -67,7 +67,7 @@ export const BusinessProfileScreen = () => {
       : '';
   const website = business.website;
   const openWebsite = () => {
-    void LinkingHelper.openAtOnce(websiteUrl(website));
+    void LinkingHelper.openAtOnce(websiteUrl(website), WEB_SCHEMES);
   };
 
   return (

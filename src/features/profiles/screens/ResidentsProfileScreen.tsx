@@ -12,7 +12,7 @@ import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { MyTracker } from '@/core/platform/myTracker';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
-import { messengerStorePage } from '@/features/member/models/managerChatLink';
+import { MESSENGER_SCHEMES, messengerStorePage } from '@/features/member/models/managerChatLink';
 import { userSelector } from '@/features/member/store/userSlice';
 import {
   getRequestsMy,
@@ -148,7 +148,7 @@ export const ResidentsProfileScreen = () => {
 
   const writeLink = telegramLink(generalInfo.social?.telegram);
   const write = writeLink
-    ? () => void LinkingHelper.openWithFallback(writeLink, messengerStorePage())
+    ? () => void LinkingHelper.openWithFallback(writeLink, messengerStorePage(), MESSENGER_SCHEMES)
     : undefined;
   const social = generalInfo.social;
   const socialRow =
