@@ -100,6 +100,10 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // The type-check already resolves every name taken from a namespace import; the rule reads
+      // the packages' built JavaScript instead, and misses exports that a build writes on the
+      // line of a doc comment (expo-notifications' enums).
+      'import/namespace': 'off',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [

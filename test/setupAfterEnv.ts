@@ -16,10 +16,19 @@ configure({ asyncUtilTimeout: 5000 });
 // brings this guard back.
 const stray: string[] = [];
 
+// The carousel package hands Reanimated's hooks lists of dependencies, which Reanimated ignores
+// on a phone and warns about once for each place that does it. The package cannot be changed
+// here; the warning is dropped when, and only when, the carousel's own code gives rise to it.
+const isCarouselDependencyWarning = (text: string) =>
+  text.startsWith('[Reanimated] Dependencies should only be used on the web') &&
+  (new Error().stack ?? '').includes('node_modules/react-native-reanimated-carousel/');
+
 (['error', 'warn', 'log'] as const).forEach((level) => {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    stray.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (level === 'warn' && isCarouselDependencyWarning(text)) return;
+    stray.push(`console.${level}: ${text}`);
     write(...args);
   };
 });

@@ -29,6 +29,7 @@ import type { FilterState } from '@/features/residents/filter/store/filterSlice'
 import { apiMock } from '@test/apiMock';
 import { expectOnlyFailureLines } from '@test/failureLog';
 
+import { GestureRoot } from '../GestureRoot';
 import { NavigationC } from '../navigation/NavigationC';
 import { Navigator } from '../navigation/Navigator';
 import { Screens, Tabs, type RouteName, type TabName } from '../navigation/routes';
@@ -72,7 +73,9 @@ const mountTabs = (preloadedState?: Partial<RootState>) => {
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
-          <Navigator />
+          <GestureRoot>
+            <Navigator />
+          </GestureRoot>
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>,

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -47,7 +48,7 @@ export interface InputProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   containerStyleInner?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 const hasText = (text?: string): text is string => text != null && text.trim().length > 0;

@@ -148,7 +148,7 @@ describe('AuthMainScreen, phone step', () => {
   });
 
   it('opens the club site from the members-only line', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderScreen();
     press('членов клуба');

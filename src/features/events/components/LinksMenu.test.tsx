@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { CalendarLink } from '../models/CalendarLink';
 import { LinksMenu } from './LinksMenu';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const drawWith = (link: string | null) => {

@@ -8,7 +8,15 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -99,7 +107,7 @@ export const CalendarMainScreen = () => {
   const [menuTop, setMenuTop] = useState(0);
 
   const modalizeRef = useRef<QBottomModalizeHandle>(null);
-  const linksButton = useRef<View>(null);
+  const linksButton = useRef<ViewInstance>(null);
   const [menuOpacity] = useState(() => new Animated.Value(0));
 
   const allEmpty = CALENDAR_GROUPS.every((list) => filter[list].length === 0);

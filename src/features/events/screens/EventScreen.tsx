@@ -1,7 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -61,7 +68,7 @@ export const EventScreen = () => {
   const date = useRoute<EventRoute>().params?.date;
   const { event, isLoading, dataLoaded } = useAppSelector(eventSelector);
   const [isRegistered, setIsRegistered] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const register = event?.register === true;
   useFocusEffect(

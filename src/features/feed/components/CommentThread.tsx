@@ -11,7 +11,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
@@ -107,7 +107,7 @@ export const CommentThread = <Posted extends CommentResult>({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const listRef = useRef<FlatList<Comments>>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const openedAtEnd = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

@@ -7,7 +7,14 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -46,7 +53,7 @@ export const NewsScreen = () => {
   // The id may come from a push message as text; anything but digits loads nothing.
   const newsId = parseRouteId(params?.newsId);
   const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   useFocusEffect(
     useCallback(() => {

@@ -41,7 +41,7 @@ const goBack = () => NavigationC.pop();
  */
 export const useAppStatePaused = (): boolean => {
   const [paused, setPaused] = useState(false);
-  const last = useRef<string>(AppState.currentState);
+  const last = useRef(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       setPaused(!AppStateHelper.hasComeToForeground(last.current, next));
