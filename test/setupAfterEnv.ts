@@ -10,9 +10,10 @@ setUpTests();
 // have hooked into React.
 configure({ asyncUtilTimeout: 5000 });
 
-// A test fails on any console error or warning it did not expect. A test that expects one says
-// so by replacing the console method itself (jest.spyOn(console, 'error').mockImplementation…);
-// restoring that spy brings this guard back.
+// A test fails on any console error, warning or log line it did not expect (the actions log
+// their failures). A test that expects one says so by replacing the console method itself
+// (jest.spyOn(console, 'log').mockImplementation…, or expectOnlyFailureLines); restoring that spy
+// brings this guard back.
 const stray: string[] = [];
 
 // The carousel package hands Reanimated's hooks lists of dependencies, which Reanimated ignores
@@ -22,7 +23,7 @@ const isCarouselDependencyWarning = (text: string) =>
   text.startsWith('[Reanimated] Dependencies should only be used on the web') &&
   (new Error().stack ?? '').includes('node_modules/react-native-reanimated-carousel/');
 
-(['error', 'warn'] as const).forEach((level) => {
+(['error', 'warn', 'log'] as const).forEach((level) => {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);

@@ -4,7 +4,7 @@ import { ChatsService } from '@/features/knowledgeBase/services/ChatsService';
 import { getChats } from '@/features/knowledgeBase/store/chatsActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { envelopeAround, shapedLike } from './malformedJson';
 import { never } from './memberCases';
 

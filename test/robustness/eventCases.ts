@@ -24,7 +24,7 @@ import {
 } from '@/features/events/store/eventActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 import { isRecord, listIn, never, withoutList } from './memberCases';
 

@@ -19,7 +19,7 @@ import * as request from '@/features/requests/store/requestActions';
 import { setNextPick } from '@test/fakes/imagePicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
 import { listIn, never, withoutList } from './memberCases';
 

@@ -15,7 +15,7 @@ import * as loans from '@/features/requests/store/loansActions';
 import { setNextDocuments } from '@test/fakes/documentPicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
 import { listIn, never, withoutList } from './memberCases';
 

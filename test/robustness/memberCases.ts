@@ -38,24 +38,12 @@ import { OnboardingCourceDto } from '@/features/onboarding/models/OnboardingCour
 import { OnboardingEducationDto } from '@/features/onboarding/models/OnboardingEducationDto';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import { fieldOf, type ActionCase, type ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 
 // The member's and the location services' cases of the malformed-answer property test.
 
-export const keyOf = (body: unknown, key: string): unknown => {
-  let received = body;
-  if (typeof body === 'string') {
-    try {
-      received = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  return received !== null && typeof received === 'object'
-    ? (received as Record<string, unknown>)[key]
-    : undefined;
-};
+export const keyOf = fieldOf;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 export const never = () => false;

@@ -9,7 +9,7 @@ import * as form from '@/features/requests/store/requestFormActions';
 import { setNextDocuments } from '@test/fakes/documentPicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, shapedLike } from './malformedJson';
 import { listIn, never, withoutList } from './memberCases';
 

@@ -26,6 +26,8 @@ import { PositionFilter } from '@/features/residents/filter/models/PositionFilte
 import { StatusFilter } from '@/features/residents/filter/models/StatusFilter';
 import { UserFilials } from '@/features/residents/filter/models/UserFilials';
 import type { FilterState } from '@/features/residents/filter/store/filterSlice';
+import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { GestureRoot } from '../GestureRoot';
 import { NavigationC } from '../navigation/NavigationC';
@@ -106,7 +108,14 @@ const tag = <T extends object>(model: ModelClass<T>, id: number | string, checke
   modelFactory.create(model, { id, title: `tag ${id}`, checked });
 
 describe('TabNavigator', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The screens behind the tabs load their data, which no test here answers.
+  expectOnlyFailureLines(
+    /^(getChatLink|getUserSettings|getCountry|getDataFilter|residents getResidentsSearch|user getUserPersonalInfo) \/ catch error /,
+  );
+  beforeEach(() => {
+    jest.useFakeTimers();
+    apiMock.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('starts on the home tab at its first screen', () => {

@@ -16,11 +16,6 @@ import { TokenService } from '../services/TokenService';
 import { getSecretCodeState, logout, logoutOnLockout } from './authActions';
 import { setAccessToken, setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const fresh = makeStore().getState();
 const leftBehind = lastMembersData();
 

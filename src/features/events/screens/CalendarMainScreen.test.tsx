@@ -13,13 +13,13 @@ import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { Colors } from '@/ui/tokens/Colors';
 import { API_BASE as BASE, apiMock as mock, settle, shownRoute } from '@test/appHarness';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { calendarShowerState, CalendarMainScreen } from './CalendarMainScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const requested = (pattern: RegExp) =>
   mock.history
@@ -50,6 +50,10 @@ const arrow = (side: 'left' | 'right') =>
 const yearText = () => screen.getByTestId('calendar-year');
 
 describe('CalendarMainScreen', () => {
+  expectOnlyFailureLines(
+    /^getDataFilterCalendar \/ catch error /,
+    /^notifications \/ catch error /,
+  );
   beforeAll(() => applyLocale(LangType.RU));
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-01-14T10:00:00+03:00') });

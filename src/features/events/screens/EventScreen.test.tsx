@@ -17,8 +17,6 @@ import { Event } from '../models/Event';
 import { setEvent } from '../store/eventSlice';
 import { EventScreen } from './EventScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const calendarDialog = jest.mocked(addToDeviceCalendar);
 
 const attendee = (id: number) => ({ id, name: `Имя${id}`, surname: `Фамилия${id}`, avatars: [] });

@@ -15,8 +15,6 @@ import { getPublications } from '../store/publicationsActions';
 import { PublicationItem, type PublicationItemProps } from './PublicationItem';
 import { PUBLICATIONS_REFRESH_MS, PublicationsList } from './PublicationsList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const aPublication = (json: Record<string, unknown> = {}) =>
   modelFactory.create(Publication, {
     publication_id: 7,

@@ -16,8 +16,6 @@ import { CommentsScreen } from './CommentsScreen';
 import { PublicationsCommentsScreen } from './PublicationsCommentsScreen';
 import { RequestCommentsScreen } from './RequestCommentsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const ME = 5;
 const OLGA = { id: 42, name: 'Ольга', surname: 'Белова' };
 const IVAN = { id: 43, name: 'Иван', surname: 'Петров' };

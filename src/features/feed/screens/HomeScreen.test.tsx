@@ -17,11 +17,6 @@ import { setFakeNotificationPermission } from '@test/fakes/notifications';
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();

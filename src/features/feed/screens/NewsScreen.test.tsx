@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

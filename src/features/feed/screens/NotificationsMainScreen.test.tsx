@@ -11,8 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NOTIFICATIONS_REFRESH_MS, NotificationsMainScreen } from './NotificationsMainScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const FIRST_PAGE = `${BASE}/notice.index?limit=10`;
 const NEXT = `${BASE}/notice.index?page=2`;
 

@@ -19,11 +19,6 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const RESIDENT = 42;
 
 const publication = (json: Record<string, unknown> = {}) => ({

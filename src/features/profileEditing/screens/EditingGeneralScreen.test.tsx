@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -12,14 +11,10 @@ import { Provider } from 'react-redux';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { Colors } from '@/ui/tokens/Colors';
+import { apiMock } from '@test/apiMock';
 
 import { EditingGeneralScreen } from './EditingGeneralScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const TELEGRAM = 'Telegram - обязательное поле';
@@ -61,7 +56,7 @@ const section = (fields: Record<string, unknown> = {}) => ({
 const serve = (general: Record<string, unknown>) => {
   const saves: Record<string, unknown>[] = [];
   const asked: string[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const url = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '');
     asked.push(url);
     const path = url.split('?')[0];
@@ -117,7 +112,7 @@ const pick = (picker: string, label: string) => {
 };
 
 describe('EditingGeneralScreen', () => {
-  afterEach(() => mock.reset());
+  afterEach(() => apiMock.reset());
 
   it('shows the general title and the loaded section, statuses and package read-only', async () => {
     await open(section());

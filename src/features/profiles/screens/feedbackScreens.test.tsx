@@ -13,11 +13,6 @@ import { FeedbackEditScreen } from './FeedbackEditScreen';
 import { FeedbacksTabs } from './FeedbacksTabs';
 import { ResidentsFeedbackScreen } from './ResidentsFeedbackScreen';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const page = (text: string) => ({
   success: true,
   data: [{ id: 1, text, date: '01.02.2026', clickable: true, user: { id: 5, name: 'А' } }],

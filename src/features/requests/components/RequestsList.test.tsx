@@ -5,6 +5,7 @@ import { Screens } from '@/app/navigation/routes';
 import { apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
 import { aRequest, aRequestJson, aRequestPage } from '@test/requestFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE } from '@test/apiBase';
 
 import type { Request } from '../models/Request';
 import {
@@ -16,9 +17,7 @@ import {
 import { REQUESTS_REFRESH_HOLD_MS } from './RequestCardList';
 import { RequestsList } from './RequestsList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const NEXT = 'https://api.velmora.example/v3/requests.getList?page=2';
+const NEXT = `${API_BASE}/requests.getList?page=2`;
 
 interface Setup {
   myRequest?: boolean;

@@ -13,8 +13,6 @@ import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
 import { CreateLoanScreen, REQUIRED, type CreateLoanParams } from './CreateLoanScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surname: 'Белова' });
 
 const draw = async (params?: CreateLoanParams) => {

@@ -18,8 +18,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setLoanForm, setLoanFormErrors } from '../store/loansStateActions';
 import { LoansScreen, type LoansScreenParams } from './LoansScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const ISSUED = aLoanJson({ loan_id: 1, body: 'Выданный займ' });
 const OBTAINED = aLoanJson({
   loan_id: 2,
