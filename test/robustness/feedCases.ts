@@ -21,7 +21,7 @@ import { setNextPick } from '@test/fakes/imagePicker';
 import { conformsToModel } from './conformsToModel';
 import type { ActionCase, ServiceCase } from './malformedAnswers.test';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
-import { listIn, never, withoutList } from './memberCases';
+import { listIn, never, notSaved, withoutList } from './memberCases';
 
 // The news, publications and request threads' cases of the malformed-answer property test.
 
@@ -43,7 +43,10 @@ const list = (model: ModelClass) => ({
 });
 const thread = list(Comments);
 const comment = one(Comments);
+// A comment counts as posted only when the answer holds it.
+const posted = { ...comment, failsOn: notSaved({ withData: true }) };
 const asIs = { answer: anyJson, failsOn: never };
+const saved = { answer: envelopeAround(), failsOn: notSaved() };
 // The upload answers with the stored file itself, without an envelope.
 const storedFile = {
   answer: fc.oneof(shapedLike(Media), anyJson),
@@ -60,7 +63,7 @@ export const feedServiceCases: ServiceCase[] = (
   [
     ['NewsService.getNewsById', () => NewsService.getNewsById(3), one(News)],
     ['NewsService.getComments', () => NewsService.getComments(3), thread],
-    ['NewsService.createComments', () => NewsService.createComments(rootBody), comment],
+    ['NewsService.createComments', () => NewsService.createComments(rootBody), posted],
     ['NewsService.deleteComments', () => NewsService.deleteComments(3), comment],
     [
       'PublicationsService.getPublicationById',
@@ -70,7 +73,7 @@ export const feedServiceCases: ServiceCase[] = (
     [
       'PublicationsService.createPublication',
       () => PublicationsService.createPublication(publicationBody()),
-      asIs,
+      saved,
     ],
     ['PublicationsService.deletePublication', () => PublicationsService.deletePublication(3), asIs],
     [
@@ -82,7 +85,7 @@ export const feedServiceCases: ServiceCase[] = (
     [
       'PublicationsService.createComments',
       () => PublicationsService.createComments({ publication_id: 3, ...replyBody }),
-      comment,
+      posted,
     ],
     ['PublicationsService.deleteComments', () => PublicationsService.deleteComments(3), comment],
     ['RequestService.getRequestById', () => RequestService.getRequestById(3), one(Request)],
@@ -90,7 +93,7 @@ export const feedServiceCases: ServiceCase[] = (
     [
       'RequestService.createComments',
       () => RequestService.createComments({ fast_request_id: 3, body: 'Hi' }),
-      comment,
+      posted,
     ],
     ['RequestService.deleteComments', () => RequestService.deleteComments(3), comment],
   ] as const
@@ -137,7 +140,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'news/createComments',
       (s: AppStore) => s.dispatch(news.createComments({ news_id: 3, ...replyBody })),
-      comment,
+      posted,
       newsThread,
     ],
     [
@@ -162,7 +165,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'publications/createPublication',
       (s: AppStore) => s.dispatch(publications.createPublication()),
-      asIs,
+      saved,
       (state: RootState) => [state.publications.isLoadingCreatePublication],
       withPicture,
     ],
@@ -195,7 +198,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'publications/createComments',
       (s: AppStore) => s.dispatch(publications.createComments({ publication_id: 3, body: 'Hi' })),
-      comment,
+      posted,
       publicationsThread,
     ],
     [
@@ -219,7 +222,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'request/createComments',
       (s: AppStore) => s.dispatch(request.createComments({ fast_request_id: 3, ...replyBody })),
-      comment,
+      posted,
       requestThread,
     ],
     [

@@ -18,7 +18,7 @@ import { setNextPick } from '@test/fakes/imagePicker';
 
 import type { ActionCase } from './malformedAnswers.test';
 import { envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
-import { isRecord, keyOf, listIn, never, withoutList } from './memberCases';
+import { isRecord, keyOf, listIn, never, notSaved, withoutList } from './memberCases';
 
 // The questionnaire's and the profile-section saves' cases of the malformed-answer property
 // test. Every request of an action gets the same answer.
@@ -278,12 +278,10 @@ const edit = (
 });
 
 const sectionSaveCases: ActionCase[] = [
-  edit(
-    'editGeneralInfo',
-    (s) => s.dispatch(user.editGeneralInfo()),
-    'isLoadingEditing',
-    record(GeneralInfo),
-  ),
+  edit('editGeneralInfo', (s) => s.dispatch(user.editGeneralInfo()), 'isLoadingEditing', {
+    ...record(GeneralInfo),
+    failsOn: notSaved({ withData: true }),
+  }),
   ...editingSaves.map(([name, run]) => edit(name, run, 'isLoadingEditing')),
   // A saved list that is not a list cannot be mapped, whatever the flag says.
   ...editingListSaves.map(([name, run]) =>

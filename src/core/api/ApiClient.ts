@@ -7,6 +7,7 @@ import { Notification } from '../notification/Notification';
 import { getUniqueId, platformName } from '../platform/device';
 import { getTimeZone } from '../platform/locale';
 import { ApiError, type ApiErrorKind } from './ApiError';
+import { messageOf, showServerMessage, textOf, UNKNOWN_ERROR } from './serverMessage';
 import { httpLibraryNow, loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 
 // A browser sets up its date formatting on the first time-zone read, tens of milliseconds that
@@ -34,8 +35,6 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-const UNKNOWN_ERROR = 'Unknown error';
-
 // What the app does when a signed-in request is refused; the app sets it once at its root.
 let unauthorizedHandler: (() => void) | null = null;
 
@@ -57,14 +56,6 @@ const splitAbsolute = (url: string, defaultScheme = 'https'): UrlParts | null =>
   }
   return { origin: `${scheme}://${host}`, rest: match[3] };
 };
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const messageOf = (body: unknown): string | undefined =>
-  typeof body === 'object' && body !== null
-    ? textOf((body as { message?: unknown }).message)
-    : undefined;
 
 /** The one HTTP client of the back-end API. */
 export class ApiClient {
@@ -147,21 +138,7 @@ export class ApiClient {
 
   /** Shows the server's message, with its field errors one per line in key order. */
   getApiErrors(body: unknown): void {
-    const message = messageOf(body);
-    if (!message) return;
-    const errors = (body as { errors?: unknown }).errors;
-    if (!errors || Array.isArray(errors)) {
-      Notification.showError(message);
-      return;
-    }
-    const values = typeof errors === 'object' ? Object.values(errors) : [errors];
-    const lines = values
-      .flatMap((value: unknown) => (Array.isArray(value) ? value : [value]))
-      .filter(
-        (line): line is string | number => typeof line === 'string' || typeof line === 'number',
-      )
-      .map(String);
-    Notification.showError(message, lines.join('\n') || UNKNOWN_ERROR);
+    showServerMessage(body);
   }
 
   /** The token check's own message is never shown: its failure only means "not signed in". */

@@ -1,3 +1,4 @@
+import { savedBody } from '@/core/api/savedAnswer';
 import type { PaginationList } from '@/core/models/PaginationList';
 
 import { Comments } from '../models/Comments';
@@ -30,9 +31,10 @@ export class NewsService {
     return NewsService.newsFactory.createList(Comments, bodyField(body, 'resource'));
   }
 
+  /** Fails unless the answer holds the saved comment. */
   static async createComments(body: object): Promise<Comments> {
-    const answer = answerBody(await NewsService.api.createComment(body));
-    return NewsService.newsFactory.create(Comments, bodyField(answer, 'data'));
+    const answer = savedBody(await NewsService.api.createComment(body), { withData: true });
+    return NewsService.newsFactory.create(Comments, answer.data);
   }
 
   static async deleteComments(commentId: number): Promise<Comments> {

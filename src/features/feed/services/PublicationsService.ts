@@ -1,3 +1,4 @@
+import { savedBody } from '@/core/api/savedAnswer';
 import type { PaginationList } from '@/core/models/PaginationList';
 import { Media } from '@/features/requests/models/Media';
 
@@ -31,9 +32,9 @@ export class PublicationsService {
     return PublicationsService.publicationsFactory.create(Publication, bodyField(body, 'data'));
   }
 
-  /** The answer body as it came; the caller only asks whether there is one. */
+  /** The answer body, once it reports the publication saved. */
   static async createPublication(body: PublicationDto): Promise<unknown> {
-    return answerBody(await PublicationsService.api.createPublication(body));
+    return savedBody(await PublicationsService.api.createPublication(body));
   }
 
   /** The answer body as it came; the caller only asks whether there is one. */
@@ -55,9 +56,10 @@ export class PublicationsService {
     );
   }
 
+  /** Fails unless the answer holds the saved comment. */
   static async createComments(body: object): Promise<Comments> {
-    const answer = answerBody(await PublicationsService.api.createComment(body));
-    return PublicationsService.publicationsFactory.create(Comments, bodyField(answer, 'data'));
+    const answer = savedBody(await PublicationsService.api.createComment(body), { withData: true });
+    return PublicationsService.publicationsFactory.create(Comments, answer.data);
   }
 
   static async deleteComments(commentId: number): Promise<Comments> {
