@@ -57,6 +57,8 @@ const splitAbsolute = (url: string, defaultScheme = 'https'): UrlParts | null =>
   return { origin: `${scheme}://${host}`, rest: match[3] };
 };
 
+const isPage = (body: unknown): boolean => typeof body === 'string' && body.trim() !== '';
+
 /** The one HTTP client of the back-end API. */
 export class ApiClient {
   static readonly SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
@@ -64,6 +66,10 @@ export class ApiClient {
   static readonly NOT_FOUND = 404;
   static readonly UNAUTHORIZED_ERROR = 401;
   static readonly NETWORK_ERROR = 'Network Error';
+  /** A request that has not been answered by then fails as a network failure. */
+  static readonly TIME_LIMIT_MS = 30_000;
+  /** Uploads carry files and get longer. */
+  static readonly UPLOAD_TIME_LIMIT_MS = 120_000;
 
   /** The one handler of a 401 while signed in; it runs before the request fails as unauthorized. */
   static setUnauthorizedHandler(handler: (() => void) | null): void {
@@ -214,11 +220,17 @@ export class ApiClient {
     data: unknown,
     config?: ApiRequestConfig,
   ): Promise<ApiResponse<T>> {
+    const headers = { 'Content-Type': 'application/json', os: platformName, ...config?.headers };
     const request: AxiosRequestConfig = {
       method,
       url: this.resolveUrl(url),
       data,
-      headers: { 'Content-Type': 'application/json', os: platformName, ...config?.headers },
+      headers,
+      timeout: headers['Content-Type'].startsWith('multipart/')
+        ? ApiClient.UPLOAD_TIME_LIMIT_MS
+        : ApiClient.TIME_LIMIT_MS,
+      // A request out of time then fails with its own code, apart from an aborted one.
+      transitional: { clarifyTimeoutError: true },
     };
     Log.req(request);
     let response: AxiosResponse;
@@ -249,9 +261,13 @@ export class ApiClient {
 
   /** Raises the flashes of a failed request, in their order, and turns it into an ApiError. */
   private failure(error: unknown, address?: string): ApiError {
-    const response = this.library?.isAxiosError(error) ? error.response : undefined;
+    const axiosError = this.library?.isAxiosError(error) ? error : undefined;
+    const response = axiosError?.response;
+    // A server that never answers is as good as one that cannot be reached.
     const isNetwork =
-      !response && error instanceof Error && error.message === ApiClient.NETWORK_ERROR;
+      !response &&
+      ((error instanceof Error && error.message === ApiClient.NETWORK_ERROR) ||
+        axiosError?.code === 'ETIMEDOUT');
 
     if (isNetwork) {
       Notification.showError(
@@ -277,7 +293,9 @@ export class ApiClient {
     if (!this.excludedUrls(response)) {
       this.getApiErrors(body);
     }
-    if (status === ApiClient.SERVER_ERROR) {
+    // A proxy in front of the server (502, 503, 504) answers with a page of its own.
+    const proxyPage = status > ApiClient.SERVER_ERROR && status < 600 && isPage(body);
+    if (status === ApiClient.SERVER_ERROR || proxyPage) {
       Notification.showError(
         Localization.t('apiErrors.serverErrorTitle'),
         Localization.t('apiErrors.serverErrorSybtitle'),

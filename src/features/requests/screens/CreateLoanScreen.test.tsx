@@ -175,6 +175,7 @@ describe('CreateLoanScreen', () => {
   it.each([
     ['no body', 200, null, 'Ошибка'],
     ['a refusal', 200, { success: false, message: 'Заемщик не найден' }, 'Заемщик не найден'],
+    ['a proxy page', 502, '<html><body>502 Bad Gateway</body></html>', 'Сервер недоступен'],
   ])(
     'stays with the form and says why when answered with %s',
     async (_case, status, body, title) => {
