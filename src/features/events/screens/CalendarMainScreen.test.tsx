@@ -87,6 +87,24 @@ describe('CalendarMainScreen', () => {
     expect(store.getState().filter.filials).toEqual([]);
   });
 
+  it('after every load failed, "Обновить" asks all three again and shows the calendar', async () => {
+    mock.reset();
+    mock.onAny().reply(500, {});
+    await draw();
+    await settle();
+    expect(screen.getByTestId('data-shower-error')).toBeTruthy();
+    mock.reset();
+    mock.onPost(/event\.eventByDateTypes/).reply(200, { success: true, data: [] });
+    mock.onAny().reply(200, { success: true, data: [], links: {} });
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    await settle();
+    expect(requested(/event\.filtered/)).toHaveLength(1);
+    expect(requested(/getEventsTypesByDate/)).toHaveLength(1);
+    expect(requested(/eventByDateTypes/)).toHaveLength(1);
+    expect(screen.getByTestId('data-shower-content')).toBeTruthy();
+  });
+
   it('loads again when the tag lists are emptied', async () => {
     const store = await draw();
     act(() => {
@@ -226,6 +244,7 @@ describe('calendarShowerState', () => {
       false,
     ],
   ])('%s', (_case, calendar, event, filter, loading, success) => {
-    expect(calendarShowerState(calendar, event, filter)).toEqual({ loading, success });
+    const carousel = { isLoadingFiltering: event.isLoading, filteringLoaded: event.dataLoaded };
+    expect(calendarShowerState(calendar, carousel, filter)).toEqual({ loading, success });
   });
 });
