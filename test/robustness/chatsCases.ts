@@ -6,13 +6,13 @@ import { getChats } from '@/features/knowledgeBase/store/chatsActions';
 import { conformsToModel } from './conformsToModel';
 import type { ActionCase, ServiceCase } from './malformedAnswers.test';
 import { envelopeAround, shapedLike } from './malformedJson';
-import { isRecord, keyOf } from './memberCases';
+import { withoutRecord } from './memberCases';
 
 // The chats tab's cases of the malformed-answer property test.
 
 const chats = envelopeAround(shapedLike(Chats));
 // An answer whose `data` is no record of cities is not an empty list of chats.
-const withoutCities = (body: unknown) => !isRecord(keyOf(body, 'data'));
+const withoutCities = withoutRecord;
 
 export const chatsServiceCases: ServiceCase[] = [
   {

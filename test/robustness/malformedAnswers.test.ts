@@ -70,7 +70,7 @@ import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { loansActionCases, loansServiceCases } from './loansCases';
-import { keyOf, memberActionCases, memberServiceCases } from './memberCases';
+import { keyOf, memberActionCases, memberServiceCases, withoutRecord } from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { partnersOfferActionCases, partnersOfferServiceCases } from './partnersOfferCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
@@ -520,7 +520,7 @@ const onboardingCases = (): ServiceCase[] => {
       name: `OnBoardingService.${name}`,
       call,
       answer: envelopeAround(shapedLike(model)),
-      failsOn: never,
+      failsOn: withoutRecord,
       wrongIn: isA(model),
     })),
     ...lists.map(([name, call, model]) => ({

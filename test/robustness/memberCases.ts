@@ -60,6 +60,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 export const never = () => false;
 export const withoutList = (key: string) => (body: unknown) => !Array.isArray(keyOf(body, key));
+export const withoutRecord = (body: unknown) => !isRecord(keyOf(body, 'data'));
 /**
  * A save counts only an answer that reports it done: a JSON object whose `success` is not false
  * and, where the save reads `data`, whose `data` is an object; every other answer fails it.

@@ -18,7 +18,15 @@ import { setNextPick } from '@test/fakes/imagePicker';
 
 import type { ActionCase } from './malformedAnswers.test';
 import { envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
-import { isRecord, keyOf, listIn, never, notSaved, withoutList } from './memberCases';
+import {
+  isRecord,
+  keyOf,
+  listIn,
+  never,
+  notSaved,
+  withoutList,
+  withoutRecord,
+} from './memberCases';
 
 // The questionnaire's and the profile-section saves' cases of the malformed-answer property
 // test. Every request of an action gets the same answer.
@@ -48,8 +56,10 @@ const kase = (
   ...extra,
 });
 
+// A record load whose `data` is no record fails: it would pass for the member's own section.
 const record = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: envelopeAround(shapedLike(model)),
+  failsOn: withoutRecord,
 });
 const list = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: listIn(model),
@@ -181,12 +191,9 @@ const onboardingActionCases: ActionCase[] = [
     list(AchievementLanguage),
   ),
 
-  kase(
-    'addFirstStepInfo',
-    (s) => s.dispatch(act.addFirstStepInfo()),
-    [saving],
-    record(OnboardingFirstStep),
-  ),
+  kase('addFirstStepInfo', (s) => s.dispatch(act.addFirstStepInfo()), [saving], {
+    answer: envelopeAround(shapedLike(OnboardingFirstStep)),
+  }),
   kase('addMoreBusiness', (s) => s.dispatch(act.addMoreBusiness()), [saving]),
   kase('changeSecondStepBusinessById', (s) => s.dispatch(act.changeSecondStepBusinessById(1)), [
     saving,
