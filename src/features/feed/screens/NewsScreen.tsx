@@ -75,6 +75,7 @@ export const NewsScreen = () => {
       <DataShower
         loading={newsId !== undefined && isLoadingSingleNews}
         success={newsId !== undefined && isLoadedSingleNews}
+        updateAction={newsId !== undefined ? () => void dispatch(getNewsById(newsId)) : undefined}
         closeButton
       >
         {singleNews && (

@@ -156,7 +156,12 @@ export const UserProfileScreen = () => {
   return (
     <View style={styles.screen}>
       <SystemStatusBar barStyle="light-content" />
-      <DataShower success={dataLoadedPersonalInfo} loading={isLoadingPersonalInfo} closeButton>
+      <DataShower
+        success={dataLoadedPersonalInfo}
+        loading={isLoadingPersonalInfo}
+        updateAction={() => void dispatch(getUserPersonalInfo())}
+        closeButton
+      >
         <MemberPhotoCarousel
           data={userProfile.avatars}
           imageWidth={width}
