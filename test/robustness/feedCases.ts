@@ -21,7 +21,7 @@ import { setNextPick } from '@test/fakes/imagePicker';
 import { conformsToModel } from './conformsToModel';
 import type { ActionCase, ServiceCase } from './malformedAnswers.test';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
-import { listIn, never, notSaved, withoutList } from './memberCases';
+import { listIn, never, notSaved, withoutList, withoutRecord } from './memberCases';
 
 // The news, publications and request threads' cases of the malformed-answer property test.
 
@@ -36,6 +36,8 @@ const one = (model: ModelClass) => ({
   failsOn: never,
   wrongIn: isA(model),
 });
+// A page of one item fails without its record, rather than show an item of defaults.
+const page = (model: ModelClass) => ({ ...one(model), failsOn: withoutRecord });
 const list = (model: ModelClass) => ({
   answer: listIn(model),
   failsOn: withoutList('resource'),
@@ -61,14 +63,14 @@ const publicationBody = () => Dto.populate(PublicationDto, { description: 'Hi' }
 
 export const feedServiceCases: ServiceCase[] = (
   [
-    ['NewsService.getNewsById', () => NewsService.getNewsById(3), one(News)],
+    ['NewsService.getNewsById', () => NewsService.getNewsById(3), page(News)],
     ['NewsService.getComments', () => NewsService.getComments(3), thread],
     ['NewsService.createComments', () => NewsService.createComments(rootBody), posted],
     ['NewsService.deleteComments', () => NewsService.deleteComments(3), comment],
     [
       'PublicationsService.getPublicationById',
       () => PublicationsService.getPublicationById(3),
-      one(Publication),
+      page(Publication),
     ],
     [
       'PublicationsService.createPublication',
@@ -88,7 +90,7 @@ export const feedServiceCases: ServiceCase[] = (
       posted,
     ],
     ['PublicationsService.deleteComments', () => PublicationsService.deleteComments(3), comment],
-    ['RequestService.getRequestById', () => RequestService.getRequestById(3), one(Request)],
+    ['RequestService.getRequestById', () => RequestService.getRequestById(3), page(Request)],
     ['RequestService.getComments', () => RequestService.getComments(3), thread],
     [
       'RequestService.createComments',
@@ -133,7 +135,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'news/getNewsById',
       (s: AppStore) => s.dispatch(news.getNewsById(3)),
-      one(News),
+      page(News),
       (state: RootState) => [state.news.isLoadingSingleNews],
     ],
     ['news/getComments', (s: AppStore) => s.dispatch(news.getComments(3)), thread, newsThread],
@@ -159,7 +161,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'publications/getPublication',
       (s: AppStore) => s.dispatch(publications.getPublication(3)),
-      one(Publication),
+      page(Publication),
       (state: RootState) => [state.publications.isLoadingPublication],
     ],
     [
@@ -210,7 +212,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'request/getRequest',
       (s: AppStore) => s.dispatch(request.getRequest(3)),
-      one(Request),
+      page(Request),
       (state: RootState) => [state.request.isLoadingRequest],
     ],
     [

@@ -5,7 +5,7 @@ import { Comments } from '../models/Comments';
 import { News } from '../models/News';
 import { NewsFactory } from '../models/NewsFactory';
 import { NewsApiRepository } from '../repositories/NewsApiRepository';
-import { answerBody, bodyField } from './bodyField';
+import { answerBody, bodyField, recordField } from './bodyField';
 
 export class NewsService {
   static readonly api = new NewsApiRepository();
@@ -23,7 +23,7 @@ export class NewsService {
 
   static async getNewsById(id: number): Promise<News> {
     const body = answerBody(await NewsService.api.getNewsById(id));
-    return NewsService.newsFactory.create(News, bodyField(body, 'data'));
+    return NewsService.newsFactory.create(News, recordField(body, 'data'));
   }
 
   static async getComments(newsId: number): Promise<Comments[]> {

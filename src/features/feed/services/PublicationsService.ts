@@ -10,7 +10,7 @@ import {
   PublicationsApiRepository,
   type PublicationsQuery,
 } from '../repositories/PublicationsApiRepository';
-import { answerBody, bodyField } from './bodyField';
+import { answerBody, bodyField, recordField } from './bodyField';
 
 export class PublicationsService {
   static readonly api = new PublicationsApiRepository();
@@ -29,7 +29,7 @@ export class PublicationsService {
 
   static async getPublicationById(id: number): Promise<Publication> {
     const body = answerBody(await PublicationsService.api.getPublicationsById(id));
-    return PublicationsService.publicationsFactory.create(Publication, bodyField(body, 'data'));
+    return PublicationsService.publicationsFactory.create(Publication, recordField(body, 'data'));
   }
 
   /** The answer body, once it reports the publication saved. */

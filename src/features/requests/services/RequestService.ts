@@ -4,7 +4,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
 
 import { Comments } from '@/features/feed/models/Comments';
-import { answerBody } from '@/features/feed/services/bodyField';
+import { answerBody, recordField } from '@/features/feed/services/bodyField';
 
 import { Media } from '../models/Media';
 import { Request } from '../models/Request';
@@ -35,8 +35,10 @@ export class RequestService {
   }
 
   static async getRequestById(id: number): Promise<Request> {
-    const body = bodyOf(await RequestService.api.getRequestById(id));
-    return modelFactory.create(Request, body.data);
+    return modelFactory.create(
+      Request,
+      recordField(answerBody(await RequestService.api.getRequestById(id)), 'data'),
+    );
   }
 
   /** The answer body, once it reports the request saved. */
