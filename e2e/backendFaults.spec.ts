@@ -163,6 +163,11 @@ const backThroughProfile = (testId: string) => async (page: Page) => {
   await backTo(testId, profile)(page);
   await backTo('profile-sheet-back', homeScreen)(page);
 };
+/** From a form back to its list (known by its add button), the profile and the home tab. */
+const backThroughList = (addButton: string) => async (page: Page) => {
+  await backTo('header-back', (p) => shown(p, addButton))(page);
+  await backThroughProfile('header-back')(page);
+};
 const leaveTab = async (page: Page) => {
   await tab(page, 'Главная').click();
   await expect(homeScreen(page)).toBeVisible();
@@ -456,10 +461,7 @@ const FORMS: Record<string, FormUnderFault> = {
     fill: (page, text) => shown(page, 'feedback-text-input').fill(text),
     field: (page) => shown(page, 'feedback-text-input'),
     save: (page) => shown(page, 'feedback-send'),
-    leave: async (page) => {
-      await backTo('header-back', (p) => shown(p, 'feedback-add'))(page);
-      await backThroughProfile('header-back')(page);
-    },
+    leave: backThroughList('feedback-add'),
   },
   'a publication': {
     api: /\/v3\/publication\.create/,
@@ -471,10 +473,7 @@ const FORMS: Record<string, FormUnderFault> = {
     fill: (page, text) => shown(page, 'publication-description').fill(text),
     field: (page) => shown(page, 'publication-description'),
     save: (page) => shown(page, 'publication-submit'),
-    leave: async (page) => {
-      await backTo('header-back', (p) => shown(p, 'publications-add'))(page);
-      await backThroughProfile('header-back')(page);
-    },
+    leave: backThroughList('publications-add'),
   },
   'a request': {
     api: /\/v3\/requests\.create/,
@@ -489,10 +488,7 @@ const FORMS: Record<string, FormUnderFault> = {
     fill: (page, text) => page.getByPlaceholder('Описание').fill(text),
     field: (page) => page.getByPlaceholder('Описание'),
     save: (page) => shown(page, 'request-form-send'),
-    leave: async (page) => {
-      await backTo('header-back', (p) => shown(p, 'requests-add'))(page);
-      await backThroughProfile('header-back')(page);
-    },
+    leave: backThroughList('requests-add'),
   },
   'a loan': {
     api: /\/v3\/loan\.create/,
@@ -518,10 +514,7 @@ const FORMS: Record<string, FormUnderFault> = {
     fill: (page, text) => shown(page, 'create-loan-description').fill(text),
     field: (page) => shown(page, 'create-loan-description'),
     save: (page) => shown(page, 'create-loan-save'),
-    leave: async (page) => {
-      await backTo('header-back', (p) => shown(p, 'loans-new'))(page);
-      await backThroughProfile('header-back')(page);
-    },
+    leave: backThroughList('loans-new'),
   },
   'the general section': {
     api: /\/v3\/general\.update/,

@@ -70,7 +70,13 @@ import { feedActionCases, feedServiceCases } from './feedCases';
 import { filterActionCases, filterServiceCases } from './filterCases';
 import { knowledgeBaseActionCases, knowledgeBaseServiceCases } from './knowledgeBaseCases';
 import { loansActionCases, loansServiceCases } from './loansCases';
-import { keyOf, memberActionCases, memberServiceCases, withoutRecord } from './memberCases';
+import {
+  keyOf,
+  memberActionCases,
+  memberServiceCases,
+  received,
+  withoutRecord,
+} from './memberCases';
 import { questionnaireActionCases } from './onboardingCases';
 import { partnersOfferActionCases, partnersOfferServiceCases } from './partnersOfferCases';
 import { requestFormActionCases, requestFormServiceCases } from './requestFormCases';
@@ -241,20 +247,10 @@ describe('the model factories given malformed JSON', () => {
   });
 });
 
-// What axios hands over: a text body that parses as JSON arrives parsed.
-const asReceived = (body: unknown): unknown => {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-};
-
 const fieldOf = (body: unknown, key: string): unknown => {
-  const received = asReceived(body);
-  return received !== null && typeof received === 'object'
-    ? (received as Record<string, unknown>)[key]
+  const value = received(body);
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[key]
     : undefined;
 };
 

@@ -43,17 +43,20 @@ import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformed
 
 // The member's and the location services' cases of the malformed-answer property test.
 
-export const keyOf = (body: unknown, key: string): unknown => {
-  let received = body;
-  if (typeof body === 'string') {
-    try {
-      received = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
+/** The body as the client hands it over: a text that is JSON arrives parsed. */
+export const received = (body: unknown): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
   }
-  return received !== null && typeof received === 'object'
-    ? (received as Record<string, unknown>)[key]
+};
+
+export const keyOf = (body: unknown, key: string): unknown => {
+  const value = received(body);
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[key]
     : undefined;
 };
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,17 +71,8 @@ export const withoutRecord = (body: unknown) => !isRecord(keyOf(body, 'data'));
 export const notSaved =
   ({ withData = false } = {}) =>
   (body: unknown): boolean => {
-    let received = body;
-    if (typeof body === 'string') {
-      try {
-        received = JSON.parse(body);
-      } catch {
-        return true;
-      }
-    }
-    return (
-      !isRecord(received) || received.success === false || (withData && !isRecord(received.data))
-    );
+    const value = received(body);
+    return !isRecord(value) || value.success === false || (withData && !isRecord(value.data));
   };
 export const listIn = (model: ModelClass) =>
   envelopeAround(fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson));
