@@ -72,7 +72,8 @@ export const outcomeOf = async <T>(promise: Promise<T>) => {
 export const isAbsent = (value: unknown) => value === undefined || value === null;
 
 // What axios hands over: a text body that parses as JSON arrives parsed.
-const asReceived = (body: unknown): unknown => {
+/** The body as the client hands it over: a text that is JSON arrives parsed. */
+export const asReceived = (body: unknown): unknown => {
   if (typeof body !== 'string') return body;
   try {
     return JSON.parse(body);

@@ -29,7 +29,15 @@ import { setNextPick } from '@test/fakes/imagePicker';
 
 import { allOf, dataOf, isA, isAbsent, type ActionCase, type ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
-import { isRecord, keyOf, listIn, never, withoutList } from './memberCases';
+import {
+  isRecord,
+  keyOf,
+  listIn,
+  never,
+  notSaved,
+  withoutList,
+  withoutRecord,
+} from './memberCases';
 
 // The questionnaire's and the profile-section saves' cases of the malformed-answer property
 // test. Every request of an action gets the same answer.
@@ -59,8 +67,10 @@ const kase = (
   ...extra,
 });
 
+// A record load whose `data` is no record fails: it would pass for the member's own section.
 const record = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: envelopeAround(shapedLike(model)),
+  failsOn: withoutRecord,
 });
 const list = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: listIn(model),
@@ -192,12 +202,9 @@ const onboardingActionCases: ActionCase[] = [
     list(AchievementLanguage),
   ),
 
-  kase(
-    'addFirstStepInfo',
-    (s) => s.dispatch(act.addFirstStepInfo()),
-    [saving],
-    record(OnboardingFirstStep),
-  ),
+  kase('addFirstStepInfo', (s) => s.dispatch(act.addFirstStepInfo()), [saving], {
+    answer: envelopeAround(shapedLike(OnboardingFirstStep)),
+  }),
   kase('addMoreBusiness', (s) => s.dispatch(act.addMoreBusiness()), [saving]),
   kase('changeSecondStepBusinessById', (s) => s.dispatch(act.changeSecondStepBusinessById(1)), [
     saving,
@@ -289,12 +296,10 @@ const edit = (
 });
 
 const sectionSaveCases: ActionCase[] = [
-  edit(
-    'editGeneralInfo',
-    (s) => s.dispatch(user.editGeneralInfo()),
-    'isLoadingEditing',
-    record(GeneralInfo),
-  ),
+  edit('editGeneralInfo', (s) => s.dispatch(user.editGeneralInfo()), 'isLoadingEditing', {
+    ...record(GeneralInfo),
+    failsOn: notSaved({ withData: true }),
+  }),
   ...editingSaves.map(([name, run]) => edit(name, run, 'isLoadingEditing')),
   // A saved list that is not a list cannot be mapped, whatever the flag says.
   ...editingListSaves.map(([name, run]) =>
@@ -388,7 +393,7 @@ export const onboardingServiceCases: ServiceCase[] = (() => {
       name: `OnBoardingService.${name}`,
       call,
       answer: envelopeAround(shapedLike(model)),
-      failsOn: never,
+      failsOn: withoutRecord,
       wrongIn: isA(model),
     })),
     ...lists.map(([name, call, model]) => ({

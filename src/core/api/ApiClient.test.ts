@@ -98,6 +98,34 @@ describe('ApiClient failures', () => {
       'server',
     ],
     ['a 503 without a body', 503, undefined, [], 'server'],
+    [
+      'a 502 page from a proxy',
+      502,
+      '<html><head><title>Bad Gateway</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 503 page from a proxy',
+      503,
+      '<html><head><title>Service Unavailable</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 504 page from a proxy',
+      504,
+      '<html><head><title>Gateway Time-out</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 503 with the server’s own message',
+      503,
+      { message: 'Идут работы' },
+      [['Идут работы', undefined]],
+      'server',
+    ],
     ['a 403 without a message', 403, { success: false }, [], 'rejected'],
     [
       'a 401 while signed out',
@@ -127,12 +155,34 @@ describe('ApiClient failures', () => {
     expect(error.kind).toBe('network');
   });
 
-  it('shows the general error when no answer comes at all', async () => {
+  it('shows the general error when a request ends without an answer', async () => {
     const { client, mock } = setUp();
-    mock.onGet(`${API_BASE}/review.getMy`).timeout();
+    mock.onGet(`${API_BASE}/review.getMy`).abortRequest();
     const error = await failureOf(client.get({ url: '/review.getMy' }));
     expect(flashes()).toEqual([['Ошибка', 'Что то пошло не так']]);
     expect(error.kind).toBe('noAnswer');
+  });
+
+  it('ends a request that is never answered as a network failure', async () => {
+    const { client, mock } = setUp();
+    mock.onGet(`${API_BASE}/loan.getList`).timeout();
+    const error = await failureOf(client.get({ url: '/loan.getList' }));
+    expect(flashes()).toEqual([['Проблемы со связью', 'Проверьте подключение к интернету']]);
+    expect(error.kind).toBe('network');
+  });
+
+  it('gives a request 30 s and an upload two minutes', async () => {
+    const { client, mock } = setUp();
+    mock.onAny().reply(200, { success: true });
+    await client.get({ url: '/loan.getList' });
+    await client.post({
+      url: '/file.upload',
+      data: {},
+      config: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
+    expect([...mock.history.get, ...mock.history.post].map(({ timeout }) => timeout)).toEqual([
+      30_000, 120_000,
+    ]);
   });
 
   it('returns to the sign-in screen on a 401 while signed in and fails as unauthorized', async () => {

@@ -53,6 +53,7 @@ describe('CalendarMainScreen', () => {
   expectOnlyFailureLines(
     /^getDataFilterCalendar \/ catch error /,
     /^notifications \/ catch error /,
+    /^(events|calendar) get\w+ \/ catch error status 500 /,
   );
   beforeAll(() => applyLocale(LangType.RU));
   beforeEach(() => {
@@ -89,6 +90,24 @@ describe('CalendarMainScreen', () => {
     const body = JSON.parse(mock.history.post[0]?.data as string);
     expect(body).toEqual({ dateStart: '2026-01-14', dateEnd: '2027-12-31', me: 0 });
     expect(store.getState().filter.filials).toEqual([]);
+  });
+
+  it('after every load failed, "Обновить" asks all three again and shows the calendar', async () => {
+    mock.reset();
+    mock.onAny().reply(500, {});
+    await draw();
+    await settle();
+    expect(screen.getByTestId('data-shower-error')).toBeTruthy();
+    mock.reset();
+    mock.onPost(/event\.eventByDateTypes/).reply(200, { success: true, data: [] });
+    mock.onAny().reply(200, { success: true, data: [], links: {} });
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    await settle();
+    expect(requested(/event\.filtered/)).toHaveLength(1);
+    expect(requested(/getEventsTypesByDate/)).toHaveLength(1);
+    expect(requested(/eventByDateTypes/)).toHaveLength(1);
+    expect(screen.getByTestId('data-shower-content')).toBeTruthy();
   });
 
   it('loads again when the tag lists are emptied', async () => {
@@ -230,6 +249,7 @@ describe('calendarShowerState', () => {
       false,
     ],
   ])('%s', (_case, calendar, event, filter, loading, success) => {
-    expect(calendarShowerState(calendar, event, filter)).toEqual({ loading, success });
+    const carousel = { isLoadingFiltering: event.isLoading, filteringLoaded: event.dataLoaded };
+    expect(calendarShowerState(calendar, carousel, filter)).toEqual({ loading, success });
   });
 });

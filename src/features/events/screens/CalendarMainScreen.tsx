@@ -46,7 +46,7 @@ import { LinksMenu } from '../components/LinksMenu';
 import { lastCalendarDay, UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
 import { markedDays } from '../helpers/calendarDayLook';
 import { isCalendarFilterChecked } from '../helpers/isCalendarFilterChecked';
-import { getCalendarEventsLinks, getCalendarMonthEvents } from '../store/calendarActions';
+import { getCalendarEventsLinks } from '../store/calendarActions';
 import { calendarSelector } from '../store/calendarSlice';
 import { eventSelector, resetPausedEventsVideo } from '../store/eventSlice';
 import { reloadCalendar } from '../store/reloadCalendar';
@@ -60,14 +60,16 @@ export interface CalendarMonthParam {
 }
 
 type Flags = { isLoading: boolean; dataLoaded: boolean };
+type CarouselFlags = { isLoadingFiltering: boolean; filteringLoaded: boolean };
 
 /**
  * The loader while any of the three loads runs; the content when the month events and the
- * upcoming events both loaded, or the look-ups did; else the error view.
+ * upcoming events both loaded, or the look-ups did; else the error view. The carousel's own
+ * flags count, so that the home feed's loads and the registrations leave the calendar alone.
  */
-export const calendarShowerState = (calendar: Flags, event: Flags, filter: Flags) => ({
-  loading: calendar.isLoading || event.isLoading || filter.isLoading,
-  success: (calendar.dataLoaded && event.dataLoaded) || filter.dataLoaded,
+export const calendarShowerState = (calendar: Flags, event: CarouselFlags, filter: Flags) => ({
+  loading: calendar.isLoading || event.isLoadingFiltering || filter.isLoading,
+  success: (calendar.dataLoaded && event.filteringLoaded) || filter.dataLoaded,
 });
 
 const MENU_FADE_MS = 300;
@@ -192,9 +194,23 @@ export const CalendarMainScreen = () => {
     [],
   );
 
+  // The error view means two of the three loads failed: all three are asked again.
   const retry = useCallback(
-    () => void dispatch(getCalendarMonthEvents({ dateStart: startDate, dateEnd: endDate })),
+    () => reloadCalendar(dispatch, { dateStart: startDate, dateEnd: endDate }),
     [dispatch, startDate, endDate],
+  );
+
+  // Coming back to a calendar that shows its error view tries again; read through a ref, so
+  // that only a new focus counts, not a change of the range.
+  const failed = !shower.loading && !shower.success;
+  const retryOnFocus = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    retryOnFocus.current = failed ? retry : null;
+  }, [failed, retry]);
+  useFocusEffect(
+    useCallback(() => {
+      retryOnFocus.current?.();
+    }, []),
   );
 
   const toggleMenu = () => {

@@ -76,6 +76,7 @@ export const NewsScreen = () => {
       <DataShower
         loading={newsId !== undefined && isLoadingSingleNews}
         success={newsId !== undefined && isLoadedSingleNews}
+        updateAction={newsId !== undefined ? () => void dispatch(getNewsById(newsId)) : undefined}
         onClose={startOverAtHome}
       >
         {singleNews && (

@@ -193,6 +193,14 @@ describe('ChatsMainScreen', () => {
     expect(screen.getByText('Чат 1')).toBeTruthy();
   });
 
+  it('shows the loader under the title until the first answer', async () => {
+    answer('never');
+    await draw();
+    expect(screen.getByTestId('chats-main-title')).toBeTruthy();
+    expect(screen.getByTestId('data-shower-loading')).toBeTruthy();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  });
+
   it('after a failed first load shows the error view, whose retry loads again', async () => {
     answer(new Error('offline'), chatsOf({ '1': [1] }));
     await draw();

@@ -316,11 +316,21 @@ describe('UserService answers', () => {
     expect(result).toMatchObject({ charity: { id: 5, organization: 'Фонд' }, sucess: false });
   });
 
-  it('hands a feedback answer back whole, so that its caller reads `success`', async () => {
+  it('hands a saved feedback answer back whole', async () => {
     const { result } = await sentBy(
       () => UserService.createFeedback({ user_id: 9, grade: 5, text: 'Спасибо' }),
-      { success: false, message: 'Уже есть' },
+      { success: true },
     );
-    expect(result).toMatchObject({ status: 200, data: { success: false } });
+    expect(result).toMatchObject({ status: 200, data: { success: true } });
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'Уже есть' }],
+    ['no body', null],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('fails a feedback answered with %s', async (_case, answer) => {
+    await expect(
+      sentBy(() => UserService.createFeedback({ user_id: 9, grade: 5, text: 'Спасибо' }), answer),
+    ).rejects.toThrow();
   });
 });

@@ -1,3 +1,5 @@
+import { showMessage } from 'react-native-flash-message';
+
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
@@ -301,11 +303,11 @@ describe('createFeedback', () => {
   beforeEach(() => MyTracker.clearRecordedCalls());
   const body = { user_id: 9, grade: 5, text: 'Спасибо' };
 
-  it('tells the analytics once, also when the back-end says it did not succeed', async () => {
+  it('tells the analytics once the feedback is saved', async () => {
     const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
-    apiMock.onPost(`${API_BASE}/review.store`).replyOnce(200, { success: false });
+    apiMock.onPost(`${API_BASE}/review.store`).replyOnce(200, { success: true });
     const result = await store.dispatch(createFeedback(body));
-    expect(result.payload).toMatchObject({ data: { success: false } });
+    expect(result.payload).toMatchObject({ data: { success: true } });
     expect(MyTracker.recordedCalls()).toEqual([
       {
         name: 'trackEvent',
@@ -315,6 +317,29 @@ describe('createFeedback', () => {
       },
     ]);
   });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { success: false, message: 'Отзыв уже оставлен' },
+      'Отзыв уже оставлен',
+      undefined,
+    ],
+    ['a refusal without one', { success: false }, 'Ошибка', 'Что то пошло не так'],
+    ['no body', null, 'Ошибка', 'Что то пошло не так'],
+  ])(
+    'fails, shows why and tells nothing when answered with %s',
+    async (_case, answer, title, description) => {
+      const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
+      apiMock.onPost(`${API_BASE}/review.store`).replyOnce(200, answer);
+      const result = await store.dispatch(createFeedback(body));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(MyTracker.recordedCalls()).toEqual([]);
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: title, description, type: 'danger' }),
+      );
+    },
+  );
 
   it('tells nothing after a failed request', async () => {
     const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });

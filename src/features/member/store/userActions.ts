@@ -180,14 +180,13 @@ export const getFeedbacksAboutMeMore = createAsyncThunk<FeedbackPage>(
   },
 );
 
-/** Resolves with the response: the add-feedback screen reads the body's `success`. */
+/** Resolves with the response once the feedback is saved; any other answer fails it. */
 export const createFeedback = createAsyncThunk<ApiResponse, FeedbackCreateBody>(
   'user/createFeedback',
   (body, { getState }) => {
     const { name, surname } = memberState(getState).userProfile;
     return loggedFailure('user/createFeedback', async () => {
       const response = await UserService.createFeedback(body);
-      // Any answer counts as a feedback left, whatever its `success` says.
       MyTracker.trackEvent(trackerSentence(`Резидент ${surname} ${name} оставил новый отзыв `));
       return response;
     });

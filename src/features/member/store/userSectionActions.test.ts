@@ -1,3 +1,5 @@
+import { showMessage } from 'react-native-flash-message';
+
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
@@ -141,10 +143,12 @@ it.each([
   ['a saved section', { success: true, data: { offer: 'Скидка' } }, true],
   ['success false', { success: false, data: { offer: 'Скидка' } }, false],
   ['no section', { success: true }, false],
+  ['no body', null, false],
 ])(
   'the general save, answered with %s, patches and pops 300 ms later only then',
   async (_case, answer, saved) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let sent: unknown;
     apiMock.onPost(`${API_BASE}/general.update`).replyOnce((config) => {
       sent = JSON.parse(config.data);
@@ -156,9 +160,16 @@ it.each([
     const result = await dispatched;
     expect(sent).not.toHaveProperty('onboarding');
     expect(sent).toMatchObject({ birthday: null, family: null, forum: null });
-    expect(result.payload === null).toBe(!saved);
+    expect(result.meta.requestStatus).toBe(saved ? 'fulfilled' : 'rejected');
     expect(store.getState().user.generalInfo.offer).toBe(saved ? 'Скидка' : null);
+    expect(store.getState().user.isLoadingEditing).toBe(false);
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (!saved) {
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: 'Ошибка', description: 'Что то пошло не так' }),
+      );
+    }
+    log.mockRestore();
   },
 );
 

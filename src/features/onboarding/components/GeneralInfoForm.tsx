@@ -198,7 +198,11 @@ export const GeneralInfoForm = ({
 
   return (
     <>
-      <DataShower loading={form.isLoading} success={form.dataLoaded}>
+      <DataShower
+        loading={form.isLoading}
+        success={form.dataLoaded}
+        updateAction={() => void dispatch(getFirstStepInfo())}
+      >
         <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
           <View style={styles.form}>
             {!!errors.generalError && (

@@ -83,6 +83,11 @@ describe('OnboardingAddAchievements', () => {
   });
 
   it('titles the button "Добавить" when it edits an achievement', async () => {
+    apiMock.resetHandlers();
+    apiMock
+      .onGet(/achievements\.show\?id=4/)
+      .reply(200, { success: true, data: { id: 4, type: 'awards', text: 'Золотая медаль' } });
+    apiMock.onAny().reply(200, { success: true, data: [] });
     renderWithProviders(<OnboardingAddAchievements />, {
       route: {
         name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS',

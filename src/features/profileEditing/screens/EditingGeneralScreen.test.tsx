@@ -77,7 +77,7 @@ const Profile = () => <Text>profile</Text>;
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** Opens the screen over the profile, as the profile's pencil does. */
-const open = async (general: Record<string, unknown>) => {
+const open = async (general: Record<string, unknown>, shownFirst = 'save-button') => {
   const served = serve(general);
   const store = makeStore();
   render(
@@ -98,7 +98,7 @@ const open = async (general: Record<string, unknown>) => {
     </Provider>,
   );
   act(() => NavigationC.navigationRef.navigate('USER_EDITING_GENERAL_SCREEN'));
-  await screen.findByTestId('save-button');
+  await screen.findByTestId(shownFirst);
   return { ...served, store };
 };
 
@@ -122,6 +122,24 @@ describe('EditingGeneralScreen', () => {
     expect(screen.getByText('Business')).toBeTruthy();
     expect(screen.getByText('Сохранить')).toBeTruthy();
   });
+
+  it.each([
+    ['no section', { success: true, data: null }],
+    ['a text for the section', { success: true, data: 'x' }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])(
+    'after a load answered with %s shows the error view, not an empty form; "Обновить" loads it',
+    async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      apiMock.onGet(/general\.index/).replyOnce(200, answer);
+      await open(section(), 'data-shower-error');
+      expect(screen.queryByTestId('save-button')).toBeNull();
+      fireEvent.press(screen.getByText('Обновить'));
+      expect(await screen.findByTestId('save-button')).toBeTruthy();
+      expect(screen.getByTestId('email-input').props.value).toBe('mark@velmora.club');
+      jest.mocked(console.log).mockRestore();
+    },
+  );
 
   it.each([
     ['no handle at all', { social: noHandles }, REQUIRED, true],

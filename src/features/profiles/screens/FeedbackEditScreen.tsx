@@ -19,9 +19,6 @@ export interface FeedbackEditParams {
   editableFeedback: Feedback;
 }
 
-const successOf = (data: unknown): unknown =>
-  data != null && typeof data === 'object' ? (data as { success?: unknown }).success : undefined;
-
 /** Changes a feedback the member wrote. */
 export const FeedbackEditScreen = () => {
   const { t } = useTranslation();
@@ -33,17 +30,15 @@ export const FeedbackEditScreen = () => {
     async (body: EditedFeedback) => {
       setSaving(true);
       const save = dispatch(editFeedback(body)).then((result) => {
-        if (editFeedback.fulfilled.match(result) && successOf(result.payload.data) === true) {
-          void dispatch(getMyFeedbacks());
-        }
+        if (editFeedback.fulfilled.match(result)) void dispatch(getMyFeedbacks());
         return result;
       });
       const [saved] = await Promise.all([save, dispatch(getResidentsMain())]);
-      if (editFeedback.fulfilled.match(saved) && successOf(saved.payload.data) !== false) {
+      if (editFeedback.fulfilled.match(saved)) {
         NavigationC.pop();
         return;
       }
-      // A refused change keeps the form as it is, for the member to try again.
+      // A change that was not saved keeps the form as it is, for the member to try again.
       setSaving(false);
     },
     [dispatch],

@@ -158,6 +158,7 @@ export const UserProfileScreen = () => {
       <DataShower
         success={dataLoadedPersonalInfo}
         loading={isLoadingPersonalInfo}
+        updateAction={() => void dispatch(getUserPersonalInfo())}
         onClose={startOverAtHome}
       >
         <View style={sheet.photoFrameStyle}>

@@ -163,6 +163,9 @@ describe('the feedback form', () => {
     ['add', drawAdd, /review\.store/, [500, {}]],
     ['edit', drawEdit, /review\.update/, [500, {}]],
     ['edit', drawEdit, /review\.update/, [200, { success: false }]],
+    ['add', drawAdd, /review\.store/, [200, { success: false, message: 'Отзыв уже есть' }]],
+    ['add', drawAdd, /review\.store/, [200, null]],
+    ['edit', drawEdit, /review\.update/, [200, null]],
   ] as const)('%s with a failing save keeps the form', async (_mode, draw, path, answer) => {
     mock.onPost(path).reply(answer[0], answer[1]);
     draw();

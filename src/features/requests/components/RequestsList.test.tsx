@@ -119,10 +119,15 @@ describe('RequestsList', () => {
     expect(shownRoute()).toMatchObject({ name: Screens.ADD_REQUEST, params: { isEdit: false } });
   });
 
-  it('after a failed load shows the error view without a retry or the add button', () => {
-    draw({ myRequest: true, loaded: false });
+  it('after a failed load shows the error view without the add button; its retry asks both lists', async () => {
+    mock.onAny().reply(200, aRequestPage([]));
+    const { actions } = draw({ myRequest: true, loaded: false });
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.queryByText('Повторить')).toBeNull();
     expect(screen.queryByText('Добавить запрос')).toBeNull();
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(actions).toEqual(
+      expect.arrayContaining(['request/getRequests/pending', 'request/getRequestsMy/pending']),
+    );
   });
 });
