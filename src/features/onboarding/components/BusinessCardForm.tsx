@@ -8,8 +8,6 @@ import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
 import type { City } from '@/features/member/models/City';
-import type { Country } from '@/features/member/models/Country';
-import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import type { Position } from '@/features/member/models/Position';
 import { getCities, getCountry } from '@/features/member/store/locationActions';
 import {
@@ -23,9 +21,9 @@ import { ButtonType } from '@/ui/components/ButtonType';
 import { Input } from '@/ui/components/Input';
 import { QDatePickerInput } from '@/ui/components/QDatePickerInput';
 import { QDropdownPicker } from '@/ui/components/QDropdownPicker';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import { Switch } from '@/ui/components/Switch';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { ResetCloseIcon } from '@/ui/icons/ResetCloseIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -267,34 +265,25 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
         testID="company-input"
       />
       <View style={[styles.field, { zIndex: 6000 }]}>
-        <QDropdownSearchPicker<string, ExpertiseOrRequest & { label: string }>
+        <TopicSearchPicker
           zIndex={6000}
-          multiple
           max={NICHE_LIMIT}
           open={openPicker === 'niches'}
           setOpen={opener('niches')}
-          onOpen={() => void dispatch(getSearchNichesText())}
-          onChangeSearchText={(text) => void dispatch(getSearchNichesText(text))}
-          items={form.niches as never}
-          value={form.checkedNiches.map((niche) => niche.value ?? '')}
-          checkedValue={form.checkedNiches as (ExpertiseOrRequest & { label: string })[]}
-          setValue={() => undefined}
-          onSelectItem={(list) =>
-            dispatch(filterNichesByValue(list as unknown as ExpertiseOrRequest[]))
-          }
-          onRemoveItem={(niche) => dispatch(deleteCheckedNiches(niche))}
-          multipleText={`${t('dropDownPicker.multipleNiches')} ${form.checkedNiches.length}`}
+          options={form.niches}
+          checked={form.checkedNiches}
           loading={form.isLoadingSearchTextNiches}
-          searchable
-          disableLocalSearch
-          searchTextInputProps={searchProps}
+          onSearch={(text) => void dispatch(getSearchNichesText(text))}
+          onChoose={(list) => dispatch(filterNichesByValue(list))}
+          onRemove={(niche) => dispatch(deleteCheckedNiches(niche))}
+          multipleText={t('dropDownPicker.multipleNiches')}
           placeholder={t('onboarding.placeHolder.niche')}
           errorMessage={errors.niche}
           testID="niche-picker"
         />
       </View>
       <View style={[styles.field, { zIndex: 5000 }]}>
-        <QDropdownPicker<string>
+        <QDropdownPicker<string, Position>
           zIndex={5000}
           multiple
           open={openPicker === 'position'}
@@ -302,7 +291,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           items={positionChoices}
           value={form.positions.map((position) => position.value ?? '')}
           setValue={() => undefined}
-          onSelectItem={(list) => dispatch(setPosition(list as unknown as Position[]))}
+          onSelectItem={(list) => dispatch(setPosition(list))}
           onRemoveItem={(value) => dispatch(deletePosition(value))}
           multipleText={`${t('dropDownPicker.multiplePositions')} ${form.positions.length}`}
           placeholder={t('onboarding.placeHolder.position')}
@@ -403,24 +392,16 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           </Pressable>
         </View>
       ))}
-      <QDropdownPicker<string>
+      <QDropdownPicker
         zIndex={4000}
         open={openPicker === 'country'}
         setOpen={opener('country')}
         onOpen={() => void dispatch(getCountry())}
-        items={location.country as never}
-        setItems={(update) =>
-          dispatch(
-            setSelectedCountry(
-              typeof update === 'function' ? update(location.country as never) : update,
-            ),
-          )
-        }
+        items={location.country}
+        setItems={(list) => dispatch(setSelectedCountry(list))}
         value={country?.value ?? null}
         setValue={() => undefined}
-        onSelectItem={(item) =>
-          dispatch(setCompanyRegion({ country: item as unknown as Country, cities: [] }))
-        }
+        onSelectItem={(item) => dispatch(setCompanyRegion({ country: item, cities: [] }))}
         closeAfterSelecting
         searchable
         searchTextInputProps={searchProps}
@@ -432,7 +413,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
         testID="region-country-picker"
       />
       <View style={[styles.field, { zIndex: 3000 }]}>
-        <QDropdownPicker<string>
+        <QDropdownPicker<string, City>
           zIndex={3000}
           multiple
           open={openPicker === 'city'}
@@ -440,21 +421,15 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           onOpen={() => {
             if (countryId != null) void dispatch(getCities({ country_id: countryId }));
           }}
-          items={location.cities as never}
-          setItems={(update) =>
-            dispatch(
-              setSelectedCities(
-                typeof update === 'function' ? update(location.cities as never) : update,
-              ),
-            )
-          }
+          items={location.cities}
+          setItems={(list) => dispatch(setSelectedCities(list))}
           value={chosenCities.map((city) => city.value ?? '')}
           setValue={() => undefined}
           onSelectItem={(list) =>
             dispatch(
               setCompanyRegion({
                 country,
-                cities: mergedCities(chosenCities, location.cities, list as unknown as City[]),
+                cities: mergedCities(chosenCities, location.cities, list),
               }),
             )
           }

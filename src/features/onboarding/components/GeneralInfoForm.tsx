@@ -6,9 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import type { City } from '@/features/member/models/City';
-import type { Country } from '@/features/member/models/Country';
-import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { getCities, getCountry } from '@/features/member/store/locationActions';
 import {
   locationSelector,
@@ -22,8 +19,8 @@ import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { QDatePickerInput } from '@/ui/components/QDatePickerInput';
 import { QDropdownPicker } from '@/ui/components/QDropdownPicker';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { ExclamationMarkIcon } from '@/ui/icons/ExclamationMarkIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
@@ -219,7 +216,7 @@ export const GeneralInfoForm = ({
             )}
             {intro}
 
-            <QDropdownPicker<string>
+            <QDropdownPicker
               zIndex={4000}
               open={openPickers.country}
               setOpen={opener('country')}
@@ -227,18 +224,12 @@ export const GeneralInfoForm = ({
                 close(CLOSED_BY_COUNTRY);
                 void dispatch(getCountry());
               }}
-              items={location.country as never}
-              setItems={(update) =>
-                dispatch(
-                  setSelectedCountry(
-                    typeof update === 'function' ? update(location.country as never) : update,
-                  ),
-                )
-              }
+              items={location.country}
+              setItems={(list) => dispatch(setSelectedCountry(list))}
               value={form.country?.value ?? null}
               setValue={() => undefined}
               onSelectItem={(item) => {
-                dispatch(setInfoCountry(item as unknown as Country));
+                dispatch(setInfoCountry(item));
                 dispatch(setCity(null));
               }}
               searchable
@@ -250,7 +241,7 @@ export const GeneralInfoForm = ({
               dropDownStyle={styles.field}
               testID="country-picker"
             />
-            <QDropdownPicker<string>
+            <QDropdownPicker
               zIndex={3000}
               open={openPickers.city}
               setOpen={opener('city')}
@@ -258,17 +249,11 @@ export const GeneralInfoForm = ({
                 close(CLOSED_BY_CITY);
                 if (countryId != null) void dispatch(getCities({ country_id: countryId }));
               }}
-              items={location.cities as never}
-              setItems={(update) =>
-                dispatch(
-                  setSelectedCities(
-                    typeof update === 'function' ? update(location.cities as never) : update,
-                  ),
-                )
-              }
+              items={location.cities}
+              setItems={(list) => dispatch(setSelectedCities(list))}
               value={form.city?.value ?? null}
               setValue={() => undefined}
-              onSelectItem={(item) => dispatch(setCity(item as unknown as City))}
+              onSelectItem={(item) => dispatch(setCity(item))}
               searchable
               disableLocalSearch
               searchTextInputProps={searchProps}
@@ -292,16 +277,16 @@ export const GeneralInfoForm = ({
               errorMessage={errors.dateBirthError}
               containerStyle={styles.field}
             />
-            <QDropdownPicker<string>
+            <QDropdownPicker
               zIndex={2000}
               open={openPickers.family}
               setOpen={opener('family')}
               onPress={() => close(CLOSED_BY_FAMILY)}
-              items={familyOptions as never}
+              items={familyOptions}
               value={form.family?.value ?? null}
               setValue={() => undefined}
               onSelectItem={(item) => {
-                const { id, label, value } = item as unknown as SelectOption;
+                const { id, label, value } = item;
                 dispatch(setFamily({ id, label, value }));
               }}
               placeholder={t('onboarding.placeHolder.family')}
@@ -328,15 +313,15 @@ export const GeneralInfoForm = ({
               </ReadOnlyLine>
             )}
             <View style={styles.field}>
-              <QDropdownPicker<string>
+              <QDropdownPicker
                 zIndex={1000}
                 open={openPickers.forum}
                 setOpen={opener('forum')}
                 onPress={() => close(CLOSED_BY_FORUM)}
-                items={forumOptions as never}
+                items={forumOptions}
                 value={form.forum?.value ?? null}
                 setValue={() => undefined}
-                onSelectItem={(item) => dispatch(setForum(item as unknown as SelectOption))}
+                onSelectItem={(item) => dispatch(setForum(item))}
                 placeholder={t('onboarding.placeHolder.forum')}
                 testID="forum-picker"
               />
@@ -376,25 +361,18 @@ export const GeneralInfoForm = ({
               testID="about-me-input"
             />
             <View style={styles.field}>
-              <QDropdownSearchPicker<string, ExpertiseOrRequest & { label: string }>
+              <TopicSearchPicker
                 zIndex={900}
-                multiple
                 max={HOBBY_LIMIT}
                 open={hobbyOpen}
                 setOpen={setHobbyOpen}
-                onOpen={() => void dispatch(getSearchHobbyText())}
-                onChangeSearchText={(text) => void dispatch(getSearchHobbyText(text))}
-                items={form.hobbyAll as never}
-                value={form.checkedHobby.map((hobby) => hobby.value ?? '')}
-                checkedValue={form.checkedHobby as (ExpertiseOrRequest & { label: string })[]}
-                setValue={() => undefined}
-                onSelectItem={(list) =>
-                  dispatch(filterHobbyByValue(list as unknown as ExpertiseOrRequest[]))
-                }
-                onRemoveItem={(hobby) => dispatch(deleteCheckedHobby(hobby))}
-                multipleText={`${t('dropDownPicker.multipleHobby')} ${form.checkedHobby.length}`}
+                options={form.hobbyAll}
+                checked={form.checkedHobby}
                 loading={form.isLoadingSearchTextHobby}
-                searchTextInputProps={searchProps}
+                onSearch={(text) => void dispatch(getSearchHobbyText(text))}
+                onChoose={(list) => dispatch(filterHobbyByValue(list))}
+                onRemove={(hobby) => dispatch(deleteCheckedHobby(hobby))}
+                multipleText={t('dropDownPicker.multipleHobby')}
                 placeholder={t('onboarding.placeHolder.hobby')}
                 testID="hobby-picker"
               />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { dropdownLanguage } from '@/app/lang/KitLanguageProvider';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
@@ -15,8 +16,8 @@ import { Button } from '@/ui/components/Button';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Loader } from '@/ui/components/Loader';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
@@ -36,7 +37,6 @@ import {
   RequestFormFieldsErrors,
   type RequestForm,
   type RequestFormErrors,
-  type ThemeItem,
 } from '../store/requestSlice';
 import {
   deleteCheckedThemes,
@@ -56,11 +56,7 @@ const REQUIRED = 'Это обязательное поле';
 const BLANK = 'Некорректное значение';
 const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
 
-const searchProps = { maxLength: 10 };
-
 type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
-// The picker draws a chip's label as it is; a theme without one shows an empty chip.
-type PickerTheme = ThemeItem & { label: string };
 
 /**
  * The errors of a form that cannot be sent, in the order of the checks, a later one on the same
@@ -157,25 +153,19 @@ export const AddRequestScreen = () => {
             testID="request-form-title"
           />
           <View style={[styles.block, styles.picker]}>
-            <QDropdownSearchPicker<string, PickerTheme>
-              zIndex={1000}
-              multiple
+            <TopicSearchPicker
               max={REQUEST_FORM_MAX_THEMES}
               open={open}
               setOpen={setOpen}
-              onOpen={() => searchThemes()}
-              onChangeSearchText={(text) => searchThemes(text)}
-              items={requestThemes.themes as never}
-              value={themes.map((theme) => theme.value ?? '')}
-              checkedValue={themes as PickerTheme[]}
-              setValue={() => undefined}
-              onSelectItem={(list) => dispatch(filterThemesByValue(list as unknown as ThemeItem[]))}
-              onRemoveItem={(theme) => dispatch(deleteCheckedThemes(theme))}
-              multipleText={`${t('requests.form.input.selectedThemesPlaceholder')} ${themes.length}`}
+              options={requestThemes.themes}
+              checked={themes}
               loading={requestThemes.isLoadingSearchText}
-              searchTextInputProps={searchProps}
+              onSearch={searchThemes}
+              onChoose={(list) => dispatch(filterThemesByValue(list))}
+              onRemove={(theme) => dispatch(deleteCheckedThemes(theme))}
+              multipleText={t('requests.form.input.selectedThemesPlaceholder')}
               placeholder={t('requests.form.input.themesPlaceholder')}
-              language={lang.toUpperCase() as never}
+              language={dropdownLanguage(lang)}
               errorMessage={requestFormErrors.themes}
               testID="request-form-themes"
             />
