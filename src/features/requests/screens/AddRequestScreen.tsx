@@ -10,7 +10,6 @@ import { dropdownLanguage } from '@/app/lang/KitLanguageProvider';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { Button } from '@/ui/components/Button';
 import { Input } from '@/ui/components/Input';
@@ -85,7 +84,7 @@ export const AddRequestScreen = () => {
   const { bottom } = useSafeAreaInsets();
   const params = useScreenParams(Screens.ADD_REQUEST);
   const isEdit = params?.isEdit === true;
-  const requestId = parseRouteId(params?.requestId);
+  const requestId = params?.requestId ?? undefined;
   const { lang } = useAppSelector(langSelector);
   const { requestForm, requestFormErrors, requestThemes, isLoadingDocs, isLoadingCreateRequest } =
     useAppSelector(requestSelector);

@@ -8,7 +8,6 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { resetSearchResidentsText } from '@/features/residents/store/residentsSlice';
 import { Button } from '@/ui/components/Button';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
@@ -36,7 +35,7 @@ export interface CreateLoanParams {
   /** The member whose issued list is reloaded after the save; absent for the member's own. */
   residentId?: number | null;
   isEdit?: boolean;
-  loanId?: number | string;
+  loanId?: number;
 }
 
 // The same in either language.
@@ -70,7 +69,7 @@ export const CreateLoanScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.CREATE_LOAN);
   const isEdit = params?.isEdit === true;
-  const loanId = parseRouteId(params?.loanId);
+  const loanId = params?.loanId;
   const residentId = params?.residentId ?? null;
   const { loanForm, loanFormErrors, isLoadingDocs, isLoadingCreateLoan } =
     useAppSelector(loansSelector);
