@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppSelector } from '@/app/store/hooks';
@@ -36,7 +36,11 @@ export const LineCalendar = memo(({ day, onPressDay }: LineCalendarProps) => {
   const today = DateHelper.today();
 
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [appear]);
 
   const choose = (next: string) => {

@@ -52,6 +52,7 @@ interface Dialog {
 
 // Keeps the last card clear of the tab bar.
 const TAB_BAR_ROOM = 120;
+const DAY_FIRST_CARDS = 4;
 
 const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 
@@ -131,6 +132,9 @@ export const CalendarEventListScreen = () => {
             data={eventsByDate}
             keyExtractor={keyOf}
             renderItem={renderEvent}
+            // The screen shows three or four cards under the week strip: the first batch draws
+            // those, and the window brings the rest once they are on screen.
+            initialNumToRender={DAY_FIRST_CARDS}
             {...LONG_LIST_WINDOW}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}

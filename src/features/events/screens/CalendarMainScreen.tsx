@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -78,8 +79,15 @@ export const CalendarMainScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dateParam = (route.params as { date?: CalendarMonthParam } | undefined)?.date;
 
-  const calendar = useAppSelector(calendarSelector);
-  const event = useAppSelector(eventSelector);
+  // Only what this screen draws: the day list's answer and the videos' play states pass it by.
+  const calendar = useAppSelector((state) => {
+    const { calendarMonthEvents, isLoading, dataLoaded } = calendarSelector(state);
+    return { calendarMonthEvents, isLoading, dataLoaded };
+  }, shallowEqual);
+  const event = useAppSelector((state) => {
+    const { isLoading, dataLoaded } = eventSelector(state);
+    return { isLoading, dataLoaded };
+  }, shallowEqual);
   const filter = useAppSelector(filterSelector);
   const { countUnreadNotifications } = useAppSelector(notificationsSelector);
   const { accessToken } = useAppSelector(authSelector);
