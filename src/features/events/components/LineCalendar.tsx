@@ -35,12 +35,17 @@ export const LineCalendar = memo(({ day, onPressDay }: LineCalendarProps) => {
   const week = useMemo(() => weekOfDay(day), [day]);
   const today = DateHelper.today();
 
+  // Started with the next frame: the screen that opens with the strip is drawn first, and the
+  // days are hidden until the animation's first step all the same.
   useEffect(() => {
-    Animated.timing(appear, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    const frame = requestAnimationFrame(() =>
+      Animated.timing(appear, {
+        toValue: 1,
+        duration: APPEAR_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [appear]);
 
   const choose = (next: string) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -75,7 +75,8 @@ export const CalendarEventListScreen = () => {
     () => void dispatch(getEventsByDate({ date: chosenDay })),
     [dispatch, chosenDay],
   );
-  useEffect(load, [load]);
+  // Asked as the screen mounts, not a frame later once it is painted: the cards come sooner.
+  useLayoutEffect(load, [load]);
 
   useFocusEffect(useCallback(() => whenIdle(() => setStatusBarContent('dark-content')), []));
 
