@@ -18,7 +18,8 @@ import { serveBuild } from './serveBuild';
 
 // The list sizes whose figures are set side by side, so the growth shows.
 const SIZES = [100, 1000] as const;
-const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+// Five visits of each list: the median of fewer moves with every busy moment of the machine.
+const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const TARGETS = { firstRow: 1.5, mountedGrowth: 1.5 } as const;
 const REFERENCE_PAGE = 'reference.html';
 const KB = 1024;
