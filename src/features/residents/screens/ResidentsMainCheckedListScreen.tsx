@@ -93,6 +93,8 @@ export const ResidentsMainCheckedListScreen = () => {
   useLayoutEffect(() => {
     if (type == null) return;
     void dispatch(getAllResidentsByCategory({ type }));
+    // Lands with the ask's loading flag in the one render before the paint: no extra render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setAsked(true);
   }, [dispatch, type]);
 
