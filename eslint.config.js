@@ -100,11 +100,37 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // The type-check already resolves every name taken from a namespace import; the rule reads
+      // the packages' built JavaScript instead, and misses exports that a build writes on the
+      // line of a doc comment (expo-notifications' enums).
+      'import/namespace': 'off',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The kit takes values and callbacks, so it can be drawn without the store or the navigator;
+    // its tests may draw it inside the app's providers.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/ui',
+              from: './src/app',
+              message:
+                'The kit knows no app module: it takes values and callbacks from its caller.',
+            },
+          ],
+        },
       ],
     },
   },

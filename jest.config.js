@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupFiles.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
@@ -14,10 +14,14 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     // The package's React Native entry is untranspiled .mjs; Jest takes its CommonJS build.
-    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // tsconfig.json points the picker package at its declarations for the type-check alone.
+    '^react-native-country-codes-picker$':
+      '<rootDir>/node_modules/react-native-country-codes-picker',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?|@expo-google-fonts|expo-modules-core|@react-navigation|react-navigation|react-native-svg|lucide-react-native|@gorhom|react-native-flash-message|@reduxjs/toolkit|immer|redux|react-redux|reselect|i18next|react-i18next|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?|@expo-google-fonts|expo-modules-core|@react-navigation|react-navigation|react-native-svg|lucide-react-native|@gorhom|react-native-flash-message|@reduxjs/toolkit|immer|redux|react-redux|reselect|i18next|react-i18next|date-fns|fast-check|@fastify/static|content-disposition))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The timeout only catches a test that hangs; screen tests on a busy machine take seconds.

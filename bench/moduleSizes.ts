@@ -42,12 +42,30 @@ interface SourceMap {
   mappings: string;
 }
 
+/** A map made of sections, each a map of its own that starts at the given place of the code. */
+interface IndexMap {
+  sections: { offset: { line: number; column: number }; map: SourceMap }[];
+}
+
+/** One map's pieces of the code, from the line and column where its section starts. */
+interface MappedPart {
+  map: SourceMap;
+  line: number;
+  column: number;
+}
+
+/** The bundler writes a map of sections; a map without them is one section from the start. */
+const partsOf = (map: SourceMap | IndexMap): MappedPart[] =>
+  'sections' in map
+    ? map.sections.map(({ offset, map: part }) => ({ map: part, ...offset }))
+    : [{ map, line: 0, column: 0 }];
+
 /**
  * Splits a bundle's code by the group of the source each piece was built from (its source
  * map says which), gathering each group's pieces from every bundle given.
  */
 export const codeByGroup = (
-  bundles: readonly { code: string; map: SourceMap }[],
+  bundles: readonly { code: string; map: SourceMap | IndexMap }[],
 ): Map<string, string[]> => {
   const pieces = new Map<string, string[]>();
   const add = (group: string, piece: string) => {
@@ -58,27 +76,39 @@ export const codeByGroup = (
   };
   for (const { code, map } of bundles) {
     const lines = code.split('\n');
-    const groups = map.sources.map(groupOfSource);
-    let sourceIndex = 0;
-    map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-      const line = lines[lineIndex] ?? '';
+    const parts = partsOf(map);
+    parts.forEach(({ map: part, line: firstLine, column: firstColumn }, partIndex) => {
+      // A section ends where the next one starts.
+      const next = parts[partIndex + 1];
+      const cut = (lineIndex: number, from: number, to?: number) => {
+        const line = lines[lineIndex] ?? '';
+        const end = next && lineIndex === next.line ? Math.min(to ?? next.column, next.column) : to;
+        return line.slice(from, end);
+      };
+      const groups = part.sources.map(groupOfSource);
+      let sourceIndex = 0;
       let column = 0;
-      let start = 0;
-      let group = '(unmapped)';
-      for (const segment of lineMappings.split(',')) {
-        if (!segment) continue;
-        const [columnDelta, sourceDelta] = decodeSegment(segment);
-        column += columnDelta;
-        add(group, line.slice(start, column));
-        start = column;
-        if (sourceDelta === undefined) {
-          group = '(unmapped)';
-        } else {
-          sourceIndex += sourceDelta;
-          group = groups[sourceIndex] ?? '(unmapped)';
+      part.mappings.split(';').forEach((lineMappings, index) => {
+        const lineIndex = firstLine + index;
+        // Columns restart on each line; only the section's first line starts further in.
+        column = index === 0 ? firstColumn : 0;
+        let start = column;
+        let group = '(unmapped)';
+        for (const segment of lineMappings.split(',')) {
+          if (!segment) continue;
+          const [columnDelta, sourceDelta] = decodeSegment(segment);
+          column += columnDelta;
+          add(group, cut(lineIndex, start, column));
+          start = column;
+          if (sourceDelta === undefined) {
+            group = '(unmapped)';
+          } else {
+            sourceIndex += sourceDelta;
+            group = groups[sourceIndex] ?? '(unmapped)';
+          }
         }
-      }
-      add(group, line.slice(start));
+        add(group, cut(lineIndex, start));
+      });
     });
   }
   return pieces;
@@ -98,7 +128,7 @@ export const largestGroups = (files: readonly string[], count: number): GroupSiz
     .filter((file) => existsSync(`${file}.map`))
     .map((file) => ({
       code: readFileSync(file, 'utf8'),
-      map: JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap,
+      map: JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap | IndexMap,
     }));
   return [...codeByGroup(bundles)]
     .map(([group, list]) => ({ group, gzipBytes: gzipSync(list.join(''), { level: 6 }).length }))

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { settingsFromEnv } from './config';
 import { defaultMembers, type DemoMember } from './data/members';
-import { demoSignIn, demoSignInLine } from './demoSignIn';
+import { demoSignIn, demoSignInLine, startUpLines } from './demoSignIn';
 
 const member = (phone: string, dialCode?: string): DemoMember => ({
   id: 1,
@@ -33,5 +37,16 @@ describe('the demo sign-in as printed', () => {
         number: expect.stringMatching(/^\d{10}$/),
       });
     }
+  });
+});
+
+describe('the README', () => {
+  it('shows the first lines `npm start` prints, exactly, up to the member past the questionnaire', () => {
+    const settings = settingsFromEnv({});
+    const lines = startUpLines(settings, `http://${settings.host}:${settings.port}`);
+    const upTo = lines.findIndex((line) => line.includes('Глеб Романов'));
+    expect(upTo).toBeGreaterThan(3);
+    const readme = readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8');
+    expect(readme).toContain(['```', ...lines.slice(0, upTo + 1), ''].join('\n'));
   });
 });

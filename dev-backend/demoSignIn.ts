@@ -1,3 +1,4 @@
+import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
 
 const RUSSIAN_DIAL_CODE = '+7';
@@ -22,3 +23,15 @@ export const demoSignInLine = (member: DemoMember): string => {
   const { dialCode, number } = demoSignIn(member);
   return `  dial code ${dialCode.padEnd(4)} number ${number}  ${member.name} ${member.surname}: ${member.note}`;
 };
+
+/** What the back-end prints once it listens at `address`: where it is, the code, who to be. */
+export const startUpLines = (
+  settings: Pick<BackendSettings, 'smsCode' | 'members'>,
+  address: string,
+): string[] => [
+  'Velmora development back-end: a stand-in for demos and tests, not the product.',
+  `App and API:   ${address}  (API under ${address}/v3)`,
+  `SMS code:      ${settings.smsCode}  (DEV_SMS_CODE)`,
+  'Demo members (DEV_MEMBERS_FILE), as typed on the sign-in screen:',
+  ...settings.members.map(demoSignInLine),
+];

@@ -90,7 +90,7 @@ describe('failure answers', () => {
       '/test.validated',
       {},
       422,
-      { message: 'The given data was invalid.', errors: { name: [expect.any(String)] } },
+      { message: 'Данные заполнены неверно.', errors: { name: [expect.any(String)] } },
     ],
   ])('answer %s in the envelope', async (_case, method, path, body, status, expected) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -33,10 +33,11 @@ export const fail = (
 export const validationFailed = (
   reply: FastifyReply,
   errors: Record<string, string[] | string>,
-  message = 'The given data was invalid.',
+  message = 'Данные заполнены неверно.',
 ) => fail(reply, 422, message, errors);
 
-export const unauthorized = (reply: FastifyReply) => fail(reply, 401, 'Unauthenticated.');
+export const unauthorized = (reply: FastifyReply) =>
+  fail(reply, 401, 'Войдите в приложение заново.');
 
 export const notFound = (reply: FastifyReply) => fail(reply, 404, 'Not found');
 

@@ -1,5 +1,5 @@
 import { settingsFromEnv } from './config';
-import { demoSignInLine } from './demoSignIn';
+import { startUpLines } from './demoSignIn';
 import { buildServer } from './server';
 
 const main = async () => {
@@ -7,13 +7,7 @@ const main = async () => {
   const app = await buildServer(settings);
   const address = await app.listen({ host: settings.host, port: settings.port });
 
-  console.log('Velmora development back-end: a stand-in for demos and tests, not the product.');
-  console.log(`App and API:   ${address}  (API under ${address}/v3)`);
-  console.log(`SMS code:      ${settings.smsCode}  (DEV_SMS_CODE)`);
-  console.log('Demo members (DEV_MEMBERS_FILE), as typed on the sign-in screen:');
-  for (const member of settings.members) {
-    console.log(demoSignInLine(member));
-  }
+  for (const line of startUpLines(settings, address)) console.log(line);
 };
 
 main().catch((error: unknown) => {

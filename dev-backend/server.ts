@@ -6,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import type { BackendSettings } from './config';
 import type { DemoMember } from './data/members';
-import { fail, serverError, validationFailed } from './envelope';
+import { fail, serverError, unauthorized, validationFailed } from './envelope';
 import { apiRoutes } from './routes';
 import { BackendState } from './state';
 import { sendStoredFile, UPLOAD_LIMITS, UPLOADS_PREFIX } from './uploads';
@@ -46,7 +46,8 @@ export const buildServer = async (
 
   await app.register(
     async (api) => {
-      await api.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
+      // A file over the limit is cut off rather than thrown: `readUpload` answers the refusal.
+      await api.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: false });
 
       // Every failure answers in the envelope: schema failures as 422 with field errors,
       // refusals of the request as their status, anything else as 500.
@@ -73,7 +74,7 @@ export const buildServer = async (
         if (!request.routeOptions.config.auth) return;
         const member = state.memberByToken(apiKey(request));
         if (!member) {
-          return fail(reply, 401, 'Unauthenticated.');
+          return unauthorized(reply);
         }
         request.member = member;
       });

@@ -132,6 +132,43 @@ describe('uploads', () => {
     expect(served.headers['content-disposition']).toMatch(/^attachment/);
   });
 
+  describe('the size the app promises, "до 25Мб"', () => {
+    const MB = 1024 * 1024;
+    const upload = (bytes: number) =>
+      server.send(
+        'POST',
+        '/test.upload',
+        form({ type: 'fast_request' }, [
+          {
+            field: 'file',
+            name: 'Смета.pdf',
+            mime: 'application/pdf',
+            content: Buffer.alloc(bytes),
+          },
+        ]),
+      );
+
+    it('takes a file of 25 MB whole', async () => {
+      const answer = await upload(25 * MB);
+      expect(answer.status).toBe(200);
+      expect((answer.json as { data: { size: number } }).data.size).toBe(25 * MB);
+    });
+
+    it('refuses a byte more with a Russian message in the envelope, and stores nothing', async () => {
+      const idOf = async (bytes: number) =>
+        ((await upload(bytes)).json as { data: { id: number } }).data.id;
+      const before = await idOf(1);
+      const answer = await upload(25 * MB + 1);
+      expect(answer.status).toBe(422);
+      expect(answer.json).toEqual({
+        success: false,
+        message: 'Данные заполнены неверно.',
+        errors: { file: ['Размер файла не должен превышать 25 МБ.'] },
+      });
+      expect(await idOf(1)).toBe(before + 1);
+    });
+  });
+
   it.each([
     [
       'without its type',

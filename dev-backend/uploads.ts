@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { validationFailed } from './envelope';
+import { russianPdf } from './pdf';
 
 /** A file the app uploaded, kept in memory for the run. */
 export interface StoredFile {
@@ -33,6 +37,11 @@ export const storedFileUrl = (request: FastifyRequest, file: StoredFile): string
 
 export const UPLOADS_PREFIX = '/uploads';
 
+/** The short video the back-end ships (`dev-backend/files/`), read once. */
+let shippedVideo: Buffer | undefined;
+export const demoVideo = (): Buffer =>
+  (shippedVideo ??= readFileSync(path.resolve(__dirname, 'files', 'event-cover.mp4')));
+
 const FOLDERS: Record<string, string> = {
   publication: 'publications',
   fast_request: 'requests',
@@ -64,7 +73,37 @@ export const acceptsUpload = (upload: Upload): boolean =>
     : DOCUMENT_TYPE.test(upload.mime) ||
       (upload.mime === 'application/octet-stream' && DOCUMENT_EXTENSION.test(upload.name));
 
-export const UPLOAD_LIMITS = { fileSize: 20 * 1024 * 1024, files: 1, fields: 10, parts: 12 };
+/** What the app's hint promises for one file: "Размер файла до 25Мб". */
+export const MAX_FILE_MB = 25;
+
+export const UPLOAD_LIMITS = {
+  fileSize: MAX_FILE_MB * 1024 * 1024,
+  files: 1,
+  fields: 10,
+  parts: 12,
+};
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/**
+ * A document seeded with a loan or a request: a PDF page that any viewer opens, headed by its
+ * name and naming what it belongs to; any other kind holds that line of text.
+ */
+export const seededDocument = (name: string, about: string) => {
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  const title = name.slice(0, name.lastIndexOf('.'));
+  return {
+    name,
+    mime: MIME_BY_EXTENSION[extension] ?? 'text/plain',
+    data: extension === 'pdf' ? russianPdf(title, [about]) : Buffer.from(`${title}: ${about}\n`),
+  };
+};
 
 /** Only the last segment of a name, without control characters, at most 200 characters. */
 const safeName = (name: string): string =>
@@ -83,35 +122,34 @@ export const readUpload = async (
   fileFields: string[] = ['image', 'file'],
 ): Promise<Upload | undefined> => {
   if (!request.isMultipart()) {
-    reply.code(422).send({
-      success: false,
-      message: 'The given data was invalid.',
-      errors: { file: ['A multipart form is expected.'] },
-    });
+    validationFailed(reply, { file: ['Ожидается форма с файлом.'] });
     return undefined;
   }
   let type: string | undefined;
   let file: Omit<Upload, 'type'> | undefined;
+  let tooLarge = false;
+  // A file over the limit is cut off and the form read to its end, so that the refusal reaches
+  // the app as an answer rather than as a connection closed in the middle of the upload.
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     if (part.type === 'field') {
       if (part.fieldname === 'type' && typeof part.value === 'string') type = part.value;
     } else if (!file && fileFields.includes(part.fieldname)) {
-      file = {
-        field: part.fieldname,
-        name: safeName(part.filename),
-        mime: part.mimetype,
-        data: await part.toBuffer(),
-      };
+      const data = await part.toBuffer();
+      tooLarge ||= part.file.truncated;
+      file = { field: part.fieldname, name: safeName(part.filename), mime: part.mimetype, data };
     } else {
       // Drain parts the upload does not use so the form can be read to its end.
       await part.toBuffer();
     }
   }
   const errors: Record<string, string[]> = {};
-  if (!type) errors.type = ['The type field is required.'];
-  if (!file) errors[fileFields[0]] = ['A file is required.'];
-  if (!type || !file) {
-    reply.code(422).send({ success: false, message: 'The given data was invalid.', errors });
+  if (!type) errors.type = ['Укажите тип файла.'];
+  if (!file) errors[fileFields[0]] = ['Выберите файл.'];
+  if (file && tooLarge) {
+    errors[file.field] = [`Размер файла не должен превышать ${MAX_FILE_MB} МБ.`];
+  }
+  if (!type || !file || tooLarge) {
+    validationFailed(reply, errors);
     return undefined;
   }
   return { type, ...file };

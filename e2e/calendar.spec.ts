@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, saveScreenshot, test } from './fixtures';
 import { MONTHS } from './monthNames';
 import { recordOpenedLinks } from './openedLinks';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it changes the calendar choices.
@@ -87,7 +88,7 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
     await page.getByTestId('calendar-filter-tag-Бизнес завтрак').click();
     const upcoming = answered(page, 'event.filtered');
     const marked = answered(page, 'event.eventByDateTypes');
-    await page.getByText('Применить', { exact: true }).click();
+    await scrollToAndClick(page.getByText('Применить', { exact: true }));
     await Promise.all([upcoming, marked]);
     await expect(page.getByText('Фильтры')).toHaveCount(0);
     await expect(card(BREAKFAST.id)).toBeVisible();

@@ -20,6 +20,19 @@ const tap = async (page: Page, target: Locator) => {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 const moscowList = (page: Page) => page.getByTestId('chats-list-1');
+/** Wheels the Moscow list until the chat stands clear of the tab bar, then taps it. */
+const tapChat = async (page: Page, title: string) => {
+  const chat = page.getByText(title, { exact: true });
+  const barTop = async () => (await page.getByRole('tab', { name: 'Чаты' }).boundingBox())?.y ?? 0;
+  await moscowList(page).hover();
+  await expect(async () => {
+    const box = await chat.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= (await barTop())) return;
+    await page.mouse.wheel(0, 100);
+    throw new Error(`"${title}" is not clear of the tab bar yet`);
+  }).toPass();
+  await tap(page, chat);
+};
 const scrollTopOf = (page: Page) => moscowList(page).evaluate((element) => element.scrollTop);
 
 test('a resident opens the club chats by city and their messenger links', async ({
@@ -60,23 +73,22 @@ test('a resident opens the club chats by city and their messenger links', async 
   });
 
   await test.step('taps a chat: its messenger link goes to the browser', async () => {
-    await page.getByText('Бизнес-завтраки').click();
+    await tapChat(page, 'Бизнес-завтраки');
     await expect.poll(() => links.all()).toEqual(['https://t.me/velmora_breakfast']);
   });
 
   await test.step('taps the chat whose link has another scheme: nothing is handed over', async () => {
-    await page.getByText('Благотворительность').click();
+    await tapChat(page, 'Благотворительность');
     // The next chat's link follows the first one directly, so the tap before added nothing.
-    await page.getByText('Спорт и отдых').click();
+    await tapChat(page, 'Спорт и отдых');
     await expect
       .poll(() => links.all())
       .toEqual(['https://t.me/velmora_breakfast', 'https://t.me/velmora_sport']);
   });
 
   await test.step('scrolls the Moscow list down and presses "Чаты" again: back at the first chat', async () => {
-    await moscowList(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await moscowList(page).hover();
+    await page.mouse.wheel(0, 1500);
     await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Чаты' }).click();
     await expect.poll(() => scrollTopOf(page)).toBe(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it writes, answers and deletes comments.
@@ -35,8 +36,7 @@ test('a resident answers, writes and deletes comments of a news item and a publi
     await openApp();
     await signInPastQuestionnaire(page, NUMBER);
     await page.getByTestId('home-tab-NEWS').click();
-    await page.getByTestId(`news-card-${NEWS_ID}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`news-card-${NEWS_ID}`).click();
+    await scrollToAndClick(page.getByTestId(`news-card-${NEWS_ID}`));
     await shown(page, 'news-comment-row').click();
     await expect(thread(page).getByTestId('header-title')).toHaveText('Комментарии');
   });
@@ -97,8 +97,7 @@ test('a resident answers, writes and deletes comments of a news item and a publi
   await test.step('comments a publication and it reloads with the feed it came from', async () => {
     await page.getByTestId('home-tab-PUBLICATIONS').click();
     const card = shown(page, `publication-card-${PUBLICATION_ID}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('publication-date').click();
+    await scrollToAndClick(card.getByTestId('publication-date'));
     await shown(page, 'publication-comment-row').click();
     await expect(thread(page).getByTestId('comment-body').first()).toBeVisible();
     await input(page).fill(PUBLICATION_TEXT);

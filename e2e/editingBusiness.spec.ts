@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // The profile-editing demo member: the journey changes the business section only.
@@ -17,8 +19,8 @@ const crosses = (page: Page) => shown(page, 'business-card-remove');
 const inForm = (page: Page) => shown(page, 'keyboard-view');
 
 const pick = async (page: Page, field: string, option: string) => {
-  await inForm(page).getByText(field, { exact: true }).click();
-  await page.getByText(option, { exact: true }).last().click();
+  await scrollToAndClick(inForm(page).getByText(field, { exact: true }));
+  await scrollToAndClick(page.getByText(option, { exact: true }).last());
 };
 
 test('a resident edits the business cards of the own profile', async ({
@@ -30,7 +32,8 @@ test('a resident edits the business cards of the own profile', async ({
     await openApp();
     await signInPastQuestionnaire(page, PROFILE_EDITING_MEMBER);
     await page.getByTestId('home-header-avatar').click();
-    await page.getByTestId('info-section-business').getByTestId('section-pencil').click();
+    await raiseSheet(page);
+    await scrollToAndClick(page.getByTestId('info-section-business').getByTestId('section-pencil'));
     await expect(shown(page, 'editing-header')).toHaveText('Бизнес');
   });
 
@@ -96,17 +99,17 @@ test('a resident edits the business cards of the own profile', async ({
 
     await pick(page, 'Страна*', 'Россия');
     await pick(page, 'Город', 'Москва');
-    await page.getByText('Казань', { exact: true }).last().click();
-    await inForm(page).getByText('Выбрано городов: 2').click();
+    await scrollToAndClick(page.getByText('Казань', { exact: true }).last());
+    await scrollToAndClick(inForm(page).getByText('Выбрано городов: 2'));
     await pick(page, 'Валюта*', 'RUB');
     await pick(page, 'Оборот*', '< 100 млн');
-    await shown(page, 'turnover-plus').click();
+    await scrollToAndClick(shown(page, 'turnover-plus'));
     await expect(shown(page, 'currency-card')).toHaveCount(1);
     await expect(shown(page, 'currency-card')).toContainText('RUB< 100 млн');
     await pick(page, 'Валюта*', 'USD');
     await pick(page, 'Оборот*', '> 10 млн');
     await saveScreenshot(page, 'editing-business-form');
-    await shown(page, 'save-business').click();
+    await scrollToAndClick(shown(page, 'save-business'));
   });
 
   await test.step('sees the new card on the list and renames it', async () => {
@@ -128,7 +131,7 @@ test('a resident edits the business cards of the own profile', async ({
     await expect(shown(page, 'currency-card')).toHaveCount(0);
 
     await shown(page, 'company-input').fill(RENAMED);
-    await shown(page, 'save-business').click();
+    await scrollToAndClick(shown(page, 'save-business'));
     await expect(cards(page).filter({ hasText: RENAMED })).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
   });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey changes the education and charity sections.
@@ -35,7 +37,8 @@ test('a resident keeps the education and charity sections of the own profile', a
     await signInPastQuestionnaire(page, PROFILE_EDITING_MEMBER);
     await page.getByTestId('home-header-avatar').click();
     await expect(page.getByTestId('profile-name')).toHaveText('Марк Зайцев');
-    await sectionPencil(page, 'Образование').click();
+    await raiseSheet(page);
+    await scrollToAndClick(sectionPencil(page, 'Образование'));
     await expect(byTestId(page, 'editing-header')).toHaveText('Образование');
     await expect(card(page, 'education', 'МГУ им. М. В. Ломоносова')).toBeVisible();
     await expect(card(page, 'cource', 'Стратегический менеджмент')).toBeVisible();
@@ -86,7 +89,8 @@ test('a resident keeps the education and charity sections of the own profile', a
   });
 
   await test.step('adds a charity entry', async () => {
-    await sectionPencil(page, 'Благотворительность').click();
+    await raiseSheet(page);
+    await scrollToAndClick(sectionPencil(page, 'Благотворительность'));
     await expect(byTestId(page, 'editing-header')).toHaveText('Благотворительность');
     await text(page, 'Добавить благотворительность').click();
     await byTestId(page, 'charity-organization-input').fill('Фонд «Старшие»');

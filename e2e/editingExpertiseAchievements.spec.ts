@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // The profile-editing demo member; this journey changes only its topics and achievements.
@@ -44,10 +46,20 @@ test('a resident edits the expertise, requests, achievements and languages of th
     await signInPastQuestionnaire(page, PROFILE_EDITING_MEMBER);
     await page.getByTestId('home-header-avatar').click();
     await expect(page.getByTestId('profile-name')).toHaveText('Марк Зайцев');
-    await page.getByTestId('info-section-expertise').getByTestId('section-pencil').click();
+    await raiseSheet(page);
+    await scrollToAndClick(
+      page.getByTestId('info-section-expertise').getByTestId('section-pencil'),
+    );
     await expect(byTestId(page, 'editing-header')).toHaveText('Экспертность');
     await expect(text(page, 'Выбрано навыков: 4')).toBeVisible();
     await expect(text(page, 'Укажите от 3 до 30 навыков')).toBeVisible();
+  });
+
+  await test.step('opens the list and reaches its last skill inside the list’s box', async () => {
+    await text(page, 'Выбрано навыков: 4').click();
+    await scrollTo(text(page, 'Государственные закупки'), text(page, 'Логистика').first());
+    await text(page, 'Выбрано навыков: 4').click();
+    await expect(text(page, 'Государственные закупки')).toHaveCount(0);
   });
 
   await test.step('keeps two skills, adds one found by a search and sees them in the profile', async () => {
@@ -61,7 +73,8 @@ test('a resident edits the expertise, requests, achievements and languages of th
   });
 
   await test.step('does the same with the requests', async () => {
-    await page.getByTestId('info-section-requests').getByTestId('section-pencil').click();
+    await raiseSheet(page);
+    await scrollToAndClick(page.getByTestId('info-section-requests').getByTestId('section-pencil'));
     await expect(byTestId(page, 'editing-header')).toHaveText('Запросы');
     await expect(text(page, 'Выбрано навыков: 3')).toBeVisible();
     await saveScreenshot(page, 'editing-requests');
@@ -75,7 +88,10 @@ test('a resident edits the expertise, requests, achievements and languages of th
   });
 
   await test.step('adds a patent through the kinds list and lands on the section list', async () => {
-    await text(page, 'Достижения').locator('xpath=..').getByTestId('section-pencil').click();
+    await raiseSheet(page);
+    await scrollToAndClick(
+      text(page, 'Достижения').locator('xpath=..').getByTestId('section-pencil'),
+    );
     await expect(byTestId(page, 'editing-header')).toHaveText('Достижения');
     await expect(achievementCard(page, 'Деловая Россия')).toBeVisible();
     await text(page, 'Добавить достижения').click();

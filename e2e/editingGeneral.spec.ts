@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey saves the general section.
@@ -16,8 +17,11 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 // The profile underneath shows some of the same texts.
 const form = (page: Page) => shown(page, 'keyboard-view');
 
-const typeEmail = (page: Page, email: string) => shown(page, 'email-input').fill(email);
-const save = (page: Page) => shown(page, 'save-button').click();
+const typeEmail = async (page: Page, email: string) => {
+  await scrollTo(shown(page, 'email-input'));
+  await shown(page, 'email-input').fill(email);
+};
+const save = (page: Page) => scrollToAndClick(shown(page, 'save-button'));
 
 test('a resident edits the general information of the own profile', async ({
   page,
@@ -64,19 +68,19 @@ test('a resident edits the general information of the own profile', async ({
   });
 
   await test.step('chooses another country, which empties the city, and a city', async () => {
-    await shown(page, 'country-picker').click();
-    await form(page).getByText('Казахстан', { exact: true }).click();
+    await scrollToAndClick(shown(page, 'country-picker'));
+    await scrollToAndClick(form(page).getByText('Казахстан', { exact: true }));
     await expect(shown(page, 'city-picker')).toContainText('Город проживания*');
-    await shown(page, 'city-picker').click();
-    await form(page).getByText('Алматы', { exact: true }).click();
+    await scrollToAndClick(shown(page, 'city-picker'));
+    await scrollToAndClick(form(page).getByText('Алматы', { exact: true }));
     await expect(shown(page, 'city-picker')).toContainText('Алматы');
   });
 
   await test.step('adds a hobby and saves', async () => {
-    await shown(page, 'hobby-picker').click();
-    await form(page).getByText('Гольф', { exact: true }).click();
+    await scrollToAndClick(shown(page, 'hobby-picker'));
+    await scrollToAndClick(form(page).getByText('Гольф', { exact: true }));
     await expect(shown(page, 'hobby-picker')).toContainText('Хобби: 3');
-    await shown(page, 'hobby-picker').click();
+    await scrollToAndClick(shown(page, 'hobby-picker'));
     await save(page);
   });
 

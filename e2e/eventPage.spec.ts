@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it registers for an event.
@@ -31,17 +32,10 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
     await openApp();
     await signInPastQuestionnaire(page, NUMBER);
     const events = page.getByTestId('events-list');
-    const card = page.getByTestId(`event-card-${EVENT}`);
+    const title = page.getByTestId(`event-card-${EVENT}`).getByText(TITLE, { exact: true });
     await expect(page.getByTestId('event-card-4')).toBeVisible();
-    await expect
-      .poll(async () => {
-        await events.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
-        return card.count();
-      })
-      .toBe(1);
-    await card.getByText(TITLE, { exact: true }).click();
+    await scrollTo(title, events);
+    await title.click();
   });
 
   await test.step('sees the covers, chips, schedule, price, speakers, attendees, packages and branches', async () => {
@@ -66,7 +60,7 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
     ]);
     await expect(eventPage.getByTestId('event-filials')).toContainText('Москва, Санкт-Петербург');
     await saveScreenshot(page, 'event-page');
-    await eventPage.getByTestId('event-filials').scrollIntoViewIfNeeded();
+    await scrollTo(eventPage.getByTestId('event-filials'));
     await saveScreenshot(page, 'event-page-sheet');
   });
 
@@ -93,7 +87,7 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
 
   await test.step('opens the attendees, narrows them by branch and by a name', async () => {
     const firstPage = attendeesAnswered(page);
-    await eventPage.getByTestId('event-attendees').click();
+    await scrollToAndClick(eventPage.getByTestId('event-attendees'));
     await firstPage;
     await expect(listScreen).toBeVisible();
     await expect(row('Алексей Андреев')).toBeVisible();
@@ -101,7 +95,7 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
     await listScreen.getByTestId('residents-search-filter').click();
     await page.getByTestId('filter-tag-Дубай').click();
     const filtered = attendeesAnswered(page);
-    await page.getByText('Применить', { exact: true }).click();
+    await scrollToAndClick(page.getByText('Применить', { exact: true }));
     await filtered;
     await expect(row('Алексей Андреев')).toHaveCount(0);
     await expect(row('Наталья Зайцева')).toBeVisible();

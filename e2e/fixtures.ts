@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { watchDocumentOverflow } from './documentOverflow';
 import { leakedSecrets, recordSecrets } from './recordSecrets';
+import { checkScreen, recordScreenChecks } from './screenChecks';
 
 interface AppFixtures {
   /** Console errors and uncaught page errors seen during the test. */
@@ -9,6 +11,10 @@ interface AppFixtures {
   openApp: () => Promise<void>;
   /** Runs by itself: after each journey no console message may hold one of its secrets. */
   noSecretsInConsole: void;
+  /** Runs by itself: every pictured screen and the last one are readable and inside the window. */
+  readableWholeScreens: void;
+  /** Runs by itself: after each journey the document never grew taller than the window. */
+  documentFitsWindow: void;
 }
 
 export const baseUrl = (): string => {
@@ -41,6 +47,23 @@ export const test = base.extend<AppFixtures>({
     },
     { auto: true },
   ],
+  readableWholeScreens: [
+    async ({ page }, use) => {
+      const findings = recordScreenChecks(page);
+      await use();
+      await checkScreen(page, 'the last screen');
+      expect(findings, 'texts below the contrast minimum or drawn outside the window').toEqual([]);
+    },
+    { auto: true },
+  ],
+  documentFitsWindow: [
+    async ({ page }, use) => {
+      const watch = await watchDocumentOverflow(page);
+      await use();
+      expect(await watch.reports(), 'the document scrolled instead of a screen').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async () => {
       await page.goto(baseUrl());
@@ -50,6 +73,7 @@ export const test = base.extend<AppFixtures>({
 
 export const saveScreenshot = async (page: Page, name: string) => {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  await checkScreen(page, name);
 };
 
 export { expect };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only: it registers for an event.
@@ -12,10 +13,11 @@ const WITH_ATTENDEES = 7;
 const SPEAKER = 101;
 
 const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scrollTop);
-const scrollBy = (list: Locator, y: number) =>
-  list.evaluate((element, by) => {
-    element.scrollTop += by;
-  }, y);
+/** Turns the wheel over the list by this much. */
+const wheelOver = async (list: Locator, y: number) => {
+  await list.hover();
+  await list.page().mouse.wheel(0, y);
+};
 
 const back = async (page: Page) => {
   await page.getByTestId('header-back').click();
@@ -43,7 +45,7 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
 
   await test.step('registers for an event through the confirm dialog', async () => {
     const target = card(REGISTERED_EVENT);
-    await target.scrollIntoViewIfNeeded();
+    await scrollTo(target.getByTestId('event-register'));
     await expect(target.getByTestId('attendee-count')).toHaveText('0 резидентов');
     await target.getByTestId('event-register').click();
     await expect(
@@ -63,7 +65,7 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
   });
 
   await test.step('presses the Home tab twice and is back at the first card', async () => {
-    await scrollBy(events, 1500);
+    await wheelOver(events, 1500);
     await expect.poll(() => scrollTopOf(events)).toBeGreaterThan(0);
     const home = page.getByRole('tab', { name: 'Главная' });
     await home.click();
@@ -87,8 +89,7 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     const attendees = card(WITH_ATTENDEES).getByTestId('plan-to-attend');
-    await attendees.scrollIntoViewIfNeeded();
-    await attendees.click();
+    await scrollToAndClick(attendees);
     const list = page.getByTestId('event-residents-screen');
     await expect(list.getByTestId('residents-list')).toBeVisible();
     await list.getByTestId('header-back').click();
@@ -101,16 +102,17 @@ test('a resident on the home screen: registers for an event, opens a speaker, br
     const cards = news.locator('[data-testid^="news-card-"]');
     await expect(cards.first()).toBeVisible();
     await expect(cards).toHaveCount(5);
-    await news.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await expect.poll(() => cards.count()).toBeGreaterThan(5);
+    await expect
+      .poll(async () => {
+        await wheelOver(news, 1500);
+        return cards.count();
+      })
+      .toBeGreaterThan(5);
     await saveScreenshot(page, 'home-news');
   });
 
   await test.step('opens a news item, goes back and the news tab is still chosen', async () => {
-    await page.getByTestId('news-card-1').scrollIntoViewIfNeeded();
-    await page.getByTestId('news-card-1').click();
+    await scrollToAndClick(page.getByTestId('news-card-1'));
     await expect(page.getByTestId('news-title')).toBeVisible();
     await page.getByTestId('carousel-back').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, with the items 1, 3, 5 and 8 bookmarked at start.
@@ -135,7 +136,7 @@ test('a resident browses, searches, filters and bookmarks the knowledge base', a
 
   await test.step('bookmarks an item and finds it first among the bookmarks', async () => {
     await expect(card('MY_BASE', 2)).toHaveCount(0);
-    await bookmark('BASE', 2).click();
+    await scrollToAndClick(bookmark('BASE', 2));
     await expect(card('MY_BASE', 2)).toBeAttached();
     await showTab('MY_BASE');
     await expect(

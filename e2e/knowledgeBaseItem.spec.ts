@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, who has rated nothing and bookmarked nothing at start.
@@ -54,13 +55,13 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
   });
 
   await test.step('is asked for a star before rating, then rates the item with four', async () => {
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Событие не оценено')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Событие не оценено')).toBeHidden();
 
     await page.getByTestId('star-4').click();
-    await page.getByText('Оценить событие').click();
+    await scrollToAndClick(page.getByText('Оценить событие'));
     await expect(page.getByText('Изменить оценку будет невозможно')).toBeVisible();
     const rated = answered('/v3/education.review');
     await page.getByText('Подтвердить', { exact: true }).click();
@@ -86,20 +87,49 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage.getByTestId('file-opening')).toHaveCount(0);
   });
 
-  await test.step('plays the recording from the club server and returns', async () => {
+  await test.step('sees the play icon over the blurred circle of the recording', async () => {
+    const play = page.getByTestId('knowledge-record-play');
+    await page.getByTestId('knowledge-item-title').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 150);
+      await expect(play).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    // What the member sees in the middle of the button is the icon, not the blur above it.
+    const onTop = await play.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top?.closest('svg') != null;
+    });
+    expect(onTop).toBe(true);
+  });
+
+  await test.step('opens the club server recording and sees its player', async () => {
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
-    await expect(page.getByTestId('server-video-player').locator('video')).toHaveAttribute(
-      'src',
-      /^http:\/\/127\.0\.0\.1:\d+\//,
-    );
+    await expect(page.getByTestId('server-video-player')).toBeVisible();
+    await expect(page.getByText('Не удалось воспроизвести запись')).toHaveCount(0);
     await page.getByTestId('video-player-back').click();
     await expect(itemPage).toBeVisible();
   });
 
+  await test.step('opens a club recording that cannot play, and is told so', async () => {
+    await scrollToAndClick(page.getByTestId('knowledge-item-back'));
+    await page.getByTestId('knowledge-search-input').fill('Привлечение');
+    await scrollToAndClick(card(13));
+    await expect(page.getByTestId('knowledge-item-title')).toHaveText('Привлечение инвестиций');
+    await scrollToAndClick(page.getByTestId('knowledge-record-play'));
+    await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
+    await expect(page.getByText('Не удалось воспроизвести запись')).toBeVisible();
+    await expect(page.getByTestId('server-video-player')).toHaveCount(0);
+    await saveScreenshot(page, 'knowledge-recording-unplayable');
+    await page.getByTestId('knowledge-video-back').click();
+    await expect(itemPage).toBeVisible();
+    await scrollToAndClick(page.getByTestId('knowledge-item-back'));
+    await page.getByTestId('knowledge-search-clear').click();
+  });
+
   await test.step('opens an item with a YouTube recording and sees its player', async () => {
-    await page.getByTestId('knowledge-item-back').click();
-    await card(2).click();
+    await scrollToAndClick(card(2));
     await expect(page.getByTestId('knowledge-item-title')).toHaveText(
       'Финансовая модель нового бизнеса',
     );
@@ -115,8 +145,5 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     await expect(itemPage).toBeVisible();
   });
 
-  // The back-end's stand-in recording is not a playable video, and the browser side of the video
-  // package leaves the refused play() uncaught; anything else is a fault.
-  const unplayable = 'Failed to load because no supported source was found.';
-  expect(consoleErrors.filter((error) => error !== unplayable)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A member of its own: the journey creates, edits, deletes and moves his seeded loans.
@@ -22,14 +24,14 @@ const day = (offsetDays: number) => {
 };
 
 const pickDate = async (page: Page, field: string, value: string) => {
-  await shownText(page, field).click();
+  await scrollToAndClick(shownText(page, field));
   await page.getByLabel('Выберите дату').fill(value);
   await page.getByText('Применить').click();
 };
 
 const attach = async (page: Page, name: string) => {
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'loan-documents-add').click();
+  await scrollToAndClick(shown(page, 'loan-documents-add'));
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo\n') });
@@ -45,14 +47,15 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
     await openApp();
     await signInPastQuestionnaire(page, MEMBER);
     await page.getByTestId('home-header-avatar').click();
-    await shown(page, 'loan-rating-card').click();
+    await raiseSheet(page);
+    await scrollToAndClick(shown(page, 'loan-rating-card'));
     await expect(header(page)).toHaveText('Займы');
     await expect(card(page, 'Займ, который удалят')).toBeVisible();
     await saveScreenshot(page, 'loans-issued');
   });
 
   await test.step('saves an untouched form and sees the five required fields', async () => {
-    await shown(page, 'loans-new').click();
+    await scrollToAndClick(shown(page, 'loans-new'));
     await expect(header(page)).toHaveText('Добавить займ');
     await shown(page, 'create-loan-save').click();
     await expect(shownText(page, REQUIRED)).toHaveCount(5);
@@ -117,13 +120,13 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
 
   await test.step('on Issued closes a loan awaiting confirmation as repaid on time', async () => {
     await shown(page, 'loans-tab-0').click();
-    await card(page, 'Займ, который закроют').getByText('Закрыть займ').click();
-    await page.getByText('Вернули вовремя', { exact: true }).click();
+    await scrollToAndClick(card(page, 'Займ, который закроют').getByText('Закрыть займ'));
+    await scrollToAndClick(page.getByText('Вернули вовремя', { exact: true }));
     await expect(card(page, 'Займ, который закроют')).toContainText('Погашен вовремя');
   });
 
   await test.step('reads how the rating is calculated and returns with Ok', async () => {
-    await shown(page, 'loans-how-calculated').click();
+    await scrollToAndClick(shown(page, 'loans-how-calculated'));
     await expect(header(page)).toHaveText('Расчет кредитного рейтинга');
     await expect(shown(page, 'pdf-view')).toBeVisible();
     await shown(page, 'calculation-rating-ok').click();
@@ -133,7 +136,8 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
   await test.step('opens a borrower’s profile and sees that resident’s loans read only', async () => {
     await card(page, 'Займ в срок').getByTestId('loan-card-counterpart').click();
     await expect(shown(page, 'profile-name')).toHaveText('Лилия Ершова');
-    await shown(page, 'credit-rating-card').click();
+    await raiseSheet(page);
+    await scrollToAndClick(shown(page, 'credit-rating-card'));
     await expect(header(page)).toHaveText('Займы');
     await expect(shownText(page, 'Займы еще не были выданы')).toBeVisible();
     await expect(shown(page, 'loans-new')).toHaveCount(0);

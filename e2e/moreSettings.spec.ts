@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
 import { signInAs, signInPastQuestionnaire } from './signInAs';
 
@@ -72,11 +72,13 @@ test('a resident changes the notification and security settings and reaches the 
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Предложения партнеров Velmora')).toBeVisible();
+    await saveScreenshot(page, 'more-menu');
   });
 
   await test.step('turns every notification off and on with the "all" row', async () => {
     await page.getByText('Настройка push-уведомлений').click();
     await expectRows(page, () => true);
+    await saveScreenshot(page, 'notification-settings');
 
     const off = await moveAndSave(page, 'call_all');
     expect(Object.keys(off)).toHaveLength(19);
@@ -109,6 +111,7 @@ test('a resident changes the notification and security settings and reaches the 
     await page.getByText('Безопасность', { exact: true }).click();
     await expect(page.getByText('Запрос PIN при открытии приложения')).toBeVisible();
     await expect(securityRow(page, 'pin')).toHaveAttribute('aria-checked', 'true');
+    await saveScreenshot(page, 'security-settings');
 
     await securityRow(page, 'pin').click();
     await expect(securityRow(page, 'pin')).toHaveAttribute('aria-checked', 'false');
@@ -158,4 +161,71 @@ test('a resident without a manager chat or a PIN is told so and sent to set a PI
   });
 
   expect(consoleErrors).toEqual([]);
+});
+
+const openSwitches = async (page: Page) => {
+  await openMoreFromOwnProfile(page);
+  await page.getByText('Настройка push-уведомлений').click();
+  await expect(page.locator('[data-testid="header-title"]:visible')).toHaveText(
+    'Настройка push-уведомлений',
+  );
+};
+
+/** The saves sent from the moment it is called. */
+const recordSaves = (page: Page) => {
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (isSave(request)) saves.push(request.url());
+  });
+  return saves;
+};
+
+test.describe('with notifications blocked', () => {
+  // A context given a list of permissions refuses every other one.
+  test.use({ permissions: [] });
+
+  test('the switches show off and a press saves nothing', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await openSwitches(page);
+    await expectRows(page, () => false);
+
+    const saves = recordSaves(page);
+    await setting(page, 'call_news_create').click();
+    // Leaving and coming back shows the rows as they are now.
+    await shownBack(page).click();
+    await page.getByText('Настройка push-уведомлений').click();
+    await expectRows(page, () => false);
+    expect(saves).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('with notifications undecided', () => {
+  test.use({ permissions: undefined });
+
+  test('the switches show off and a press asks the browser', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+    expect(await page.evaluate(() => Notification.permission)).toBe('default');
+    await openSwitches(page);
+    await expectRows(page, () => false);
+
+    const saves = recordSaves(page);
+    await setting(page, 'call_all').click();
+    // The headless browser answers the question with a refusal.
+    await expect.poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
+    await expectRows(page, () => false);
+    expect(saves).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
 });

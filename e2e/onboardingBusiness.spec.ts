@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInAs } from './signInAs';
 
 // A demo member of its own at step 2, seeded with one business card: the journey changes it.
@@ -62,17 +63,17 @@ test('a resident at step 2 adds a business with its logo, edits it, deletes the 
     await page.getByRole('switch').click();
     await expect(page.getByText('Дата окончания*')).toHaveCount(0);
 
-    await page.getByText('Страна*').click();
-    await page.getByText('Россия', { exact: true }).click();
-    await page.getByText('Город', { exact: true }).click();
-    await page.getByText('Москва', { exact: true }).click();
-    await page.getByText('Выбрано городов: 1').click();
-    await page.getByText('Валюта*').click();
-    await page.getByText('USD', { exact: true }).click();
-    await page.getByText('Оборот*').click();
-    await page.getByText('1,5 - 5 млн', { exact: true }).click();
+    await scrollToAndClick(page.getByText('Страна*'));
+    await scrollToAndClick(page.getByText('Россия', { exact: true }));
+    await scrollToAndClick(page.getByText('Город', { exact: true }));
+    await scrollToAndClick(page.getByText('Москва', { exact: true }));
+    await scrollToAndClick(page.getByText('Выбрано городов: 1'));
+    await scrollToAndClick(page.getByText('Валюта*'));
+    await scrollToAndClick(page.getByText('USD', { exact: true }));
+    await scrollToAndClick(page.getByText('Оборот*'));
+    await scrollToAndClick(page.getByText('1,5 - 5 млн', { exact: true }));
     await saveScreenshot(page, 'onboarding-business-form');
-    await page.getByTestId('save-business').click();
+    await scrollToAndClick(page.getByTestId('save-business'));
   });
 
   await test.step('sees the new card with its logo and renames it', async () => {
@@ -85,7 +86,7 @@ test('a resident at step 2 adds a business with its logo, edits it, deletes the 
     await expect(page.getByTestId('company-input')).toHaveValue(NEW_CARD);
     await expect(page.getByText('Россия', { exact: true })).toBeVisible();
     await page.getByTestId('company-input').fill(RENAMED);
-    await page.getByText('Сохранить').click();
+    await scrollToAndClick(page.getByText('Сохранить'));
     await expect(page.getByTestId('business-card').filter({ hasText: RENAMED })).toBeVisible();
     await expect(page.getByText(NEW_CARD)).toHaveCount(0);
   });

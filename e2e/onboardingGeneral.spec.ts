@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInAs } from './signInAs';
 
 // Demo members of their own: the questionnaire's saves move them on.
@@ -21,14 +22,14 @@ test('a new resident fills in the general information and goes on to step 2', as
   });
 
   await test.step('presses Next on the empty form and sees what is required', async () => {
-    await page.getByText('Далее').click();
+    await scrollToAndClick(page.getByText('Далее'));
     await expect(page.getByText('Заполните все обязательные поля')).toBeVisible();
     await expect(page.getByText('Это обязательное поле')).toHaveCount(6);
     await saveScreenshot(page, 'onboarding-first-required');
   });
 
   await test.step('fills in the form', async () => {
-    await page.getByText('Страна проживания*').click();
+    await scrollToAndClick(page.getByText('Страна проживания*'));
     await page.getByText('Россия', { exact: true }).click();
     await page.getByText('Город проживания*').click();
     await page.getByText('Москва', { exact: true }).click();
@@ -39,7 +40,7 @@ test('a new resident fills in the general information and goes on to step 2', as
     await page.getByText('Семейное положение*').click();
     // The demo member is a woman: the statuses take the feminine form.
     await page.getByText('Не замужем', { exact: true }).click();
-    await page.getByTestId('social-telegram').click();
+    await scrollToAndClick(page.getByTestId('social-telegram'));
     await page.getByTestId('social-input').fill('anna_velmora');
     await expect(page.getByText('@anna_velmora', { exact: false }).first()).toBeVisible();
     await page.getByText('Сохранить').click();
@@ -48,13 +49,14 @@ test('a new resident fills in the general information and goes on to step 2', as
   });
 
   await test.step('is told a wrong e-mail address, corrects it and saves', async () => {
+    await scrollTo(page.getByTestId('email-input'));
     await page.getByTestId('email-input').fill('anna@velmora');
-    await page.getByText('Далее').click();
+    await scrollToAndClick(page.getByText('Далее'));
     await expect(page.getByText('Введите корректный Email')).toBeVisible();
     await saveScreenshot(page, 'onboarding-first-email');
     await page.getByTestId('email-input').fill('anna@velmora.club');
     await expect(page.getByText('Введите корректный Email')).toHaveCount(0);
-    await page.getByText('Далее').click();
+    await scrollToAndClick(page.getByText('Далее'));
     await expect(page.getByText('Бизнес*')).toBeVisible();
   });
 

@@ -1,31 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { dragSheet, raiseSheet, sheetTop } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own: the journey adds and removes links.
 const OWN_PROFILE_MEMBER = '9990029001';
-
-/** A quick drag of the sheet's header by dy points, fast enough to move the sheet. */
-const dragSheet = async (page: Page, dy: number) => {
-  const sheet = await page.getByTestId('profile-sheet').boundingBox();
-  if (!sheet) throw new Error('The profile sheet is not shown');
-  const x = sheet.x + sheet.width / 2;
-  const y = sheet.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x, y + dy, { steps: 3 });
-  await page.mouse.up();
-};
 
 // Screens under the shown one stay in the page, hidden: act on what is in view.
 const shownBack = (page: Page) => page.locator('[data-testid="header-back"]:visible');
 
 const partner = (page: Page, name: string) =>
   page.getByTestId('relationship-row').filter({ hasText: name });
-
-const sheetTop = async (page: Page) => (await page.getByTestId('profile-sheet').boundingBox())!.y;
 
 test('a resident looks through the own profile, edits a link list and signs out', async ({
   page,
@@ -40,8 +27,8 @@ test('a resident looks through the own profile, edits a link list and signs out'
   });
 
   await test.step('sees the sheet at rest with the name, the package and the e-mail', async () => {
-    await expect(page.getByTestId('profile-package-chip')).toHaveText('Premium');
-    await expect(page.getByText('gleb.romanov@example.com')).toBeVisible();
+    await expect(page.getByTestId('profile-package-chip')).toHaveText('VIP');
+    await expect(page.getByText('oleg.kravtsov@example.com')).toBeVisible();
     const viewport = page.viewportSize()!;
     // At rest the sheet covers the lower 55 % of the screen.
     await expect.poll(() => sheetTop(page)).toBeCloseTo(viewport.height * 0.45, -1);
@@ -101,7 +88,8 @@ test('a resident looks through the own profile, edits a link list and signs out'
   });
 
   await test.step('signs out through the exit sheet and cannot go back', async () => {
-    await page.getByText('Выйти из приложения').click();
+    await raiseSheet(page);
+    await scrollToAndClick(page.getByText('Выйти из приложения'));
     await expect(page.getByText('Вы уверены, что хотите выйти?')).toBeVisible();
     await page.getByText('Выйти', { exact: true }).click();
     await expect(page.getByText('Получить код')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
+import { scrollTo } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // The journey only reads, so the shared demo member past the questionnaire serves.
@@ -56,7 +57,7 @@ test('a resident browses, searches and filters the partner offers and opens a pa
 
   await test.step('scrolls to the end and sees the second page', async () => {
     const answered = answeredList(page);
-    await offer('Бутик-отель «Причал»').scrollIntoViewIfNeeded();
+    await scrollTo(offer('Бутик-отель «Причал»'));
     await page.getByTestId('offers-list').hover();
     await page.mouse.wheel(0, 20000);
     await answered;

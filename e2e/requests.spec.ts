@@ -43,7 +43,7 @@ test('a resident browses, searches and filters the requests and deletes an own o
   });
 
   await test.step('scrolls the other residents’ requests to the second page', async () => {
-    await card(page, 3).hover();
+    await page.getByTestId('requests-list-others').hover();
     await expect(async () => {
       await page.mouse.wheel(0, 1500);
       await expect(card(page, 12)).toBeVisible({ timeout: 1000 });

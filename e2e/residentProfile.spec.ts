@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
+import { raiseSheet } from './profileSheet';
+import { scrollTo } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own, though the journey only looks.
@@ -15,33 +17,10 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true');
 
-/** A quick drag of the sheet's header by dy points, fast enough to move the sheet. */
-const dragSheet = async (page: Page, dy: number) => {
-  const sheet = await shown(page, 'profile-sheet').boundingBox();
-  if (!sheet) throw new Error('The profile sheet is not shown');
-  const x = sheet.x + sheet.width / 2;
-  const y = sheet.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x, y + dy, { steps: 3 });
-  await page.mouse.up();
-};
-
-// The sheet's top once it is dragged up, well above its rest at 45 % of the screen.
-const UP = 200;
-
-const sheetTop = async (page: Page) => (await shown(page, 'profile-sheet').boundingBox())!.y;
-
 /** Drags the sheet up, when it is not up yet, so that its sections scroll; then shows the text. */
-const scrollTo = async (page: Page, text: string | RegExp) => {
-  const rest = await sheetTop(page);
-  if (rest > UP) {
-    await dragSheet(page, -400);
-    await expect.poll(() => sheetTop(page)).toBeLessThan(UP);
-  }
-  await shownText(page, text).first().scrollIntoViewIfNeeded();
-  await expect(shownText(page, text).first()).toBeInViewport();
+const showSection = async (page: Page, text: string | RegExp) => {
+  await raiseSheet(page);
+  await scrollTo(shownText(page, text).first());
 };
 
 const profileName = (page: Page) => shown(page, 'profile-name');
@@ -81,23 +60,23 @@ test('a resident opens other residents’ profiles, their links and a business c
   });
 
   await test.step('reads the sections and expands education and charity', async () => {
-    await scrollTo(page, 'Образование');
+    await showSection(page, 'Образование');
     await shownText(page, 'Образование').click();
     await expect(shownText(page, 'НИУ ВШЭ')).toBeVisible();
-    await scrollTo(page, 'Благотворительность');
+    await showSection(page, 'Благотворительность');
     await shownText(page, 'Благотворительность').click();
     await expect(shownText(page, 'Фонд «Тёплый дом»')).toBeVisible();
     await saveScreenshot(page, 'resident-profile-sections');
   });
 
   await test.step('opens the business card with its website and regions, and comes back', async () => {
-    await scrollTo(page, 'Бизнес');
+    await showSection(page, 'Бизнес');
     await shown(page, 'resident-business-row').click();
     await expect(shown(page, 'header-title')).toHaveText('Компания');
     await expect(shownText(page, 'Полнова Фулфилмент')).toBeVisible();
     await expect(shown(page, 'business-region')).toHaveCount(2);
     await expect(shownText(page, 'Объединённые Арабские Эмираты')).toBeVisible();
-    await expect(shownText(page, /^RUB\s+500 млн - 1 млрд$/)).toBeVisible();
+    await expect(shownText(page, /^RUB\s+300 млн - 1 млрд$/)).toBeVisible();
     await shown(page, 'business-website').click();
     await expect
       .poll(async () => (await links.all()).at(-1))
@@ -108,7 +87,7 @@ test('a resident opens other residents’ profiles, their links and a business c
   });
 
   await test.step('opens a partner from the partners list, and two steps back is on the first profile again', async () => {
-    await scrollTo(page, 'Нетворкинг');
+    await showSection(page, 'Нетворкинг');
     await shown(page, 'relationships-row-1').click();
     await expect(shown(page, 'header-title')).toHaveText('Партнеры');
     await expect(shown(page, 'relationships-add')).toHaveCount(0);

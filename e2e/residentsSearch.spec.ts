@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A demo member of its own.
@@ -85,7 +86,7 @@ test('a resident searches the directory by name and narrows it with the filter s
     await page.getByText('Москва', { exact: true }).last().click();
     await page.getByTestId('filter-company').click();
     await page.getByText('Альфа Логистик', { exact: true }).click();
-    await page.getByTestId('filter-tag-Founder').click();
+    await scrollToAndClick(page.getByTestId('filter-tag-Founder'));
     await expect(page.getByTestId('remove-chip-Россия')).toBeVisible();
     await expect(page.getByTestId('remove-chip-Москва')).toBeVisible();
     await expect(page.getByTestId('remove-chip-Альфа Логистик')).toBeVisible();
@@ -94,7 +95,7 @@ test('a resident searches the directory by name and narrows it with the filter s
 
   await test.step('applies the filter: the list narrows and the icon lights up', async () => {
     const answered = answeredSearch(page);
-    await page.getByText('Применить', { exact: true }).click();
+    await scrollToAndClick(page.getByText('Применить', { exact: true }));
     await answered;
     await expect(sheetTitle).toHaveCount(0);
     await expect(row('Алексей Андреев')).toBeVisible();
@@ -128,8 +129,8 @@ test('a resident searches the directory by name and narrows it with the filter s
   await test.step('leaves with a text and a filter, and the search opens again empty', async () => {
     await field.fill('Бел');
     await filterButton.click();
-    await page.getByTestId('filter-tag-Сo-founder').click();
-    await page.getByText('Применить', { exact: true }).click();
+    await scrollToAndClick(page.getByTestId('filter-tag-Сo-founder'));
+    await scrollToAndClick(page.getByText('Применить', { exact: true }));
     await expect(filterIcon).toHaveAttribute('stroke', LIT);
     await page.getByTestId('header-back').click();
     await page.getByTestId('residents-main-search').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // Demo member of this journey only.
@@ -15,11 +16,11 @@ const TITLES = [
   'Дни рождения',
 ];
 
-const scrollToEnd = (list: Locator, axis: 'x' | 'y') =>
-  list.evaluate((element, across) => {
-    if (across === 'x') element.scrollLeft = element.scrollWidth;
-    else element.scrollTop = element.scrollHeight;
-  }, axis);
+/** Turns the wheel over the list, down or across, far past its end. */
+const wheelToEnd = async (list: Locator, axis: 'x' | 'y') => {
+  await list.hover();
+  await list.page().mouse.wheel(axis === 'x' ? 20000 : 0, axis === 'y' ? 20000 : 0);
+};
 
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
@@ -62,12 +63,12 @@ test('a resident browses the residents tab: carousels, a full category list, a p
   await test.step('scrolls the new residents until the carousel stops at 15 cards', async () => {
     await expect(cards).toHaveCount(3);
     await expect(async () => {
-      await scrollToEnd(news, 'x');
+      await wheelToEnd(news, 'x');
       expect(await cards.count()).toBe(15);
     }).toPass();
     expect(moreAsked).toHaveLength(4);
 
-    await scrollToEnd(news, 'x');
+    await wheelToEnd(news, 'x');
     await nextFrame(page);
     await nextFrame(page);
     await expect(cards).toHaveCount(15);
@@ -82,14 +83,14 @@ test('a resident browses the residents tab: carousels, a full category list, a p
     const rows = list.locator('[data-testid^="resident-row-"]');
     await expect(rows).toHaveCount(15);
     await expect(async () => {
-      await scrollToEnd(list, 'y');
+      await wheelToEnd(list, 'y');
       expect(await rows.count()).toBe(24);
     }).toPass();
     await saveScreenshot(page, 'residents-category-list');
   });
 
   await test.step('opens a resident and comes back by the tab', async () => {
-    await page.locator('[data-testid^="resident-row-"]').first().click();
+    await scrollToAndClick(page.locator('[data-testid^="resident-row-"]').first());
     await expect(page.locator('[data-testid="profile-name"]:visible')).toHaveText(/\S/);
     await page.getByRole('tab', { name: 'Резиденты' }).click();
     await expect(page.getByTestId('residents-main-title')).toBeVisible();
@@ -97,7 +98,7 @@ test('a resident browses the residents tab: carousels, a full category list, a p
 
   await test.step('presses the residents tab again and the page scrolls to the top', async () => {
     const scroll = page.getByTestId('residents-main-scroll');
-    await scrollToEnd(scroll, 'y');
+    await wheelToEnd(scroll, 'y');
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Резиденты' }).click();
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(0);

@@ -36,15 +36,16 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
     // Any scroll of the row would happen on focus; give the browser a frame to do it.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const after = await flag.boundingBox();
-    // The focused look adds a 1 px border to the row; nothing else may move.
-    expect(Math.abs((after?.x ?? 0) - (before?.x ?? 0))).toBeLessThanOrEqual(1);
-    expect(after?.width).toBe(before?.width);
+    expect(after).toEqual(before);
     await expect(page.getByTestId('phone-input')).toHaveCSS('outline-style', 'none');
   });
 
   await test.step('asks for a code and signs in with it', async () => {
     await asksForCode(page, NUMBER);
     await saveScreenshot(page, 'sign-in-code');
+    // Only the digits of what is typed go into the code field.
+    await page.getByTestId('code-input').pressSequentially('ab12😀');
+    await expect(page.getByTestId('code-input')).toHaveValue('12');
     await page.getByTestId('code-input').fill(smsCode());
     await page.getByText('Войти').click();
   });
@@ -127,6 +128,46 @@ test('a new resident signs in by SMS, sets a PIN, and is asked for it after a re
   expect(consoleErrors).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a resident answers "Да" to the biometric offer in the browser and reaches the tabs', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await openApp();
+      await asksForCode(page, NUMBER);
+      await page.getByTestId('code-input').fill(smsCode());
+      await page.getByText('Войти').click();
+      await expect(page.getByText('Установите PIN')).toBeVisible();
+      await typePin(page, PIN);
+      await expect(page.getByText('Повторите PIN')).toBeVisible();
+      await typePin(page, PIN);
+
+      // A browser has no sensor and no settings page to set one up in.
+      await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toBeVisible();
+      const yes = page.getByText('Да', { exact: true });
+      await expect(yes).toBeInViewport();
+      await yes.click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByText(/Желаете использовать\s+биометрию\?/)).toHaveCount(0);
+
+      // The PIN set before the offer holds.
+      await page.reload();
+      await expect(page.getByText('Введите PIN')).toBeVisible();
+      await typePin(page, PIN);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
 test('a wrong SMS code raises the server’s message, tapped away back to the phone step', async ({
   page,
   openApp,
@@ -153,6 +194,8 @@ test('a resident outside Russia picks the dial code from the list', async ({ pag
   await page.getByTestId('dial-code').click();
   const search = page.getByTestId('countryCodesPickerSearchInput');
   await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
+  // The picker slides up from below the window.
+  await expect(search).toBeInViewport({ ratio: 1 });
   await search.fill('Армения');
   const armenia = page.getByText('Армения');
   await expect(armenia).toBeInViewport();

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,14 +7,8 @@ import { App } from '@/app/App';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type RootState } from '@/app/store/makeStore';
 import { rootReducer } from '@/app/store/rootReducer';
-import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 
-export const API_BASE = 'https://api.velmora.example/v3';
-
-class SharedClient extends AbstractApiRepository {}
-
-/** Answers the app's one HTTP client. */
-export const apiMock = new MockAdapter(new SharedClient().apiClient.http);
+export { API_BASE, apiMock } from './apiMock';
 
 /** The token check's answer for a member past the questionnaire. */
 export const pastQuestionnaire = { success: true, data: { user: { id: 1, onboarding: 8 } } };

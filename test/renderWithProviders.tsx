@@ -4,9 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/GestureRoot';
+import { KitLanguageProvider } from '@/app/lang/KitLanguageProvider';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
@@ -38,34 +41,38 @@ const tree = (
   return (
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={route?.name ?? 'TEST_SCREEN'}
-                  component={Screen}
-                  initialParams={route?.params}
-                />
-                {extraRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Blank} />
-                ))}
-                {Object.entries(extraScreens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </SafeAreaProvider>
+        <KitLanguageProvider>
+          <SafeAreaProvider>
+            <GestureRoot style={styles.fill}>
+              <PortalProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name={route?.name ?? 'TEST_SCREEN'}
+                      component={Screen}
+                      initialParams={route?.params}
+                    />
+                    {extraRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={Blank} />
+                    ))}
+                    {Object.entries(extraScreens).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PortalProvider>
+            </GestureRoot>
+          </SafeAreaProvider>
+        </KitLanguageProvider>
       </I18nextProvider>
     </Provider>
   );
 };
 
 /**
- * Draws an element the way the app does: a fresh store, the text lookup, safe areas, the portal
- * host of the bottom sheets and a navigation container (bound to NavigationC) with the element
- * as its one screen.
+ * Draws an element the way the app does: a fresh store, the text lookup, safe areas, the gesture
+ * root, the portal host of the bottom sheets and a navigation container (bound to NavigationC)
+ * with the element as its one screen.
  */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
   const {
@@ -90,3 +97,7 @@ export const renderWithProvidersAsync = async (ui: ReactElement, options: Option
   await act(async () => undefined);
   return { ...result, store };
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

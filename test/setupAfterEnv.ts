@@ -10,15 +10,25 @@ setUpTests();
 // have hooked into React.
 configure({ asyncUtilTimeout: 5000 });
 
-// A test fails on any console error or warning it did not expect. A test that expects one says
-// so by replacing the console method itself (jest.spyOn(console, 'error').mockImplementation…);
-// restoring that spy brings this guard back.
+// A test fails on any console error, warning or log line it did not expect (the actions log
+// their failures). A test that expects one says so by replacing the console method itself
+// (jest.spyOn(console, 'log').mockImplementation…, or expectOnlyFailureLines); restoring that spy
+// brings this guard back.
 const stray: string[] = [];
 
-(['error', 'warn'] as const).forEach((level) => {
+// The carousel package hands Reanimated's hooks lists of dependencies, which Reanimated ignores
+// on a phone and warns about once for each place that does it. The package cannot be changed
+// here; the warning is dropped when, and only when, the carousel's own code gives rise to it.
+const isCarouselDependencyWarning = (text: string) =>
+  text.startsWith('[Reanimated] Dependencies should only be used on the web') &&
+  (new Error().stack ?? '').includes('node_modules/react-native-reanimated-carousel/');
+
+(['error', 'warn', 'log'] as const).forEach((level) => {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    stray.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (level === 'warn' && isCarouselDependencyWarning(text)) return;
+    stray.push(`console.${level}: ${text}`);
     write(...args);
   };
 });

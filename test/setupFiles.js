@@ -10,6 +10,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// No test draws the real flash host but the host's own test (which unmocks it): a flash is
+// raised through showMessage, which a test reads back from the mock.
+jest.mock('react-native-flash-message', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
+});
 jest.mock('@/core/platform/device', () => require('./fakes/device'));
 jest.mock('@/core/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/core/platform/secureStore', () => require('./fakes/secureStore'));

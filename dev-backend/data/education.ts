@@ -1,3 +1,4 @@
+import { russianPdf } from '../pdf';
 import { themes } from './filters';
 
 /** Where a knowledge-base recording lives, as the app's `VideoLinkType` names it. */
@@ -8,7 +9,8 @@ export interface MaterialSeed {
   name: string;
   ext: string;
   mime: string;
-  text: string;
+  /** Made when the back-end stores it. */
+  content: () => Buffer;
 }
 
 export interface EducationSeed {
@@ -30,52 +32,32 @@ export interface EducationSeed {
   bookmarkedBy: number[];
 }
 
-// A page of text that every PDF viewer opens.
-const pdf = (line: string): string => {
-  const content = `BT /F1 18 Tf 72 720 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return body;
-};
-
-const slides = (name: string, title: string): MaterialSeed => ({
+const slides = (name: string, title: string, ...paragraphs: string[]): MaterialSeed => ({
   name,
   ext: 'pdf',
   mime: 'application/pdf',
-  text: pdf(title),
+  content: () => russianPdf(title, paragraphs),
 });
 const notes = (name: string, text: string): MaterialSeed => ({
   name,
   ext: 'txt',
   mime: 'text/plain',
-  text,
+  content: () => Buffer.from(text),
 });
 const table = (name: string, text: string): MaterialSeed => ({
   name,
   ext: 'csv',
   mime: 'text/csv',
-  text,
+  content: () => Buffer.from(text),
 });
 
 /** The demo member past the questionnaire (+79990000008). */
 const GLEB = 4;
 /** The member of the knowledge base journey (+79990048001), who bookmarks and unbookmarks. */
 const VERA = 480;
+
+/** The one item whose recording on the club's server no browser can play. */
+export const UNPLAYABLE_RECORDING_ID = 13;
 
 export const educationSeeds: EducationSeed[] = [
   {
@@ -86,7 +68,14 @@ export const educationSeeds: EducationSeed[] = [
     daysAgo: 1,
     hours: 2,
     recording: 'education',
-    materials: [slides('Community marketing.pdf', 'Community marketing')],
+    materials: [
+      slides(
+        'Маркетинг сообщества.pdf',
+        'Маркетинг клубного сообщества',
+        'Слайды встречи: зачем сообществу ритм событий, как измерять вовлечённость и что делать с участниками, которые молчат.',
+        'Три правила: одно главное событие в месяц, ответ каждому новому участнику в первый день, итоги встречи в общем чате.',
+      ),
+    ],
     grades: [5, 4, 5],
     bookmarkedBy: [GLEB, VERA],
   },
@@ -100,8 +89,12 @@ export const educationSeeds: EducationSeed[] = [
     recording: 'youtube',
     link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
     materials: [
-      slides('Financial model.pdf', 'Financial model'),
-      table('Cash flow template.csv', 'month;income;costs\n1;0;0\n'),
+      slides(
+        'Финансовая модель.pdf',
+        'Финансовая модель нового бизнеса',
+        'Денежный поток по месяцам, точка безубыточности и запас прочности на три сценария: базовый, осторожный и смелый.',
+      ),
+      table('Шаблон денежного потока.csv', 'месяц;доходы;расходы\n1;0;0\n'),
     ],
     grades: [4, 4],
     bookmarkedBy: [],
@@ -115,7 +108,7 @@ export const educationSeeds: EducationSeed[] = [
     hours: 2,
     recording: 'vk',
     link: 'https://vk.com/video_ext.php?oid=-22822305&id=456241864&hash=e037414127166efe',
-    materials: [notes('Negotiation checklist.txt', 'Цели, границы, альтернатива.\n')],
+    materials: [notes('Чек-лист переговоров.txt', 'Цели, границы, альтернатива.\n')],
     grades: [3, 4, 3],
     bookmarkedBy: [GLEB, VERA],
   },
@@ -140,7 +133,13 @@ export const educationSeeds: EducationSeed[] = [
     daysAgo: 10,
     hours: 3,
     recording: 'education',
-    materials: [slides('Holding taxes.pdf', 'Holding taxes')],
+    materials: [
+      slides(
+        'Налоги холдинга.pdf',
+        'Налоговые режимы для холдинга',
+        'Какие режимы подходят группе компаний, как распределить функции между ними и каких схем избегать при проверке.',
+      ),
+    ],
     grades: [4],
     bookmarkedBy: [GLEB, VERA],
   },
@@ -153,7 +152,7 @@ export const educationSeeds: EducationSeed[] = [
     hours: 2,
     recording: 'youtube',
     link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
-    materials: [table('Yield comparison.csv', 'city;yield\nDubai;6.5\n')],
+    materials: [table('Сравнение доходности.csv', 'город;доходность\nДубай;6,5\n')],
     grades: [2, 3],
     bookmarkedBy: [],
   },
@@ -166,7 +165,7 @@ export const educationSeeds: EducationSeed[] = [
     hours: 1,
     recording: 'vk',
     link: 'https://vk.com/video_ext.php?oid=-22822305&id=456241865&hash=9a1d2c7e4b3f6a80',
-    materials: [notes('Weekly plan.txt', 'Три главные задачи недели.\n')],
+    materials: [notes('План недели.txt', 'Три главные задачи недели.\n')],
     grades: [5, 4],
     bookmarkedBy: [],
   },
@@ -179,7 +178,13 @@ export const educationSeeds: EducationSeed[] = [
     hours: 3,
     recording: 'vimeo',
     link: 'https://vimeo.com/22439234',
-    materials: [slides('Product launch.pdf', 'Product launch')],
+    materials: [
+      slides(
+        'Запуск продукта.pdf',
+        'Цифровой продукт: от идеи до запуска',
+        'Исследование, прототип за две недели и первые платящие пользователи: что проверять на каждом шаге.',
+      ),
+    ],
     grades: [4, 5, 4],
     bookmarkedBy: [GLEB, VERA],
   },
@@ -204,7 +209,13 @@ export const educationSeeds: EducationSeed[] = [
     hours: 2,
     recording: 'youtube',
     link: 'https://www.youtube.com/watch?v=jNQXAC9IVRw',
-    materials: [slides('Business law.pdf', 'Business law')],
+    materials: [
+      slides(
+        'Право для предпринимателя.pdf',
+        'Право для предпринимателя',
+        'Договоры, ответственность директора и защита активов: памятка к встрече.',
+      ),
+    ],
     grades: [],
     bookmarkedBy: [],
   },
@@ -230,7 +241,7 @@ export const educationSeeds: EducationSeed[] = [
     hours: 3,
     recording: 'vimeo',
     link: 'https://vimeo.com/1084537',
-    materials: [notes('Brand canvas.txt', 'Миссия, ценности, обещание.\n')],
+    materials: [notes('Холст бренда.txt', 'Миссия, ценности, обещание.\n')],
     grades: [5],
     bookmarkedBy: [],
   },
@@ -242,7 +253,13 @@ export const educationSeeds: EducationSeed[] = [
     daysAgo: 120,
     hours: 2,
     recording: 'education',
-    materials: [slides('Fundraising.pdf', 'Fundraising')],
+    materials: [
+      slides(
+        'Привлечение инвестиций.pdf',
+        'Привлечение инвестиций',
+        'Питч на десять слайдов, оценка компании и условия сделки с фондом: на что соглашаться и что обсуждать.',
+      ),
+    ],
     grades: [5, 5],
     bookmarkedBy: [],
   },
@@ -255,7 +272,7 @@ export const educationSeeds: EducationSeed[] = [
     hours: 2,
     recording: 'youtube',
     link: 'https://www.youtube.com/watch?v=9bZkp7q19f0',
-    materials: [table('Balance sheet.csv', 'item;value\nassets;0\n')],
+    materials: [table('Баланс.csv', 'статья;сумма\nактивы;0\n')],
     grades: [3, 2, 4],
     bookmarkedBy: [],
   },

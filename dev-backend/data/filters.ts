@@ -20,9 +20,40 @@ export const positionTags = tags([
   'Board member of Directors',
 ]);
 
+// The packages and positions are the app's own fixed texts, Latin letters included: the business
+// form offers exactly these positions, and a package badge takes its colour by its title.
 export const packageTags = tags(['World', 'VIP', 'Member', 'Start', 'Заморозка']);
 
-export const statusTags = tags(['Резидент', 'Амбассадор', 'Модератор', 'Партнёр клуба']);
+export const statusTags = tags([
+  'Резидент',
+  'Амбассадор',
+  'Модератор',
+  'Партнёр клуба',
+  'Эксперт клуба',
+]);
+
+const tagById = (list: FilterTag[], id: number): FilterTag => {
+  const found = list.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no tag ${id}`);
+  return found;
+};
+
+const PACKAGE_CODES = ['world', 'vip', 'member', 'start', 'freezing'];
+
+/** A member's package as profiles carry it, from the filter's package of this id. */
+export const packageRecord = (id: number) => {
+  const { title } = tagById(packageTags, id);
+  return { id, code: PACKAGE_CODES[id - 1], title };
+};
+
+/** A member's status as profiles carry it. */
+export const statusRecord = (id: number) => ({ id, name: tagById(statusTags, id).title });
+
+/** A business card's position: the form's choice of this id, its text as label and value. */
+export const positionRecord = (id: number) => {
+  const { title } = tagById(positionTags, id);
+  return { id, label: title, value: title };
+};
 
 // Enough companies that a selection can reach the drop-down's cap of 30.
 export const companies: CatalogueEntry[] = entries([

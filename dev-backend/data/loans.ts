@@ -1,3 +1,5 @@
+import { SEED_FULL_RESIDENT_ID } from './residents';
+
 /** A loan status as "/loan.*" answers describe it: the card tells the status by `desc`. */
 export const LOAN_STATUSES: Record<number, { desc: string; color: string }> = {
   1: { desc: 'Новый', color: '#2F80ED' },
@@ -104,6 +106,12 @@ export const seedLoans = (): SeedLoan[] => [
   loan(121, RATED_MEMBER_ID, 5, 10000, 2, 'На поездку', [250, -150]),
   loan(122, RATED_MEMBER_ID, 5, 75000, 4, 'На ремонт', [200, -100]),
   loan(123, RATED_MEMBER_ID, 6, 5000, 3, 'На подарки', [150, -60]),
+  // The resident who fills in every section: four loans repaid on time and one repaid late.
+  loan(124, SEED_FULL_RESIDENT_ID, 5, 2000000, 4, 'На новый склад', [500, -380]),
+  loan(125, SEED_FULL_RESIDENT_ID, 5, 300000, 4, 'На погрузчики', [400, -300]),
+  loan(126, SEED_FULL_RESIDENT_ID, 5, 50000, 2, 'На выставку', [300, -240]),
+  loan(127, SEED_FULL_RESIDENT_ID, 6, 80000, 1, 'На аренду в Дубае', [250, -150]),
+  loan(128, SEED_FULL_RESIDENT_ID, 5, 400000, 4, 'На ремонт склада', [200, -90]),
   // The loans journey: one loan for each step it takes, fewer than a page per tab.
   loan(LOANS_JOURNEY_MEMBER_ID, 130, 1, 20000, 4, 'Займ, который удалят', [3, 30]),
   loan(LOANS_JOURNEY_MEMBER_ID, 131, 4, 80000, 4, 'Займ, который закроют', [100, -3]),

@@ -1,5 +1,8 @@
-import { practices } from './catalogues';
+import { hobbies, languages, niches, practices } from './catalogues';
 import { profileEditingBusinesses } from './editingBusiness';
+import { packageRecord, positionRecord, statusRecord } from './filters';
+import { familyOption, forumOption, type Gender } from './formOptions';
+import { demoCities, demoCountries } from './geo';
 import { PROFILE_EDITING_MEMBER_ID, type DemoMember } from './members';
 
 /**
@@ -49,21 +52,86 @@ const emptySocial = () => ({
   whatsapp: null,
 });
 
+/** The demo members' first names are Russian: a woman's ends in "а" or "я". */
+export const genderOf = (member: Pick<DemoMember, 'name'>): Gender =>
+  /[ая]$/.test(member.name) ? 'woman' : 'man';
+
+const LATIN: Record<string, string> = {
+  а: 'a',
+  б: 'b',
+  в: 'v',
+  г: 'g',
+  д: 'd',
+  е: 'e',
+  ё: 'e',
+  ж: 'zh',
+  з: 'z',
+  и: 'i',
+  й: 'i',
+  к: 'k',
+  л: 'l',
+  м: 'm',
+  н: 'n',
+  о: 'o',
+  п: 'p',
+  р: 'r',
+  с: 's',
+  т: 't',
+  у: 'u',
+  ф: 'f',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'shch',
+  ъ: '',
+  ы: 'y',
+  ь: '',
+  э: 'e',
+  ю: 'yu',
+  я: 'ya',
+};
+
+/** A name as an e-mail address or a handle writes it: "Глеб" gives "gleb". */
+export const latin = (name: string) =>
+  [...name.toLocaleLowerCase('ru')].map((letter) => LATIN[letter] ?? letter).join('');
+
+/** A catalogue entry by id, copied so that a member's changes stay the member's. */
+const of = <Entry extends object>(
+  catalogue: readonly Entry[],
+  id: number,
+  key = 'id',
+): Entry & Record<string, unknown> => {
+  const found = catalogue.find((entry) => (entry as Record<string, unknown>)[key] === id);
+  if (!found) throw new Error(`no entry ${id} in the catalogue`);
+  return { ...found } as Entry & Record<string, unknown>;
+};
+
+const country = (id: number) => {
+  const { country_id, label, value } = of(demoCountries, id, 'country_id');
+  return { country_id, label, value };
+};
+
+const city = (id: number) => {
+  const { city_id, label, value } = of(demoCities, id, 'city_id');
+  return { city_id, label, value };
+};
+
 /** What every member's general section carries, whatever the questionnaire step. */
 const baseGeneralInfo = (member: DemoMember): Record<string, unknown> => ({
   country: null,
   city: null,
   birthday: null,
-  statuses: [{ id: 1, name: 'Резидент' }],
+  statuses: [statusRecord(1)],
   hobby: [],
-  package: { id: 1, code: 'business', title: 'Business' },
+  package: packageRecord(3),
   offer: null,
   aboutMe: null,
   email: null,
   social: emptySocial(),
   family: null,
   forum: null,
-  gender: ['Анна', 'Вера', 'Дарья', 'Жанна', 'Ирина'].includes(member.name) ? 'woman' : 'man',
+  gender: genderOf(member),
   filials: [{ id: 1, name: 'Москва' }],
   scoring: null,
 });
@@ -75,18 +143,18 @@ const stepTwoBusiness = (nextId: () => number): Record<string, unknown> => ({
   finish_at: null,
   company_name: 'Тихая гавань',
   company_logo: null,
-  positions: [{ id: 2, label: 'Основатель', value: 'Основатель' }],
+  positions: [positionRecord(1)],
   website: 'https://example.org',
   achievements: 'Открыл три гостиницы на Чёрном море.',
   business_active: true,
   company_regions: [
     {
-      country: { country_id: 1, label: 'Россия', value: 'Россия' },
-      cities: [{ city_id: 1, label: 'Москва', value: 'Москва' }],
-      currencies: [{ currency: 'Рубль', turnover: '< 100 млн' }],
+      country: country(1),
+      cities: [city(1)],
+      currencies: [{ currency: 'RUB', turnover: '< 100 млн' }],
     },
   ],
-  niches: [{ id: 6, label: 'Гостиничный бизнес', value: 'Гостиничный бизнес' }],
+  niches: [of(niches, 6)],
 });
 
 const emptySections = (member: DemoMember, nextId: () => number): MemberSections => ({
@@ -105,30 +173,24 @@ const emptySections = (member: DemoMember, nextId: () => number): MemberSections
 const filledSections = (member: DemoMember, nextId: () => number): MemberSections => ({
   generalInfo: {
     ...baseGeneralInfo(member),
-    country: { country_id: 1, label: 'Россия', value: 'Россия' },
-    city: { city_id: 1, label: 'Москва', value: 'Москва' },
+    country: country(1),
+    city: city(1),
     birthday: '1984-03-12',
-    statuses: [
-      { id: 1, name: 'Резидент' },
-      { id: 2, name: 'Амбассадор' },
-    ],
-    hobby: [
-      { id: 1, label: 'Парусный спорт', value: 'Парусный спорт' },
-      { id: 4, label: 'Шахматы', value: 'Шахматы' },
-    ],
-    package: { id: 2, code: 'premium', title: 'Premium' },
+    statuses: [statusRecord(1), statusRecord(2)],
+    hobby: [of(hobbies, 1), of(hobbies, 4)],
+    package: packageRecord(2),
     offer: 'Скидка 15% на консультации для резидентов клуба',
     aboutMe: 'Основатель логистической компании, люблю море и длинные партии в шахматы.',
-    email: 'gleb.romanov@example.com',
+    email: `${latin(member.name)}.${latin(member.surname)}@example.com`,
     social: {
-      telegram: '@gleb_romanov',
-      instagram: '@gleb.romanov',
+      telegram: `@${latin(member.name)}_${latin(member.surname)}`,
+      instagram: `@${latin(member.name)}.${latin(member.surname)}`,
       twitter: null,
       facebook: null,
-      whatsapp: '+79990000008',
+      whatsapp: `+${member.phone.replace(/\D/g, '')}`,
     },
-    family: { id: 1, label: 'Женат / Замужем', value: 'MERRIED' },
-    forum: { id: 1, label: 'Да', value: 'Да' },
+    family: familyOption(1, genderOf(member)),
+    forum: forumOption(1),
     filials: [
       { id: 1, name: 'Москва' },
       { id: 2, name: 'Санкт-Петербург' },
@@ -141,24 +203,18 @@ const filledSections = (member: DemoMember, nextId: () => number): MemberSection
       finish_at: null,
       company_name: 'Северный путь',
       company_logo: null,
-      positions: [
-        { id: 1, label: 'CEO', value: 'CEO' },
-        { id: 2, label: 'Основатель', value: 'Основатель' },
-      ],
+      positions: [positionRecord(3), positionRecord(1)],
       website: 'https://example.com',
       achievements: 'Вывел компанию в тройку перевозчиков Северо-Запада.',
       business_active: true,
       company_regions: [
         {
-          country: { country_id: 1, label: 'Россия', value: 'Россия' },
-          cities: [
-            { city_id: 1, label: 'Москва', value: 'Москва' },
-            { city_id: 2, label: 'Санкт-Петербург', value: 'Санкт-Петербург' },
-          ],
-          currencies: [{ currency: 'RUB', turnover: '100 - 500 млн' }],
+          country: country(1),
+          cities: [city(1), city(2)],
+          currencies: [{ currency: 'RUB', turnover: '100 - 300 млн' }],
         },
       ],
-      niches: [{ id: 3, label: 'Логистика', value: 'Логистика' }],
+      niches: [of(niches, 3)],
     },
   ],
   educationInfo: [
@@ -167,7 +223,7 @@ const filledSections = (member: DemoMember, nextId: () => number): MemberSection
       title: 'МГУ им. М. В. Ломоносова',
       faculty: 'Экономический факультет',
       specialization: 'Финансы и кредит',
-      academic_degree: 'Высшее',
+      academic_degree: 'Высшее образование',
       is_active: false,
       start_at: '2001-09-01',
       finish_at: '2006-06-30',
@@ -193,19 +249,13 @@ const filledSections = (member: DemoMember, nextId: () => number): MemberSection
       data_finish: null,
     },
   ],
-  expertiseInfo: [
-    { id: 1, label: 'Логистика', value: 'Логистика' },
-    { id: 2, label: 'Стратегия', value: 'Стратегия' },
-  ],
-  requestsInfo: [{ id: 5, label: 'Инвестиции', value: 'Инвестиции' }],
+  expertiseInfo: [of(practices, 1), of(practices, 2)],
+  requestsInfo: [of(practices, 5)],
   achievementsInfo: {
     ...emptyAchievements(),
     organizations: [{ id: nextId(), text: 'Деловая Россия' }],
     awards: [{ id: nextId(), text: 'Предприниматель года 2020' }],
-    languages: [
-      { id: 1, label: 'Русский', value: 'Русский', text: 'Языки' },
-      { id: 2, label: 'Английский', value: 'Английский', text: 'Языки' },
-    ],
+    languages: [1, 2].map((id) => ({ ...of(languages, id), text: 'Языки' })),
   },
   relationships: {
     clients: [linkTo(nextId, { id: 2, name: 'Борис', surname: 'Орлов' }, '2023-05-14 10:20:00')],
@@ -239,25 +289,18 @@ export const linkTo = (
 /** The general section of the profile-editing member: a value in every field the form edits. */
 const profileEditingGeneral = (member: DemoMember): Record<string, unknown> => ({
   ...baseGeneralInfo(member),
-  country: { country_id: 1, label: 'Россия', value: 'Россия' },
-  city: { city_id: 2, label: 'Санкт-Петербург', value: 'Санкт-Петербург' },
+  country: country(1),
+  city: city(2),
   birthday: '1979-11-05',
-  statuses: [
-    { id: 1, name: 'Резидент' },
-    { id: 3, name: 'Эксперт клуба' },
-  ],
-  hobby: [
-    { id: 3, label: 'Теннис', value: 'Теннис' },
-    { id: 7, label: 'Фотография', value: 'Фотография' },
-  ],
-  package: { id: 2, code: 'premium', title: 'Premium' },
+  statuses: [statusRecord(1), statusRecord(5)],
+  hobby: [of(hobbies, 3), of(hobbies, 7)],
+  package: packageRecord(1),
   offer: 'Бесплатный аудит складской логистики для резидентов',
   aboutMe: 'Строю склады и снимаю северные пейзажи.',
   email: 'mark.zaitsev@example.com',
   social: { ...emptySocial(), telegram: '@mark_zaitsev' },
-  // Label and value as the form's own options give them, so the picker shows the choice.
-  family: { id: 1, label: 'Женат', value: 'Женат' },
-  forum: { id: 1, label: 'Состою', value: 'Состою' },
+  family: familyOption(1, genderOf(member)),
+  forum: forumOption(1),
 });
 
 /** A second education entry of the profile-editing member, one that runs until now. */
@@ -274,8 +317,8 @@ const ongoingEducation = (nextId: () => number): Record<string, unknown> => ({
 
 /** The topics of the profile-editing member: one more than the minimum, and the minimum. */
 const profileEditingTopics = (): Pick<MemberSections, 'expertiseInfo' | 'requestsInfo'> => ({
-  expertiseInfo: [1, 2, 3, 4].map((id) => ({ ...practices[id - 1] })),
-  requestsInfo: [5, 8, 9].map((id) => ({ ...practices[id - 1] })),
+  expertiseInfo: [1, 2, 3, 4].map((id) => of(practices, id)),
+  requestsInfo: [5, 8, 9].map((id) => of(practices, id)),
 });
 
 /** The sections a member starts a server run with. */

@@ -56,8 +56,12 @@ const threadOf = (kind: ThreadKind) => {
   return { itemId: reply.itemId, comment_id: reply.id, root_comment_id: reply.rootId! };
 };
 
-/** Every kind of notice, read and unread, newest first: three pages of ten. */
-const fullSet = (): NoticeSeed[] => {
+/**
+ * Every kind of notice, read and unread, newest first: three pages of ten. Each names the
+ * resident it is about, so that every card has its text and its picture; the moderation of the
+ * member's own publication names the member.
+ */
+const fullSet = (memberId: number): NoticeSeed[] => {
   const news = threadOf('news');
   const request = threadOf('request');
   const publication = threadOf('publication');
@@ -90,9 +94,10 @@ const fullSet = (): NoticeSeed[] => {
     {
       type: 'publication.moderated',
       read: true,
+      actorId: memberId,
       extra: { publication_id: 10, status: 'approved' },
     },
-    { type: 'loan.created', extra: {} },
+    { type: 'loan.created', creditorId: resident(12), extra: {} },
     { type: 'loan.created', creditorId: resident(2), extra: {} },
     { type: 'loan.rejected', read: true, borrowerId: resident(3), extra: {} },
     { type: 'news.created', read: true, extra: { news_id: 2 } },
@@ -106,7 +111,11 @@ const fullSet = (): NoticeSeed[] => {
     { type: 'loan.repaid_during', creditorId: resident(8), extra: {} },
     { type: 'loan.repaid_overdue', read: true, creditorId: resident(9), extra: {} },
     { type: 'loan.not_repaid', creditorId: resident(10), extra: {} },
-    { type: 'publication.moderated', extra: { publication_id: 12, status: 'rejected' } },
+    {
+      type: 'publication.moderated',
+      actorId: memberId,
+      extra: { publication_id: 12, status: 'rejected' },
+    },
     { type: 'user.onboarding', actorId: resident(11), extra: { user_id: resident(11) } },
   ];
   return seeds.map((seed, index) => ({ ...seed, minutesAgo: 5 + index * 97 }));
@@ -129,7 +138,7 @@ const FULL_SET_MEMBERS = new Set([FEED_DEMO_MEMBER_ID, NOTICES_DEMO_MEMBER_ID]);
 export const seedNotices = (memberIds: number[], now = new Date()): DemoNotice[] => {
   let nextId = 1;
   return memberIds.flatMap((memberId) =>
-    (FULL_SET_MEMBERS.has(memberId) ? fullSet() : bareSet()).map(
+    (FULL_SET_MEMBERS.has(memberId) ? fullSet(memberId) : bareSet()).map(
       ({ read, minutesAgo, ...seed }) => {
         const createdAt = new Date(now.getTime() - minutesAgo * 60_000).toISOString();
         return { ...seed, id: nextId++, memberId, createdAt, readAt: read ? createdAt : null };

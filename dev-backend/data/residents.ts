@@ -1,6 +1,7 @@
 import { hobbies, practices } from './catalogues';
 import type { MemberSections } from './memberSections';
-import { companies, positionTags } from './filters';
+import { companies, packageRecord, positionRecord, positionTags, statusRecord } from './filters';
+import { familyOption, forumOption } from './formOptions';
 import { demoCities, demoCountries } from './geo';
 
 /**
@@ -25,8 +26,6 @@ export interface SeedResident {
   expertiseIds: number[];
   requestIds: number[];
   hobbyIds: number[];
-  /** The feedback rating. */
-  review: number;
   /** Days since joining the club; the new residents' block shows the most recent. */
   joinedDaysAgo: number;
 }
@@ -112,7 +111,6 @@ export const seedResidents = (): SeedResident[] =>
         index % 5 === 4 ? [] : [pick(practices, index).id, pick(practices, index + 3).id],
       requestIds: index % 3 === 1 ? [] : [pick(practices, index + 5).id],
       hobbyIds: index % 4 === 3 ? [] : [pick(hobbies, index).id, pick(hobbies, index + 6).id],
-      review: 3 + (index % 3),
       joinedDaysAgo: index * 9,
     };
   });
@@ -121,52 +119,6 @@ export const countryOfCity = (cityId: number) => {
   const city = demoCities.find((entry) => entry.city_id === cityId);
   return demoCountries.find((entry) => entry.country_id === city?.country_id);
 };
-
-/** A feedback between residents; the authors are seeded residents or demo members. */
-export interface SeedResidentFeedback {
-  authorId: number;
-  aboutId: number;
-  grade: number;
-  text: string;
-  date: string;
-  modified: string | null;
-}
-
-export const seedResidentFeedbacks = (): SeedResidentFeedback[] => [
-  {
-    authorId: 4,
-    aboutId: 101,
-    grade: 5,
-    text: 'Алексей быстро нашёл нам склад в Казани.',
-    date: '14.03.2024',
-    modified: null,
-  },
-  {
-    // The author's branch (Дубай) is not the signed-in member's, so the card hides them.
-    authorId: 104,
-    aboutId: 101,
-    grade: 4,
-    text: 'Толковый разговор о выходе на рынок Эмиратов.',
-    date: '02.04.2024',
-    modified: null,
-  },
-  {
-    authorId: 102,
-    aboutId: 101,
-    grade: 5,
-    text: 'Помог с логистикой выставки, рекомендую.',
-    date: '21.05.2024',
-    modified: '23.05.2024',
-  },
-  ...Array.from({ length: 22 }, (_, index) => ({
-    authorId: SEED_RESIDENT_FIRST_ID + 10 + (index % 20),
-    aboutId: 105,
-    grade: 3 + (index % 3),
-    text: `Отзыв номер ${index + 1}: встреча прошла с пользой.`,
-    date: `${two((index % 27) + 1)}.0${(index % 9) + 1}.2024`,
-    modified: null,
-  })),
-];
 
 /** A seeded request; dates are reckoned back from the moment the server starts. */
 export interface SeedRequest {
@@ -188,7 +140,7 @@ const REQUEST_TITLES = [
   'Партнёр для выхода на рынок ОАЭ',
   'Рекомендации по франшизе кофейни',
   'Ищу инвестора в агропроект',
-  'IT consulting для ритейла',
+  'IT-консалтинг для ритейла',
   'Поставщик упаковки в Казани',
   'Совет по налоговой оптимизации',
 ];
@@ -252,7 +204,6 @@ export interface ProfileResident {
   name: string;
   surname: string;
   gender: 'man' | 'woman';
-  review: number;
   joinedDaysAgo: number;
   /** The sections in the member store's shape, relationships named by resident id. */
   sections: (nextId: () => number) => Omit<MemberSections, 'relationships'>;
@@ -269,7 +220,6 @@ export const seedProfileResidents = (): ProfileResident[] => [
     name: 'Ульяна',
     surname: 'Полнова',
     gender: 'woman',
-    review: 4.8,
     joinedDaysAgo: 0,
     partners: [101],
     sections: (nextId) => ({
@@ -277,38 +227,28 @@ export const seedProfileResidents = (): ProfileResident[] => [
         country: { country_id: 1, label: 'Россия', value: 'Россия' },
         city: { city_id: 1, label: 'Москва', value: 'Москва' },
         birthday: '1986-07-21',
-        statuses: [
-          { id: 1, name: 'Резидент' },
-          { id: 2, name: 'Амбассадор' },
-        ],
-        hobby: [{ id: 2, label: 'Горные лыжи', value: 'Горные лыжи' }],
-        package: { id: 2, code: 'vip', title: 'VIP' },
+        statuses: [statusRecord(1), statusRecord(2)],
+        hobby: [{ ...hobbies[1] }],
+        package: packageRecord(2),
         offer: 'Бесплатный аудит склада для резидентов клуба',
         aboutMe: 'Строю сеть фулфилмент-центров. Открыта к партнёрствам в регионах и ОАЭ.',
         email: null,
         social: {
           telegram: '@polnova_u',
           instagram: '@polnova.u',
-          twitter: 'https://twitter.com/polnova_u',
+          twitter: '@polnova_u',
           facebook: 'https://facebook.com/100012345',
           whatsapp: '+79990001901',
         },
-        family: { id: 2, label: 'Замужем', value: 'MERRIED' },
-        forum: { id: 1, label: 'Да', value: 'Velmora Forum 2024' },
+        family: familyOption(1, 'woman'),
+        forum: forumOption(1),
         gender: 'woman',
         filials: [
           { id: 1, name: 'Москва' },
           { id: 4, name: 'Дубай' },
         ],
-        scoring: {
-          color_bg: '#EAFFF2',
-          color_text: '#18AD00',
-          loans_not_repaid: 0,
-          loans_repaid_during: 4,
-          loans_repaid_overdue: 1,
-          loans_total: 5,
-          scoring: 92,
-        },
+        // Worked out from her loans when the profile is asked.
+        scoring: null,
       },
       businessInfo: [
         {
@@ -317,10 +257,7 @@ export const seedProfileResidents = (): ProfileResident[] => [
           finish_at: null,
           company_name: 'Полнова Фулфилмент',
           company_logo: null,
-          positions: [
-            { id: 1, label: 'Собственник', value: 'Собственник' },
-            { id: 2, label: 'CEO', value: 'CEO' },
-          ],
+          positions: [positionRecord(1), positionRecord(3)],
           website: 'polnova-fulfilment.example',
           achievements: 'Пять складов и доставка в день заказа по Москве.',
           business_active: true,
@@ -332,8 +269,8 @@ export const seedProfileResidents = (): ProfileResident[] => [
                 { city_id: 3, label: 'Казань', value: 'Казань' },
               ],
               currencies: [
-                { currency: 'RUB', turnover: '500 млн - 1 млрд' },
-                { currency: 'USD', turnover: '< 10 млн' },
+                { currency: 'RUB', turnover: '300 млн - 1 млрд' },
+                { currency: 'USD', turnover: '5 - 10 млн' },
               ],
             },
             {
@@ -343,7 +280,7 @@ export const seedProfileResidents = (): ProfileResident[] => [
                 value: 'Объединённые Арабские Эмираты',
               },
               cities: [{ city_id: 18, label: 'Дубай', value: 'Дубай' }],
-              currencies: [{ currency: 'AED', turnover: '< 10 млн' }],
+              currencies: [{ currency: 'AED', turnover: '< 5,5 млн' }],
             },
           ],
           niches: [{ id: 3, label: 'Логистика', value: 'Логистика' }],
@@ -355,7 +292,7 @@ export const seedProfileResidents = (): ProfileResident[] => [
           title: 'НИУ ВШЭ',
           faculty: 'Факультет логистики',
           specialization: 'Управление цепями поставок',
-          academic_degree: 'Магистр',
+          academic_degree: 'Высшее образование (Магистратура)',
           is_active: false,
           start_at: '2004-09-01',
           finish_at: '2009-06-30',
@@ -399,7 +336,6 @@ export const seedProfileResidents = (): ProfileResident[] => [
     name: 'Эмиль',
     surname: 'Пустов',
     gender: 'man',
-    review: 0,
     joinedDaysAgo: 1,
     partners: [],
     sections: () => ({

@@ -48,7 +48,7 @@ export const authRoutes: ApiRoutes = (api, state) => {
       return fail(reply, 422, 'Неверный код из SMS');
     }
     if (typeof uuid !== 'string' || typeof os !== 'string' || !PLATFORMS.includes(os)) {
-      return validationFailed(reply, { os: ['Unknown device.'] });
+      return validationFailed(reply, { os: ['Неизвестное устройство.'] });
     }
     codesSent.delete(member.id);
     const token = state.issueToken(member.id);

@@ -108,18 +108,18 @@ export const commentRoutes: ApiRoutes = (api, state) => {
         const text = typeof body.body === 'string' ? body.body : '';
         const errors: Record<string, string[]> = {};
         if (itemId == null || !family.open(state, request.member!.id, itemId)) {
-          errors[family.itemKey] = ['The item cannot be commented.'];
+          errors[family.itemKey] = ['Этот материал нельзя комментировать.'];
         }
-        if (!text.trim()) errors.body = ['The body field is required.'];
+        if (!text.trim()) errors.body = ['Напишите текст комментария.'];
         else if (text.length > MAX_BODY) errors.body = [`At most ${MAX_BODY} characters.`];
         const isReply = body.isReply === true;
         const parent = isReply ? byId(positiveId(body.parent_id) ?? -1) : undefined;
         const root = parent ? (parent.rootId ?? parent.id) : undefined;
         if (isReply) {
           if (!parent || parent.kind !== family.kind || parent.itemId !== itemId) {
-            errors.parent_id = ['The comment answered is not in this thread.'];
+            errors.parent_id = ['Комментарий, на который вы отвечаете, не из этого обсуждения.'];
           } else if (positiveId(body.root_comment_id) !== root) {
-            errors.root_comment_id = ['The root is not the root of the comment answered.'];
+            errors.root_comment_id = ['Корневой комментарий не совпадает с веткой ответа.'];
           }
         }
         if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
@@ -148,7 +148,7 @@ export const commentRoutes: ApiRoutes = (api, state) => {
         const comment = byId(positiveId(request.params.id) ?? -1);
         if (!comment || comment.kind !== family.kind) return notFound(reply);
         if (comment.authorId !== request.member!.id) {
-          return fail(reply, 403, 'Only the author may delete a comment.');
+          return fail(reply, 403, 'Удалить комментарий может только его автор.');
         }
         const thread = threadOf(state);
         // A root goes with its replies; the answer of a root is the root as it was.

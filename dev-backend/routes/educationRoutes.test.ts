@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { UNPLAYABLE_RECORDING_ID } from '../data/education';
 import { startTestServer, type TestServer } from '../startTestServer';
 
 let server: TestServer;
@@ -84,6 +85,22 @@ describe('the knowledge-base lists', () => {
     const download = await server.send('GET', pdf.url);
     expect(download.status).toBe(200);
     expect(download.raw.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('serve a playable video as every own recording but the one kept unplayable', async () => {
+    const own = (await allPages('/education.index?q=&page=1&limit=6')).filter(
+      ({ video }) => video.type === 'education',
+    );
+    expect(own.length).toBeGreaterThan(1);
+    for (const item of own) {
+      const served = await server.send('GET', item.video.video!.url);
+      expect(served.headers['content-type']).toBe('video/mp4');
+      // An MP4 file opens with its "ftyp" box.
+      expect([item.id, served.raw.subarray(4, 8).toString('latin1') === 'ftyp']).toEqual([
+        item.id,
+        item.id !== UNPLAYABLE_RECORDING_ID,
+      ]);
+    }
   });
 
   const WEEK_AGO = Date.now() - 7 * 24 * 60 * 60 * 1000;

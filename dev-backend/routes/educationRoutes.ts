@@ -1,10 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { educationSeeds, themeById, type EducationSeed } from '../data/education';
+import {
+  educationSeeds,
+  themeById,
+  UNPLAYABLE_RECORDING_ID,
+  type EducationSeed,
+} from '../data/education';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
-import { storedFileUrl, type StoredFile } from '../uploads';
+import { demoVideo, storedFileUrl, type StoredFile } from '../uploads';
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -18,8 +23,9 @@ const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAA+0lEQVR4nAXBkRKAMAAA0D4nDINBtAuH3SgYRO/CYTcKBmHYp/beMAZTMAdLsAYp2II9OIIzqMEV3METvMEXDGM0RXO0RGuUoi3aoyM6oxpd0R090Rt90TAmUzInS7ImKdmSPTmSM6nJldzJk7zJlwxjNmVztmRrlrIt27MjO7OaXdmdPdmbfdkwFlMxF0uxFqnYir04irOoxVXcxVO8xVcMIxMzCyuJjZ2Dk8rFzcPLxzBWUzVXS7VWqdqqvTqqs6rVVd3VU73VVw1jMzVzszRrk5qt2ZujOZvaXM3dPM3bfM0wdlM3d0u3dqnbur07urOr3dXd3dO93df96ayuYRualuMAAAAASUVORK5CYII=',
   'base64',
 );
-// Stands in for a recording kept on the back-end; it is not a playable video.
-const VIDEO_PLACEHOLDER = Buffer.from('Velmora demo recording\n');
+// The recording of an item that the browser cannot play: the journey of a broken recording
+// opens it.
+const UNPLAYABLE_RECORDING = Buffer.from('Запись встречи недоступна\n');
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   request.body != null && typeof request.body === 'object'
@@ -58,10 +64,15 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
       seed,
       start,
       end: new Date(start.getTime() + seed.hours * 60 * 60 * 1000),
-      materials: seed.materials.map(({ name, mime, text }) => store(name, mime, Buffer.from(text))),
+      materials: seed.materials.map(({ name, mime, content }) => store(name, mime, content())),
+      // The club's own recordings are the short video the back-end ships.
       video:
         seed.recording === 'education'
-          ? store(`recording-${seed.id}.mp4`, 'video/mp4', VIDEO_PLACEHOLDER)
+          ? store(
+              `Запись встречи ${seed.id}.mp4`,
+              'video/mp4',
+              seed.id === UNPLAYABLE_RECORDING_ID ? UNPLAYABLE_RECORDING : demoVideo(),
+            )
           : null,
       grades: new Map(seed.grades.map((grade, index) => [-(index + 1), grade])),
       bookmarkedBy: new Set(seed.bookmarkedBy),
@@ -153,7 +164,7 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
   api.post('/education.bookmark', AUTH, async (request, reply) => {
     const { education_id } = bodyOf(request);
     if (!isId(education_id)) {
-      return validationFailed(reply, { education_id: ['The education id field is required.'] });
+      return validationFailed(reply, { education_id: ['Укажите материал базы знаний.'] });
     }
     const item = items.find(({ seed }) => seed.id === education_id);
     if (!item) return notFound(reply);
@@ -165,9 +176,9 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
   api.post('/education.review', AUTH, async (request, reply) => {
     const { education_id, grade } = bodyOf(request);
     const errors: Record<string, string[]> = {};
-    if (!isId(education_id)) errors.education_id = ['The education id field is required.'];
+    if (!isId(education_id)) errors.education_id = ['Укажите материал базы знаний.'];
     if (!Number.isInteger(grade) || (grade as number) < 1 || (grade as number) > 5) {
-      errors.grade = ['The grade must be a whole number from 1 to 5.'];
+      errors.grade = ['Оценка должна быть целым числом от 1 до 5.'];
     }
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const item = items.find(({ seed }) => seed.id === education_id);

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
@@ -16,6 +13,7 @@ import { demoCities } from '../data/geo';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
+import { demoVideo } from '../uploads';
 import { residentRow } from './residentRoutes';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -176,11 +174,8 @@ const badDays = (days: Record<string, unknown>) =>
   Object.fromEntries(
     Object.entries(days)
       .filter(([, value]) => !isDay(value))
-      .map(([key]) => [key, [`The ${key} must be a date of the form yyyy-MM-dd.`]]),
+      .map(([key]) => [key, [`Поле ${key} должно быть датой вида «гггг-ММ-дд».`]]),
   );
-
-const FILES = path.resolve(__dirname, '..', 'files');
-let video: Buffer | undefined;
 
 const COLOURS = ['#1C2F2A', '#AD905D', '#1E6FE9', '#4A4B48', '#1EA0E9'];
 
@@ -351,8 +346,10 @@ export const eventRoutes: ApiRoutes = (api, state) => {
     const isMain = Number(match[1]) % 10 === 0;
     if (match[2] === 'mp4') {
       if (!(isMain && seed.video)) return notFound(reply);
-      video ??= readFileSync(path.join(FILES, 'event-cover.mp4'));
-      return reply.type('video/mp4').header('Cache-Control', 'public, max-age=86400').send(video);
+      return reply
+        .type('video/mp4')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(demoVideo());
     }
     const colour = COLOURS[Number(match[1]) % COLOURS.length];
     const type = EVENT_TYPES[seed.kind].name;

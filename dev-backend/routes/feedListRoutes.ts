@@ -140,13 +140,13 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
       const { description, cover_file_id: coverId } = request.body ?? {};
       const errors: Record<string, string[]> = {};
       if (typeof description !== 'string' || !description.trim()) {
-        errors.description = ['The description field is required.'];
+        errors.description = ['Заполните описание.'];
       } else if (description.length > MAX_DESCRIPTION) {
         errors.description = [`At most ${MAX_DESCRIPTION} characters.`];
       }
       const file = coverId == null ? undefined : state.fileById(Number(coverId));
       if (coverId != null && file?.type !== 'publication') {
-        errors.cover_file_id = ['The picture was not uploaded for a publication.'];
+        errors.cover_file_id = ['Картинка не загружена для публикации.'];
       }
       if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
 
@@ -177,7 +177,7 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
         .find((entry) => entry.id === idOf(request.params.id));
       if (!item) return notFound(reply);
       if (item.authorId !== request.member!.id) {
-        return fail(reply, 403, 'Only the author may delete a publication.');
+        return fail(reply, 403, 'Удалить публикацию может только её автор.');
       }
       items.publications = items.publications.filter((entry) => entry !== item);
       return ok(reply, { data: null });
@@ -188,10 +188,12 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
     const upload = await readUpload(request, reply, ['file']);
     if (!upload) return reply;
     if (!UPLOAD_TYPES.includes(upload.type)) {
-      return validationFailed(reply, { type: [`The type must be one of ${UPLOAD_TYPES}.`] });
+      return validationFailed(reply, {
+        type: [`Тип файла должен быть одним из: ${UPLOAD_TYPES.join(', ')}.`],
+      });
     }
     if (!acceptsUpload(upload)) {
-      return validationFailed(reply, { file: ['The file is not of an accepted kind.'] });
+      return validationFailed(reply, { file: ['Файлы этого типа не принимаются.'] });
     }
     return reply.send(mediaRecord(request, state.storeFile(upload, request.member!.id)));
   });
@@ -200,11 +202,14 @@ export const feedListRoutes: ApiRoutes = (api, state) => {
   api.get<{ Params: { file: string } }>('/feed.picture/:file', async (request, reply) => {
     const name = request.params.file.replace(/\.svg$/, '');
     if (!/^(news-\d+-\d+|publication-\d+)$/.test(name)) return notFound(reply);
-    const number = Number(name.match(/\d+/)![0]);
+    const [number, photo] = (name.match(/\d+/g) ?? []).map(Number);
+    const caption = name.startsWith('news')
+      ? `Новость ${number}, фото ${photo}`
+      : `Публикация ${number}`;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="1920" height="1080" viewBox="0 0 1920 1080">` +
       `<rect width="1920" height="1080" fill="${COLOURS[number % COLOURS.length]}"/>` +
-      `<text x="960" y="590" font-family="sans-serif" font-size="120" fill="#ffffff" text-anchor="middle">${name}</text></svg>`;
+      `<text x="960" y="590" font-family="sans-serif" font-size="120" fill="#ffffff" text-anchor="middle">${caption}</text></svg>`;
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('Cache-Control', 'public, max-age=86400')

@@ -1,21 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import { seedFeedbacks, type DemoFeedback } from '../data/feedbacks';
+import type { DemoFeedback } from '../data/feedbacks';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
-import type { BackendState } from '../state';
-import { memberPhotos } from './profilePhotoRoutes';
-
-const feedbacksByState = new WeakMap<BackendState, DemoFeedback[]>();
-
-export const feedbacksOf = (state: BackendState): DemoFeedback[] => {
-  let feedbacks = feedbacksByState.get(state);
-  if (!feedbacks) {
-    feedbacks = seedFeedbacks(() => state.newRecordId());
-    feedbacksByState.set(state, feedbacks);
-  }
-  return feedbacks;
-};
+import { feedbacksOf } from './feedbackStore';
+import { directoryOf, feedbackCard } from './residentRoutes';
 
 const today = () => {
   const now = new Date();
@@ -29,50 +18,15 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
     : {};
 
 export const feedbackRoutes: ApiRoutes = (api, state) => {
-  const branchesOf = (memberId: number) =>
-    ((state.sectionsOf(memberId).generalInfo.filials ?? []) as { id: number }[]).map(
-      (branch) => branch.id,
-    );
-
-  /** A member of no branch the viewer shares is shown without name, photo or companies. */
-  const visibleTo = (viewerId: number, otherId: number) => {
-    const mine = branchesOf(viewerId);
-    return branchesOf(otherId).some((branch) => mine.includes(branch));
-  };
-
-  /** A feedback card: `user` is the other member, the one written about or the author. */
-  const card = (feedback: DemoFeedback, viewerId: number, otherId: number) => {
-    const other = state.members.find((member) => member.id === otherId);
-    const clickable = other != null && visibleTo(viewerId, other.id);
-    const avatars = other && clickable ? memberPhotos(state, other.id) : [];
-    return {
-      id: feedback.id,
-      user: other
-        ? {
-            id: other.id,
-            name: other.name,
-            surname: other.surname,
-            avatars,
-            avatar: avatars[0] ?? null,
-            works: [],
-            businessInfo: clickable ? state.sectionsOf(other.id).businessInfo : [],
-          }
-        : null,
-      grade: feedback.grade,
-      text: feedback.text,
-      date: feedback.date,
-      modified: feedback.modified,
-      clickable,
-    };
-  };
-
   const newestFirst = (list: DemoFeedback[]) => [...list].reverse();
 
   api.get('/review.getAboutMe', { config: { auth: true } }, async (request, reply) => {
     const me = request.member!.id;
     const mine = newestFirst(feedbacksOf(state).filter((feedback) => feedback.aboutId === me));
     const page = pageOf(request, mine);
-    const data = page.items.map((feedback) => card(feedback, me, feedback.authorId));
+    const data = page.items.map((feedback) =>
+      feedbackCard(state, request, feedback, feedback.authorId),
+    );
     return ok(reply, { data, links: page.links, meta: page.meta });
   });
 
@@ -80,7 +34,9 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const me = request.member!.id;
     const mine = newestFirst(feedbacksOf(state).filter((feedback) => feedback.authorId === me));
     const page = pageOf(request, mine);
-    const data = page.items.map((feedback) => card(feedback, me, feedback.aboutId));
+    const data = page.items.map((feedback) =>
+      feedbackCard(state, request, feedback, feedback.aboutId),
+    );
     return ok(reply, { data, links: page.links, meta: page.meta });
   });
 
@@ -94,10 +50,10 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
       grade !== null &&
       (!Number.isInteger(grade) || (grade as number) < 1 || (grade as number) > 5)
     ) {
-      errors.grade = ['The grade must be 1 to 5.'];
+      errors.grade = ['Оценка должна быть от 1 до 5.'];
     }
     if (typeof text !== 'string' || text.trim() === '' || text.length > 1000) {
-      errors.text = ['The text must be 1 to 1000 characters.'];
+      errors.text = ['Текст отзыва должен быть от 1 до 1000 символов.'];
     }
     return { errors, grade: grade as number | null, text: text as string };
   };
@@ -106,8 +62,9 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const body = bodyOf(request);
     const me = request.member!.id;
     const { errors, grade, text } = checked(body);
-    const about = state.members.find((member) => member.id === body.user_id);
-    if (!about || about.id === me) errors.user_id = ['Choose another resident.'];
+    // Any resident of the directory but the author, demo member or seeded resident alike.
+    const about = directoryOf(state).entries.find((entry) => entry.id === body.user_id);
+    if (!about || about.id === me) errors.user_id = ['Выберите другого резидента.'];
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const feedback: DemoFeedback = {
       id: state.newRecordId(),
@@ -119,7 +76,7 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
       modified: null,
     };
     feedbacksOf(state).push(feedback);
-    return ok(reply, { data: card(feedback, feedback.authorId, feedback.aboutId) });
+    return ok(reply, { data: feedbackCard(state, request, feedback, feedback.aboutId) });
   });
 
   api.post('/review.update', { config: { auth: true } }, async (request, reply) => {
@@ -131,7 +88,7 @@ export const feedbackRoutes: ApiRoutes = (api, state) => {
     const { errors, grade, text } = checked(body);
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     Object.assign(feedback, { grade, text, modified: today() });
-    return ok(reply, { data: card(feedback, feedback.authorId, feedback.aboutId) });
+    return ok(reply, { data: feedbackCard(state, request, feedback, feedback.aboutId) });
   });
 
   api.delete<{ Querystring: { id?: string } }>(

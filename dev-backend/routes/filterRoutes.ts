@@ -43,7 +43,7 @@ export const filterRoutes: ApiRoutes = (api, state) => {
     const errors = Object.fromEntries(
       Object.entries({ dateStart, dateEnd })
         .filter(([, value]) => !isDate(value))
-        .map(([key]) => [key, [`The ${key} must be a date of the form yyyy-MM-dd.`]]),
+        .map(([key]) => [key, [`Поле ${key} должно быть датой вида «гггг-ММ-дд».`]]),
     );
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     // A tag can be chosen when an event of it falls between the two days.

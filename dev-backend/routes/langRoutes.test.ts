@@ -41,8 +41,8 @@ describe('POST /v3/profile/setLanguage', () => {
     expect(answer.status).toBe(422);
     expect(answer.json).toEqual({
       success: false,
-      message: 'The given data was invalid.',
-      errors: { language: ['The language must be "ru" or "en".'] },
+      message: 'Данные заполнены неверно.',
+      errors: { language: ['Язык должен быть «ru» или «en».'] },
     });
   });
 });

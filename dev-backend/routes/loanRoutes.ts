@@ -1,12 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { LOAN_CURRENCIES, LOAN_STATUSES, PUBLIC_LOAN_STATUSES } from '../data/loans';
-import { scoringFrom } from '../data/scoring';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
-import type { BackendState } from '../state';
 import { mediaRecord } from '../uploads';
-import { dayText, loanById, loanItems, type StoredLoan } from './loanStore';
+import { dayText, loanById, loanItems, scoringOf, type StoredLoan } from './loanStore';
 import { authorRecord, directoryOf } from './residentRoutes';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -53,18 +51,6 @@ const isDate = (value: unknown): value is string =>
 
 const sideOf = (loan: StoredLoan, memberId: number): Side | null =>
   loan.creditorId === memberId ? 'creditor' : loan.borrowerId === memberId ? 'borrower' : null;
-
-/** The loans of the member, computed afresh: the rating follows every change. */
-const scoringOf = (state: BackendState, memberId: number) => {
-  const received = loanItems(state).items.filter((loan) => loan.borrowerId === memberId);
-  const count = (status: number) => received.filter((loan) => loan.status === status).length;
-  return scoringFrom({
-    repaidOnTime: count(REPAID_ON_TIME),
-    repaidLate: count(DELAYED_REPAYMENT),
-    notRepaid: count(UNREDEEMED),
-    total: received.filter((loan) => PUBLIC_LOAN_STATUSES.includes(loan.status)).length,
-  });
-};
 
 export const loanRoutes: ApiRoutes = (api, state) => {
   const statusRecord = (code: number) => ({ ...LOAN_STATUSES[code], id: String(code) });
@@ -127,14 +113,14 @@ export const loanRoutes: ApiRoutes = (api, state) => {
     const borrowerId = record.borrower_id;
     const known = directoryOf(state).entries.some((entry) => entry.id === borrowerId);
     if (typeof borrowerId !== 'number' || !known || borrowerId === memberId) {
-      errors.borrower_id = ['A resident other than the creditor is required.'];
+      errors.borrower_id = ['Выберите резидента, кроме самого кредитора.'];
     }
     const description = record.body ?? '';
     if (typeof description !== 'string' || description.length > MAX_DESCRIPTION) {
       errors.body = [`At most ${MAX_DESCRIPTION} characters.`];
     }
-    if (!isDate(record.open_time)) errors.open_time = ['A date "yyyy-MM-dd" is required.'];
-    if (!isDate(record.deadline_time)) errors.deadline_time = ['A date "yyyy-MM-dd" is required.'];
+    if (!isDate(record.open_time)) errors.open_time = ['Укажите дату в виде «гггг-ММ-дд».'];
+    if (!isDate(record.deadline_time)) errors.deadline_time = ['Укажите дату в виде «гггг-ММ-дд».'];
     const { amount, currency } = record;
     if (
       typeof amount !== 'number' ||
@@ -142,13 +128,13 @@ export const loanRoutes: ApiRoutes = (api, state) => {
       amount < 1 ||
       amount > 9999999999
     ) {
-      errors.amount = ['A whole amount above 0 is required.'];
+      errors.amount = ['Сумма должна быть целым числом больше 0.'];
     }
     if (typeof currency !== 'number' || !LOAN_CURRENCIES[currency]) {
-      errors.currency = ['One of the currency codes 1 to 4 is required.'];
+      errors.currency = ['Выберите валюту (код от 1 до 4).'];
     }
     const attachmentIds = ownDocuments(record.attachments, memberId);
-    if (!attachmentIds) errors.attachments = ['At most ten documents uploaded for a loan.'];
+    if (!attachmentIds) errors.attachments = ['Не более 10 документов, загруженных для займа.'];
     if (Object.keys(errors).length > 0) return { errors };
     return {
       fields: {
@@ -175,7 +161,7 @@ export const loanRoutes: ApiRoutes = (api, state) => {
     const loan = pathLoan(request, reply);
     if (!loan) return undefined;
     if (loan.creditorId !== request.member!.id || loan.status !== NEW) {
-      validationFailed(reply, { loan_id: ['Only the creditor may change a new loan.'] });
+      validationFailed(reply, { loan_id: ['Изменить новый займ может только кредитор.'] });
       return undefined;
     }
     return loan;
@@ -185,7 +171,7 @@ export const loanRoutes: ApiRoutes = (api, state) => {
     const { query } = request;
     const type = text(query.type);
     if (type !== 'in' && type !== 'out') {
-      return validationFailed(reply, { type: ['The type must be "in" or "out".'] });
+      return validationFailed(reply, { type: ['Тип должен быть «in» или «out».'] });
     }
     const me = request.member!.id;
     const asked = idOf(query.user);
@@ -249,13 +235,13 @@ export const loanRoutes: ApiRoutes = (api, state) => {
     const allowed = side ? (LIFE_CYCLE[side][loan.status] ?? []) : [];
     if (typeof record.status !== 'number' || !allowed.includes(record.status)) {
       return validationFailed(reply, {
-        status: ['This side may not set this status from the current one.'],
+        status: ['Эта сторона не может перевести займ в этот статус из текущего.'],
       });
     }
     const proof = ownDocuments(record.attachments, me);
     if (!proof || loan.attachmentIds.length + proof.length > MAX_DOCUMENTS * 2) {
       return validationFailed(reply, {
-        attachments: ['At most ten documents uploaded for a loan.'],
+        attachments: ['Не более 10 документов, загруженных для займа.'],
       });
     }
     loan.attachmentIds = [...new Set([...loan.attachmentIds, ...proof])];

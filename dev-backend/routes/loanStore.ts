@@ -1,5 +1,7 @@
-import { seedLoans } from '../data/loans';
+import { PUBLIC_LOAN_STATUSES, seedLoans } from '../data/loans';
+import { scoringFrom } from '../data/scoring';
 import type { BackendState } from '../state';
+import { seededDocument } from '../uploads';
 
 // The loans as the loans endpoints change them during a run, kept beside the shared state.
 
@@ -37,18 +39,13 @@ export const loanItems = (state: BackendState): LoanItems => {
     let nextLogId = 1;
     const items = seedLoans().map((seed, index): StoredLoan => {
       const openTime = dayText(started - seed.openedDaysAgo * DAY);
-      // The seeded documents hold a line of text: enough to download and to count bytes.
       const attachmentIds = seed.files.map(
         (name) =>
           state.storeFile(
             {
               type: 'loan',
               field: 'file',
-              name,
-              mime: name.endsWith('.pdf')
-                ? 'application/pdf'
-                : 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-              data: Buffer.from(`${seed.body}: ${name}\n`),
+              ...seededDocument(name, seed.body || 'Документ к займу'),
             },
             seed.creditorId,
           ).id,
@@ -75,3 +72,19 @@ export const loanItems = (state: BackendState): LoanItems => {
 
 export const loanById = (state: BackendState, id: number): StoredLoan | undefined =>
   loanItems(state).items.find((item) => item.id === id);
+
+const REPAID_ON_TIME = 5;
+const DELAYED_REPAYMENT = 6;
+const UNREDEEMED = 7;
+
+/** The credit rating of a resident, from the loans received as they are now. */
+export const scoringOf = (state: BackendState, memberId: number) => {
+  const received = loanItems(state).items.filter((loan) => loan.borrowerId === memberId);
+  const count = (status: number) => received.filter((loan) => loan.status === status).length;
+  return scoringFrom({
+    repaidOnTime: count(REPAID_ON_TIME),
+    repaidLate: count(DELAYED_REPAYMENT),
+    notRepaid: count(UNREDEEMED),
+    total: received.filter((loan) => PUBLIC_LOAN_STATUSES.includes(loan.status)).length,
+  });
+};

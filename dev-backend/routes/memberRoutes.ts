@@ -4,6 +4,7 @@ import { seedSettings, SETTING_KEYS, type DemoSettings } from '../data/settings'
 import { fail, ok, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
+import { ratingOf } from './feedbackStore';
 import { memberPhotos } from './profilePhotoRoutes';
 
 // Each member's switches of one server run, kept beside the shared state.
@@ -26,7 +27,7 @@ const settingsOf = (state: BackendState, memberId: number): DemoSettings => {
 /** The path's member id, when it is the signed-in member's own; otherwise the reply is sent. */
 const ownId = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
   if (Number(request.params.id) !== request.member!.id) {
-    fail(reply, 403, 'Forbidden');
+    fail(reply, 403, 'Доступ запрещён');
     return undefined;
   }
   return request.member!.id;
@@ -37,7 +38,7 @@ export const memberRoutes: ApiRoutes = (api, state) => {
     const { id, name, surname } = request.member!;
     const avatars = memberPhotos(state, id);
     return ok(reply, {
-      data: { id, name, surname, avatars, avatar: avatars[0] ?? null, review: 5 },
+      data: { id, name, surname, avatars, avatar: avatars[0] ?? null, review: ratingOf(state, id) },
     });
   });
 
@@ -67,7 +68,7 @@ export const memberRoutes: ApiRoutes = (api, state) => {
       if (wrong.length > 0) {
         return validationFailed(
           reply,
-          Object.fromEntries(wrong.map((key) => [key, ['The value must be 0 or 1.']])),
+          Object.fromEntries(wrong.map((key) => [key, ['Значение должно быть 0 или 1.']])),
         );
       }
       const settings = settingsOf(state, id);

@@ -102,7 +102,36 @@ describe('GET /v3/notice.index and the read-all', () => {
     expect(all.some((notice) => notice.read)).toBe(true);
     expect(all.find((notice) => notice.extra.is_deleted === 1)).toBeDefined();
     const loans = all.filter((notice) => notice.type === 'loan.created');
-    expect(loans.map((notice) => notice.extra.creditor === null)).toEqual([true, false]);
+    expect(loans).toHaveLength(2);
+  });
+
+  // The card's text and initials come from the resident a notice names: the creditor of the four
+  // creditor loan types, the borrower of the two others, otherwise the notice's own name.
+  it('names a resident in every notice whose card shows one', async () => {
+    const headers = asMember();
+    const notices: Page['data'] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const answer = (await server.send('GET', `/notice.index?page=${page}&limit=10`, { headers }))
+        .json as Page;
+      notices.push(...answer.data);
+    }
+    const BY_LOGO =
+      /^(news\.created|news\.comment\.created|fast_request\.comment\.(reply\.)?created|publication\.comment\.(reply\.)?created|handle\.notice\.created)$/;
+    const named = (notice: Page['data'][number]) => {
+      const { extra } = notice;
+      const party = /^loan\.(created|not_repaid|repaid_during|repaid_overdue)$/.test(notice.type)
+        ? extra.creditor
+        : /^loan\.(rejected|repaid)$/.test(notice.type)
+          ? extra.borrower
+          : extra;
+      const { name, surname } = (party ?? {}) as { name?: unknown; surname?: unknown };
+      return (
+        typeof name === 'string' && name !== '' && typeof surname === 'string' && surname !== ''
+      );
+    };
+    const withPerson = notices.filter((notice) => !BY_LOGO.test(notice.type));
+    expect(withPerson.length).toBeGreaterThan(10);
+    expect(withPerson.filter((notice) => !named(notice)).map(({ type }) => type)).toEqual([]);
   });
 
   it('marks every notice of the member read and answers a badge of 0', async () => {

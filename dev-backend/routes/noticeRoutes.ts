@@ -64,13 +64,13 @@ export const noticeRoutes: ApiRoutes = (api, state) => {
     } = (request.body ?? {}) as { read_at?: unknown; notice_id?: unknown; client_id?: unknown };
     const member = request.member!;
     const errors: Record<string, string[]> = {};
-    if (readAt !== 1) errors.read_at = ['The read at field must be 1.'];
+    if (readAt !== 1) errors.read_at = ['Поле read_at должно быть равно 1.'];
     const readAll = clientId !== undefined;
     if (readAll && Number(clientId) !== member.id) {
-      errors.client_id = ['The client id must be your own.'];
+      errors.client_id = ['Можно отметить только свои уведомления.'];
     }
     if (!readAll && !isWholeNumber(noticeId)) {
-      errors.notice_id = ['The notice id field must be a whole number.'];
+      errors.notice_id = ['Номер уведомления должен быть целым числом.'];
     }
     if (Object.keys(errors).length > 0) {
       return validationFailed(reply, errors);

@@ -82,7 +82,7 @@ export const offerRoutes: ApiRoutes = (api) => {
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">` +
       `<rect width="1200" height="800" fill="${COLOURS[seed.type_id % COLOURS.length]}"/>` +
-      `<text x="600" y="430" font-family="sans-serif" font-size="96" fill="#ffffff" text-anchor="middle">offer ${seed.offer_id}</text></svg>`;
+      `<text x="600" y="430" font-family="sans-serif" font-size="64" fill="#ffffff" text-anchor="middle">${seed.title}</text></svg>`;
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('Cache-Control', 'public, max-age=86400')

@@ -48,8 +48,8 @@ describe('the questionnaire step', () => {
       data: {
         offer: 'Скидка',
         aboutMe: 'Обо мне',
-        family: { id: 0, value: 'NOT_MERRIED' },
-        forum: { id: 3, label: 'В поиске' },
+        family: { id: 0, label: 'Не замужем', value: 'Не замужем' },
+        forum: { id: 3, label: 'В поиске', value: 'В поиске' },
         statuses: [expect.anything()],
         gender: 'woman',
       },
@@ -100,7 +100,7 @@ describe('the questionnaire step', () => {
       city: { city_id: 8, label: 'Алматы', value: 'Алматы' },
       hobby: [{ id: 5, label: 'Гольф', value: 'Гольф' }],
       email: 'mark@example.org',
-      family: { id: 2, label: 'В отношениях', value: 'IN_RELATIONSHIP' },
+      family: { id: 2, label: 'В отношениях', value: 'В отношениях' },
       forum: null,
     };
     expect(saved.json).toEqual({ success: true, data: general });

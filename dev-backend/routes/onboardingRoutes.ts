@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hobbies, languages, niches, practices, search } from '../data/catalogues';
+import { familyOption, forumOption } from '../data/formOptions';
 import { demoCities, demoCountries } from '../data/geo';
 import type { MemberSections } from '../data/memberSections';
 import { notFound, ok, validationFailed } from '../envelope';
@@ -137,14 +138,6 @@ const ACHIEVEMENT_KINDS = [
 
 type AchievementKind = (typeof ACHIEVEMENT_KINDS)[number];
 
-const FAMILY: Record<number, { label: string; value: string }> = {
-  0: { label: 'Не женат / Не замужем', value: 'NOT_MERRIED' },
-  1: { label: 'Женат / Замужем', value: 'MERRIED' },
-  2: { label: 'В отношениях', value: 'IN_RELATIONSHIP' },
-};
-
-const FORUM: Record<number, string> = { 1: 'Состою', 2: 'Не состою', 3: 'В поиске' };
-
 const SOCIAL_KEYS = ['telegram', 'instagram', 'twitter', 'facebook', 'whatsapp'];
 
 // A country or city the body names by id, stored with the catalogue's names so that profiles show them.
@@ -160,7 +153,7 @@ const placeOf = <Place extends { label: string; value: string }>(
 
 const idFromQuery = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
   const id = positiveId(queryOf(request).id);
-  if (id === undefined) validationFailed(reply, { id: ['The id must be a record id.'] });
+  if (id === undefined) validationFailed(reply, { id: ['Укажите номер записи.'] });
   return id;
 };
 
@@ -199,13 +192,13 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
         SOCIAL_KEYS.map((key) => [key, isText(social[key]) ? social[key] : null]),
       );
     }
+    // Stored as the form words them for the member, so that the form shows them chosen again.
     if ('family' in body) {
-      const family = typeof body.family === 'number' ? FAMILY[body.family] : undefined;
-      general.family = family ? { id: body.family, ...family } : null;
+      general.family =
+        (typeof body.family === 'number' && familyOption(body.family, general.gender)) || null;
     }
     if ('forum' in body) {
-      const forum = typeof body.forum === 'number' ? FORUM[body.forum] : undefined;
-      general.forum = forum ? { id: body.forum, label: forum, value: forum } : null;
+      general.forum = (typeof body.forum === 'number' && forumOption(body.forum)) || null;
     }
     // Profile editing sends no step: the member stays where they are.
     if (isStep(body.onboarding)) request.member!.onboarding = body.onboarding;
@@ -215,7 +208,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/onboardingNumber.update', AUTH, async (request, reply) => {
     const { onboarding } = bodyOf(request);
     if (!isStep(onboarding)) {
-      return validationFailed(reply, { onboarding: ['The step must be a number from 1 to 8.'] });
+      return validationFailed(reply, { onboarding: ['Шаг анкеты должен быть числом от 1 до 8.'] });
     }
     request.member!.onboarding = onboarding;
     return ok(reply);
@@ -240,10 +233,10 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     const upload = await readUpload(request, reply, ['image']);
     if (!upload) return reply;
     if (upload.type !== 'avatar') {
-      return validationFailed(reply, { type: ['The type must be "avatar".'] });
+      return validationFailed(reply, { type: ['Тип файла должен быть «avatar».'] });
     }
     if (!isImage(upload.mime)) {
-      return validationFailed(reply, { image: ['The image must be a picture.'] });
+      return validationFailed(reply, { image: ['Загрузите изображение.'] });
     }
     const file = state.storeFile(upload);
     // The stored file's record stands at the top of the answer, beside `success`.
@@ -304,7 +297,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     api.get(read, AUTH, async (request, reply) => ok(reply, { data: listOf(sectionsOf(request)) }));
     api.post(save, AUTH, async (request, reply) => {
       const chosen = topicsOf(bodyOf(request)[key]);
-      if (!chosen) return validationFailed(reply, { [key]: [`The ${key} must be a list.`] });
+      if (!chosen) return validationFailed(reply, { [key]: [`Поле ${key} должно быть списком.`] });
       const sections = sectionsOf(request);
       if (key === 'expertise') sections.expertiseInfo = chosen;
       else sections.requestsInfo = chosen;
@@ -339,10 +332,10 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/achievements.store', AUTH, async (request, reply) => {
     const { type, text } = bodyOf(request);
     if (!ACHIEVEMENT_KINDS.includes(type as AchievementKind)) {
-      return validationFailed(reply, { type: ['The type must be an achievement kind.'] });
+      return validationFailed(reply, { type: ['Выберите вид достижения.'] });
     }
     if (!isText(text) || !text.trim()) {
-      return validationFailed(reply, { text: ['The text field is required.'] });
+      return validationFailed(reply, { text: ['Заполните текст.'] });
     }
     const achievement = { id: state.newRecordId(), text };
     achievementsOf(request)[type as AchievementKind].push(achievement);
@@ -354,7 +347,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
     const found = positiveId(id) === undefined ? undefined : findAchievement(request, id as number);
     if (!found) return notFound(reply);
     if (!isText(text) || !text.trim()) {
-      return validationFailed(reply, { text: ['The text field is required.'] });
+      return validationFailed(reply, { text: ['Заполните текст.'] });
     }
     found.list[found.index] = { ...found.list[found.index], text };
     return ok(reply, { data: found.list[found.index] });
@@ -376,7 +369,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
   api.post('/achievements.langStore', AUTH, async (request, reply) => {
     const { language } = bodyOf(request);
     const chosen = topicsOf(language);
-    if (!chosen) return validationFailed(reply, { language: ['The language must be a list.'] });
+    if (!chosen) return validationFailed(reply, { language: ['Языки должны быть списком.'] });
     achievementsOf(request).languages = chosen.map((entry) => ({ ...entry, text: 'Языки' }));
     return ok(reply, { data: achievementsOf(request).languages });
   });
@@ -391,7 +384,7 @@ export const onboardingRoutes: ApiRoutes = (api, state) => {
 const cardRoutes = (api: FastifyInstance, state: BackendState, kind: CardKind) => {
   const listOf = (request: FastifyRequest) => kind.list(state.sectionsOf(request.member!.id));
   const missing = (reply: FastifyReply) =>
-    validationFailed(reply, { [kind.required]: [`The ${kind.required} field is required.`] });
+    validationFailed(reply, { [kind.required]: [`Заполните поле ${kind.required}.`] });
   const isFilled = (value: unknown) => isText(value) && value.trim() !== '';
 
   api.get(kind.show, AUTH, async (request, reply) => {

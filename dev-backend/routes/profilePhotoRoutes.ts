@@ -37,10 +37,10 @@ export const profilePhotoRoutes: ApiRoutes = (api, state) => {
     const upload = await readUpload(request, reply, ['image']);
     if (!upload) return reply;
     if (upload.type !== 'avatar') {
-      return validationFailed(reply, { type: ['The type must be "avatar".'] });
+      return validationFailed(reply, { type: ['Тип файла должен быть «avatar».'] });
     }
     if (!isImage(upload.mime)) {
-      return validationFailed(reply, { image: ['The image must be a picture.'] });
+      return validationFailed(reply, { image: ['Загрузите изображение.'] });
     }
     const file = state.storeFile(upload);
     const avatar: DemoAvatar = {
@@ -61,7 +61,7 @@ export const profilePhotoRoutes: ApiRoutes = (api, state) => {
     async (request, reply) => {
       const id = Number(request.query.id);
       if (!Number.isInteger(id) || id <= 0) {
-        return validationFailed(reply, { id: ['The id must be a photo id.'] });
+        return validationFailed(reply, { id: ['Укажите номер фотографии.'] });
       }
       const photos = memberPhotos(state, request.member!.id);
       const index = photos.findIndex((photo) => photo.id === id);

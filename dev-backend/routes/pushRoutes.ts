@@ -6,7 +6,7 @@ export const pushRoutes: ApiRoutes = (api, state) => {
   api.post('/fcm.setToken', { config: { auth: true } }, async (request, reply) => {
     const { fcm_token: token } = (request.query ?? {}) as { fcm_token?: unknown };
     if (typeof token !== 'string' || token === '') {
-      return validationFailed(reply, { fcm_token: ['The fcm token field is required.'] });
+      return validationFailed(reply, { fcm_token: ['Укажите токен push-уведомлений.'] });
     }
     state.pushTokens.set(request.member!.id, token);
     return ok(reply);

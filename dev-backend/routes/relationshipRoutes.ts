@@ -33,7 +33,8 @@ export const relationshipRoutes: ApiRoutes = (api, state) => {
         ?.sections();
       const kind = KINDS[String(lastValue(request.query.relationships))];
       if (!sections) return notFound(reply);
-      if (!kind) return validationFailed(reply, { relationships: ['The kind must be 1, 2 or 3.'] });
+      if (!kind)
+        return validationFailed(reply, { relationships: ['Вид связи должен быть 1, 2 или 3.'] });
       const page = pageOf(request, sections.relationships[kind], {
         perPage: 12,
       });
@@ -48,8 +49,8 @@ export const relationshipRoutes: ApiRoutes = (api, state) => {
     const opponent = directoryOf(state).entries.find(({ id }) => id === body.opponent_id);
     const kind = KINDS[String(body.relationship_id)];
     const errors: Record<string, string[]> = {};
-    if (!opponent || opponent.id === me.id) errors.opponent_id = ['Choose another resident.'];
-    if (!kind) errors.relationship_id = ['The kind must be 1, 2 or 3.'];
+    if (!opponent || opponent.id === me.id) errors.opponent_id = ['Выберите другого резидента.'];
+    if (!kind) errors.relationship_id = ['Вид связи должен быть 1, 2 или 3.'];
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const list = state.sectionsOf(me.id).relationships[kind];
     if (!list.some((link) => (link.user as { id?: number }).id === opponent!.id)) {

@@ -1,5 +1,6 @@
 import { seedRequests } from '../data/residents';
 import type { BackendState } from '../state';
+import { seededDocument } from '../uploads';
 
 // The residents' requests as the requests endpoints change them during a run, kept beside the
 // shared state.
@@ -21,14 +22,6 @@ interface RequestItems {
   nextId: number;
 }
 
-const MIME_BY_EXTENSION: Record<string, string> = {
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-};
-
 const stores = new WeakMap<BackendState, RequestItems>();
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -39,17 +32,10 @@ export const requestItems = (state: BackendState): RequestItems => {
     const items = seedRequests().map(({ id, authorId, title, description, themeIds, ...seed }) => {
       const item = { id, authorId, title, description, themeIds };
       const at = new Date(started - seed.daysAgo * DAY).toISOString();
-      // The seeded files hold a line of text: enough to download and to count bytes.
       const mediaIds = seed.files.map(
         (name) =>
           state.storeFile(
-            {
-              type: 'fast_request',
-              field: 'file',
-              name,
-              mime: MIME_BY_EXTENSION[name.slice(name.lastIndexOf('.') + 1)] ?? 'text/plain',
-              data: Buffer.from(`${item.title}: ${name}\n`),
-            },
+            { type: 'fast_request', field: 'file', ...seededDocument(name, item.title) },
             authorId,
           ).id,
       );

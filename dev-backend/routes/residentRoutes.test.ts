@@ -150,9 +150,9 @@ describe('the residents directory', () => {
     expect(others.body.links.next).not.toBeNull();
 
     const narrowed = await answer(
-      `/requests.getList?limit=5&other=1&q=${encodeURIComponent('IT consulting')}&themes=6&period=30`,
+      `/requests.getList?limit=5&other=1&q=${encodeURIComponent('IT-консалтинг')}&themes=6&period=30`,
     );
-    narrowed.body.resource.forEach((item) => expect(item.title).toMatch(/IT consulting/));
+    narrowed.body.resource.forEach((item) => expect(item.title).toMatch(/IT-консалтинг/));
 
     const none = await answer('/requests.getList?limit=5&user=4&period=3&filials=4');
     expect(none.body.resource).toEqual([]);

@@ -1,26 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { benchResidents } from '../data/benchRows';
+import type { DemoFeedback } from '../data/feedbacks';
 import { hobbies, practices } from '../data/catalogues';
 import { attendeesOf } from '../data/events';
-import { companies, positionTags, statusTags, packageTags, branches } from '../data/filters';
+import { branches, companies, packageRecord, positionRecord, statusRecord } from '../data/filters';
 import { demoCities } from '../data/geo';
-import { emptyAchievements, linkTo, type MemberSections } from '../data/memberSections';
+import { emptyAchievements, latin, linkTo, type MemberSections } from '../data/memberSections';
 import {
   countryOfCity,
   seedProfileResidents,
-  seedResidentFeedbacks,
   seedResidents,
   type SeedResident,
-  type SeedResidentFeedback,
 } from '../data/residents';
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import { mediaRecord } from '../uploads';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
-import { feedbacksOf } from './feedbackRoutes';
+import { feedbacksOf, ratingOf } from './feedbackStore';
 import { commentCount } from './feedStore';
 import { memberPhotos, type DemoAvatar } from './profilePhotoRoutes';
+import { scoringOf } from './loanStore';
 import { requestById, requestItems, type StoredRequest } from './requestStore';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -46,20 +46,19 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
   const city = demoCities.find((item) => item.city_id === resident.cityId);
   const country = countryOfCity(resident.cityId);
   const branch = tag(branches, resident.filialId);
-  const pkg = tag(packageTags, resident.packageId);
   return {
     generalInfo: {
       country: country ?? null,
       city: city ? { city_id: city.city_id, label: city.label, value: city.value } : null,
       birthday: resident.birthday,
-      statuses: resident.statusIds.map((id) => ({ id, name: tag(statusTags, id)?.title })),
+      statuses: resident.statusIds.map(statusRecord),
       hobby: resident.hobbyIds.map((id) => entry(hobbies, id)),
-      package: pkg ? { id: pkg.id, code: pkg.title.toLowerCase(), title: pkg.title } : null,
+      package: packageRecord(resident.packageId),
       offer: resident.id % 2 ? 'Скидка 10% резидентам клуба' : null,
       aboutMe: `${resident.name} — резидент клуба с опытом в своём деле.`,
       email: null,
       social: {
-        telegram: `@resident${resident.id}`,
+        telegram: `@${latin(resident.name)}_${latin(resident.surname)}`,
         instagram: null,
         twitter: null,
         facebook: null,
@@ -79,10 +78,7 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
         finish_at: null,
         company_name: company?.label ?? null,
         company_logo: null,
-        positions: positionIds.map((id) => {
-          const title = tag(positionTags, id)?.title ?? '';
-          return { id, label: title, value: title };
-        }),
+        positions: positionIds.map(positionRecord),
         website: null,
         achievements: null,
         business_active: true,
@@ -106,7 +102,6 @@ interface DirectoryEntry {
   name: string;
   surname: string;
   gender: string;
-  review: number;
   joinedDaysAgo: number;
   hasPhoto: boolean;
   sections: () => MemberSections;
@@ -114,7 +109,6 @@ interface DirectoryEntry {
 
 interface Directory {
   entries: DirectoryEntry[];
-  feedbacks: (SeedResidentFeedback & { id: number })[];
 }
 
 const directories = new WeakMap<BackendState, Directory>();
@@ -139,10 +133,7 @@ export const directoryOf = (state: BackendState): Directory => {
   const seededSections = (resident: SeedResident) =>
     cached(resident.id, () => sectionsOfSeed(resident, nextId))();
   const entryOf = (
-    resident: Pick<
-      DirectoryEntry,
-      'id' | 'name' | 'surname' | 'gender' | 'review' | 'joinedDaysAgo'
-    >,
+    resident: Pick<DirectoryEntry, 'id' | 'name' | 'surname' | 'gender' | 'joinedDaysAgo'>,
     hasPhoto: boolean,
     sectionsOfEntry: () => MemberSections,
   ): DirectoryEntry => ({
@@ -150,7 +141,6 @@ export const directoryOf = (state: BackendState): Directory => {
     name: resident.name,
     surname: resident.surname,
     gender: resident.gender,
-    review: resident.review,
     joinedDaysAgo: resident.joinedDaysAgo,
     hasPhoto,
     sections: sectionsOfEntry,
@@ -162,7 +152,6 @@ export const directoryOf = (state: BackendState): Directory => {
       name: member.name,
       surname: member.surname,
       gender: String(state.sectionsOf(member.id).generalInfo.gender ?? 'man'),
-      review: 5,
       joinedDaysAgo: 500 + index,
       hasPhoto: false,
       sections: () => state.sectionsOf(member.id),
@@ -181,14 +170,7 @@ export const directoryOf = (state: BackendState): Directory => {
       ),
     ),
   ];
-  directory = {
-    entries,
-    // Ids far above the shared record sequence, which the members' own feedbacks take.
-    feedbacks: seedResidentFeedbacks().map((feedback, index) => ({
-      id: 100001 + index,
-      ...feedback,
-    })),
-  };
+  directory = { entries };
   directories.set(state, directory);
 
   // The three kinds of relationship between a few seeded residents and a demo member.
@@ -254,6 +236,42 @@ export const branchIdsOf = (state: BackendState, id: number): number[] => {
   return item ? filialsOf(item) : [];
 };
 
+/**
+ * A feedback card for the signed-in member: `user` is the other resident of it, the author or the
+ * one written about. A resident who shares no branch with the viewer is shown without photo or
+ * companies and cannot be opened; the app then writes no name either.
+ */
+export const feedbackCard = (
+  state: BackendState,
+  request: FastifyRequest,
+  feedback: DemoFeedback,
+  otherId: number,
+) => {
+  const other = directoryOf(state).entries.find((item) => item.id === otherId);
+  const viewer = branchIdsOf(state, request.member!.id);
+  const clickable = other != null && filialsOf(other).some((branch) => viewer.includes(branch));
+  const avatars = other && clickable ? photosOf(state, request, other) : [];
+  return {
+    id: feedback.id,
+    user: other
+      ? {
+          id: other.id,
+          name: other.name,
+          surname: other.surname,
+          avatars,
+          avatar: avatars[0] ?? null,
+          works: [],
+          businessInfo: clickable ? other.sections().businessInfo : [],
+        }
+      : null,
+    grade: feedback.grade,
+    text: feedback.text,
+    date: feedback.date,
+    modified: feedback.modified,
+    clickable,
+  };
+};
+
 const header = (state: BackendState, request: FastifyRequest, item: DirectoryEntry) => {
   const avatars = photosOf(state, request, item);
   return {
@@ -262,7 +280,7 @@ const header = (state: BackendState, request: FastifyRequest, item: DirectoryEnt
     surname: item.surname,
     avatars,
     avatar: avatars[0] ?? null,
-    review: item.review,
+    review: ratingOf(state, item.id),
   };
 };
 
@@ -344,8 +362,8 @@ const overlap = (mine: number[], theirs: number[]) =>
 const BLOCK_SIZE = 24;
 
 /** The residents of one category block for the signed-in member, in the block's order. */
-const blockOf = (directory: Directory, me: DirectoryEntry, block: string): DirectoryEntry[] => {
-  const others = directory.entries.filter((item) => item.id !== me.id);
+const blockOf = (state: BackendState, me: DirectoryEntry, block: string): DirectoryEntry[] => {
+  const others = directoryOf(state).entries.filter((item) => item.id !== me.id);
   const mine = me.sections();
   const byScore = (score: (item: DirectoryEntry) => number) =>
     others
@@ -367,8 +385,14 @@ const blockOf = (directory: Directory, me: DirectoryEntry, block: string): Direc
     }
     case 'news':
       return [...others].sort((a, b) => a.joinedDaysAgo - b.joinedDaysAgo).slice(0, BLOCK_SIZE);
-    case 'familiar':
-      return others.filter((item) => sharesAny(filialsOf(me), filialsOf(item)));
+    case 'familiar': {
+      // Those who have said where they live come first: members still in the questionnaire
+      // have an all but empty card.
+      const placed = (item: DirectoryEntry) => (item.sections().generalInfo.city ? 0 : 1);
+      return others
+        .filter((item) => sharesAny(filialsOf(me), filialsOf(item)))
+        .sort((a, b) => placed(a) - placed(b));
+    }
     case 'exp':
       // Whose expertise meets the member's requests first, then any expertise at all.
       return byScore(
@@ -382,8 +406,10 @@ const blockOf = (directory: Directory, me: DirectoryEntry, block: string): Direc
           overlap(idsIn(mine.generalInfo.hobby), idsIn(item.sections().generalInfo.hobby)) * 10 +
           Math.min(1, idsIn(item.sections().generalInfo.hobby).length),
       );
-    case 'meet':
-      return [...others].sort((a, b) => b.review - a.review || a.id - b.id);
+    case 'meet': {
+      const ratings = new Map(others.map((item) => [item.id, ratingOf(state, item.id)]));
+      return [...others].sort((a, b) => ratings.get(b.id)! - ratings.get(a.id)! || a.id - b.id);
+    }
     default:
       return [];
   }
@@ -466,41 +492,28 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/profile.getAllInfoUser', AUTH, async (request, reply) => {
     const item = byId(request.query.id);
-    return item ? ok(reply, { data: item.sections() }) : notFound(reply);
+    if (!item) return notFound(reply);
+    const sections = item.sections();
+    // The credit rating as the resident's loans give it now.
+    const generalInfo = { ...sections.generalInfo, scoring: scoringOf(state, item.id) };
+    return ok(reply, { data: { ...sections, generalInfo } });
   });
 
   api.get<Query>('/review.getByUserId', AUTH, async (request, reply) => {
     const about = byId(request.query.id);
     if (!about) return notFound(reply);
-    const viewer = me(request);
-    const directory = directoryOf(state);
-    const written = [...feedbacksOf(state).slice().reverse(), ...directory.feedbacks].filter(
-      (feedback) => feedback.aboutId === about.id,
-    );
-    const cards = written.map((feedback) => {
-      const author = byId(feedback.authorId);
-      return {
-        id: feedback.id,
-        user: author ? searchRow(state, request, author) : null,
-        grade: feedback.grade,
-        text: feedback.text,
-        date: feedback.date,
-        modified: feedback.modified,
-        // A resident of another branch is shown without a name and cannot be opened.
-        clickable: author
-          ? sharesAny(filialsOf(viewer), filialsOf(author)) && filialsOf(author).length > 0
-          : false,
-      };
-    });
+    const cards = feedbacksOf(state)
+      .filter((feedback) => feedback.aboutId === about.id)
+      .reverse()
+      .map((feedback) => feedbackCard(state, request, feedback, feedback.authorId));
     return paged(request, reply, cards, 20);
   });
 
   api.get('/resident.familiar', AUTH, async (request, reply) => {
-    const directory = directoryOf(state);
     const lists = Object.fromEntries(
       MAIN_LISTS.map(([key, block]) => [
         key,
-        blockOf(directory, me(request), block)
+        blockOf(state, me(request), block)
           .slice(0, 3)
           .map((item) => fullCard(state, request, item)),
       ]),
@@ -511,14 +524,14 @@ export const residentRoutes: ApiRoutes = (api, state) => {
 
   api.get<Query>('/resident.gallery', AUTH, async (request, reply) => {
     const except = idsOf(request.query.except);
-    const list = blockOf(directoryOf(state), me(request), text(request.query.block)).filter(
+    const list = blockOf(state, me(request), text(request.query.block)).filter(
       (item) => !except.includes(item.id),
     );
     return pagedCards(request, reply, list, 3);
   });
 
   api.get<Query>('/resident.filter', AUTH, async (request, reply) => {
-    const list = blockOf(directoryOf(state), me(request), text(request.query.block));
+    const list = blockOf(state, me(request), text(request.query.block));
     return pagedCards(request, reply, list, 15);
   });
 
@@ -582,16 +595,16 @@ export const residentRoutes: ApiRoutes = (api, state) => {
     const themeIds = Array.isArray(record.themes) ? record.themes : [];
     const mediaIds = Array.isArray(record.media_files) ? record.media_files : [];
     const errors: Record<string, string[]> = {};
-    if (!title.trim()) errors.title = ['The title field is required.'];
-    else if (title.length > 250) errors.title = ['At most 250 characters.'];
-    if (!description.trim()) errors.description = ['The description field is required.'];
-    else if (description.length > 1000) errors.description = ['At most 1000 characters.'];
+    if (!title.trim()) errors.title = ['Заполните заголовок.'];
+    else if (title.length > 250) errors.title = ['Не более 250 символов.'];
+    if (!description.trim()) errors.description = ['Заполните описание.'];
+    else if (description.length > 1000) errors.description = ['Не более 1000 символов.'];
     if (
       themeIds.length === 0 ||
       themeIds.length > 5 ||
       !themeIds.every((id) => practices.some((item) => item.id === id))
     ) {
-      errors.themes = ['From one to five themes of the catalogue.'];
+      errors.themes = ['Выберите от одной до пяти тем из списка.'];
     }
     // Only the member's own request files; a file id of someone else's upload is refused.
     const owned = (id: unknown) => {
@@ -599,7 +612,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
       return file?.type === 'fast_request' && file.ownerId === memberId;
     };
     if (mediaIds.length > 10 || !mediaIds.every(owned)) {
-      errors.media_files = ['At most ten files uploaded for a request.'];
+      errors.media_files = ['Не более 10 файлов, загруженных для запроса.'];
     }
     return Object.keys(errors).length > 0
       ? { errors }
@@ -637,7 +650,7 @@ export const residentRoutes: ApiRoutes = (api, state) => {
       return undefined;
     }
     if (item.authorId !== request.member!.id) {
-      validationFailed(reply, { fast_request_id: ['Only the author may change a request.'] });
+      validationFailed(reply, { fast_request_id: ['Изменить запрос может только его автор.'] });
       return undefined;
     }
     return item;

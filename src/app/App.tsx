@@ -9,11 +9,12 @@ import { Localization } from '@/core/localization/Localization';
 import { useAppFonts } from '@/core/platform/fonts';
 import { Colors } from '@/ui/tokens/Colors';
 
+import { endSessionOnDevice } from './auth/store/endSessionOnDevice';
 import { FlashHost } from './flash/FlashHost';
+import { KitLanguageProvider } from './lang/KitLanguageProvider';
 import { GestureRoot } from './GestureRoot';
 import { Navigator } from './navigation/Navigator';
 import { resetToSignIn } from './navigation/resetToSignIn';
-import { resetNotification } from './push/pushSlice';
 import { StartUpSequence } from './startup/StartUpSequence';
 import { useAppStore } from './store/hooks';
 import { Toast } from './toast/Toast';
@@ -21,12 +22,12 @@ import { Toast } from './toast/Toast';
 export const App = () => {
   const fontsReady = useAppFonts();
   const store = useAppStore();
-  // A refused token ends the session as a sign-out does: a message held for the home screen
-  // belongs to that member and goes too.
+  // A refused token ends the session on the device as a confirmed log-out does, so whoever
+  // signs in next sets a PIN of their own and starts from an empty phone step.
   useLayoutEffect(() => {
     ApiClient.setUnauthorizedHandler(() => {
-      store.dispatch(resetNotification());
       resetToSignIn();
+      void store.dispatch(endSessionOnDevice());
     });
     return () => ApiClient.setUnauthorizedHandler(null);
   }, [store]);
@@ -35,10 +36,12 @@ export const App = () => {
       <SafeAreaProvider style={styles.safeArea}>
         <GestureRoot style={styles.fill}>
           {fontsReady && (
-            <PortalProvider>
-              <Navigator />
-              <StartUpSequence />
-            </PortalProvider>
+            <KitLanguageProvider>
+              <PortalProvider>
+                <Navigator />
+                <StartUpSequence />
+              </PortalProvider>
+            </KitLanguageProvider>
           )}
           <FlashHost />
           <Toast />

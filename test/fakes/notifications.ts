@@ -9,6 +9,8 @@ import type {
 let posted: LocalNotification[] = [];
 let badge: number | undefined;
 let permission: NotificationPermissionStatus = 'granted';
+let followsPermission = false;
+let answerWhenAsked: NotificationPermissionStatus = 'other';
 let tapHandler: ((tap: LocalNotificationTap) => void) | undefined;
 
 export const createNotificationChannel = jest.fn(
@@ -36,6 +38,21 @@ export const setFakeNotificationPermission = (status: NotificationPermissionStat
   permission = status;
 };
 
+/** Whether the switches show the permission, as a browser's do (a phone's do not). */
+export const switchesFollowPermission = jest.fn(() => followsPermission);
+export const setFakeSwitchesFollowPermission = (follows: boolean): void => {
+  followsPermission = follows;
+};
+
+/** The member's answer when a switch asks: it becomes the permission. */
+export const askPermissionForSwitch = jest.fn(async () => {
+  permission = answerWhenAsked;
+  return permission;
+});
+export const setFakePermissionAnswer = (status: NotificationPermissionStatus): void => {
+  answerWhenAsked = status;
+};
+
 export const shownNotifications = (): LocalNotification[] => posted;
 export const appBadgeCount = (): number | undefined => badge;
 
@@ -47,6 +64,8 @@ export const resetFakeNotifications = (): void => {
   posted = [];
   badge = undefined;
   permission = 'granted';
+  followsPermission = false;
+  answerWhenAsked = 'other';
 };
 
 export const requestNotificationPermission = jest.fn(async (): Promise<void> => undefined);

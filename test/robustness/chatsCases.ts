@@ -4,20 +4,22 @@ import { ChatsService } from '@/features/knowledgeBase/services/ChatsService';
 import { getChats } from '@/features/knowledgeBase/store/chatsActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { envelopeAround, shapedLike } from './malformedJson';
-import { never } from './memberCases';
+import { withoutRecord } from './memberCases';
 
 // The chats tab's cases of the malformed-answer property test.
 
 const chats = envelopeAround(shapedLike(Chats));
+// An answer whose `data` is no record of cities is not an empty list of chats.
+const withoutCities = withoutRecord;
 
 export const chatsServiceCases: ServiceCase[] = [
   {
     name: 'ChatsService.getChats',
     call: () => ChatsService.getChats(),
     answer: chats,
-    failsOn: never,
+    failsOn: withoutCities,
     wrongIn: (value) => conformsToModel(value, Chats),
   },
 ];
@@ -27,7 +29,7 @@ export const chatsActionCases: ActionCase[] = [
     type: 'chats/getChats',
     run: (store: AppStore) => store.dispatch(getChats()),
     answer: chats,
-    failsOn: never,
+    failsOn: withoutCities,
     busy: (state: RootState) => [state.chats.isLoadingChats],
   },
 ];

@@ -24,21 +24,12 @@ import {
 } from '@/features/events/store/eventActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
-import { isRecord, listIn, never, withoutList } from './memberCases';
+import { isRecord, listIn, never, received, withoutList } from './memberCases';
 
 // The events' and the calendar's cases of the malformed-answer property test.
 
-/** The body as the client hands it on: a text that holds JSON arrives parsed. */
-const received = (body: unknown): unknown => {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-};
 const withoutBody = (body: unknown) => !isRecord(received(body));
 
 const events = { answer: listIn(Event), failsOn: withoutList('data') };

@@ -19,9 +19,9 @@ import * as request from '@/features/requests/store/requestActions';
 import { setNextPick } from '@test/fakes/imagePicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
-import { listIn, never, withoutList } from './memberCases';
+import { listIn, never, notSaved, withoutList, withoutRecord } from './memberCases';
 
 // The news, publications and request threads' cases of the malformed-answer property test.
 
@@ -36,6 +36,8 @@ const one = (model: ModelClass) => ({
   failsOn: never,
   wrongIn: isA(model),
 });
+// A page of one item fails without its record, rather than show an item of defaults.
+const page = (model: ModelClass) => ({ ...one(model), failsOn: withoutRecord });
 const list = (model: ModelClass) => ({
   answer: listIn(model),
   failsOn: withoutList('resource'),
@@ -43,7 +45,10 @@ const list = (model: ModelClass) => ({
 });
 const thread = list(Comments);
 const comment = one(Comments);
+// A comment counts as posted only when the answer holds it.
+const posted = { ...comment, failsOn: notSaved({ withData: true }) };
 const asIs = { answer: anyJson, failsOn: never };
+const saved = { answer: envelopeAround(), failsOn: notSaved() };
 // The upload answers with the stored file itself, without an envelope.
 const storedFile = {
   answer: fc.oneof(shapedLike(Media), anyJson),
@@ -58,19 +63,19 @@ const publicationBody = () => Dto.populate(PublicationDto, { description: 'Hi' }
 
 export const feedServiceCases: ServiceCase[] = (
   [
-    ['NewsService.getNewsById', () => NewsService.getNewsById(3), one(News)],
+    ['NewsService.getNewsById', () => NewsService.getNewsById(3), page(News)],
     ['NewsService.getComments', () => NewsService.getComments(3), thread],
-    ['NewsService.createComments', () => NewsService.createComments(rootBody), comment],
+    ['NewsService.createComments', () => NewsService.createComments(rootBody), posted],
     ['NewsService.deleteComments', () => NewsService.deleteComments(3), comment],
     [
       'PublicationsService.getPublicationById',
       () => PublicationsService.getPublicationById(3),
-      one(Publication),
+      page(Publication),
     ],
     [
       'PublicationsService.createPublication',
       () => PublicationsService.createPublication(publicationBody()),
-      asIs,
+      saved,
     ],
     ['PublicationsService.deletePublication', () => PublicationsService.deletePublication(3), asIs],
     [
@@ -82,15 +87,15 @@ export const feedServiceCases: ServiceCase[] = (
     [
       'PublicationsService.createComments',
       () => PublicationsService.createComments({ publication_id: 3, ...replyBody }),
-      comment,
+      posted,
     ],
     ['PublicationsService.deleteComments', () => PublicationsService.deleteComments(3), comment],
-    ['RequestService.getRequestById', () => RequestService.getRequestById(3), one(Request)],
+    ['RequestService.getRequestById', () => RequestService.getRequestById(3), page(Request)],
     ['RequestService.getComments', () => RequestService.getComments(3), thread],
     [
       'RequestService.createComments',
       () => RequestService.createComments({ fast_request_id: 3, body: 'Hi' }),
-      comment,
+      posted,
     ],
     ['RequestService.deleteComments', () => RequestService.deleteComments(3), comment],
   ] as const
@@ -130,14 +135,14 @@ export const feedActionCases: ActionCase[] = (
     [
       'news/getNewsById',
       (s: AppStore) => s.dispatch(news.getNewsById(3)),
-      one(News),
+      page(News),
       (state: RootState) => [state.news.isLoadingSingleNews],
     ],
     ['news/getComments', (s: AppStore) => s.dispatch(news.getComments(3)), thread, newsThread],
     [
       'news/createComments',
       (s: AppStore) => s.dispatch(news.createComments({ news_id: 3, ...replyBody })),
-      comment,
+      posted,
       newsThread,
     ],
     [
@@ -156,13 +161,13 @@ export const feedActionCases: ActionCase[] = (
     [
       'publications/getPublication',
       (s: AppStore) => s.dispatch(publications.getPublication(3)),
-      one(Publication),
+      page(Publication),
       (state: RootState) => [state.publications.isLoadingPublication],
     ],
     [
       'publications/createPublication',
       (s: AppStore) => s.dispatch(publications.createPublication()),
-      asIs,
+      saved,
       (state: RootState) => [state.publications.isLoadingCreatePublication],
       withPicture,
     ],
@@ -195,7 +200,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'publications/createComments',
       (s: AppStore) => s.dispatch(publications.createComments({ publication_id: 3, body: 'Hi' })),
-      comment,
+      posted,
       publicationsThread,
     ],
     [
@@ -207,7 +212,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'request/getRequest',
       (s: AppStore) => s.dispatch(request.getRequest(3)),
-      one(Request),
+      page(Request),
       (state: RootState) => [state.request.isLoadingRequest],
     ],
     [
@@ -219,7 +224,7 @@ export const feedActionCases: ActionCase[] = (
     [
       'request/createComments',
       (s: AppStore) => s.dispatch(request.createComments({ fast_request_id: 3, ...replyBody })),
-      comment,
+      posted,
       requestThread,
     ],
     [

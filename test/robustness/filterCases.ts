@@ -21,7 +21,7 @@ import {
   getFilterSearchThemesText,
 } from '@/features/residents/filter/store/filterActions';
 
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 import { keyOf, listIn, withoutList } from './memberCases';
 

@@ -15,9 +15,9 @@ import * as loans from '@/features/requests/store/loansActions';
 import { setNextDocuments } from '@test/fakes/documentPicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
-import { listIn, never, withoutList } from './memberCases';
+import { listIn, never, notSaved, withoutList } from './memberCases';
 
 // The loans' cases of the malformed-answer property test (the rating's are with the requests').
 
@@ -33,8 +33,9 @@ const isLoanPage = (value: unknown) => {
 
 const list = { answer: listIn(Loan), failsOn: withoutList('resource') };
 const inData = { answer: envelopeAround(shapedLike(Loan)), failsOn: never };
-// Create and edit answer with the loan itself, without an envelope.
-const whole = { answer: fc.oneof(shapedLike(Loan), anyJson), failsOn: never };
+// Create and edit answer with the loan itself, without an envelope; an answer that is not a
+// record, or says the save failed, fails them.
+const whole = { answer: fc.oneof(shapedLike(Loan), anyJson), failsOn: notSaved() };
 const storedFile = { answer: fc.oneof(shapedLike(Media), anyJson), failsOn: never };
 const form = () => Dto.populate(LoanForm, { borrower_id: 5, amount: 10, currency: 4 });
 const status = () => Dto.populate(StatusDto, { status: 3 });

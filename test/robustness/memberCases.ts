@@ -38,28 +38,28 @@ import { OnboardingCourceDto } from '@/features/onboarding/models/OnboardingCour
 import { OnboardingEducationDto } from '@/features/onboarding/models/OnboardingEducationDto';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import { asReceived, fieldOf, type ActionCase, type ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 
 // The member's and the location services' cases of the malformed-answer property test.
 
-export const keyOf = (body: unknown, key: string): unknown => {
-  let received = body;
-  if (typeof body === 'string') {
-    try {
-      received = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  return received !== null && typeof received === 'object'
-    ? (received as Record<string, unknown>)[key]
-    : undefined;
-};
+export const received = asReceived;
+export const keyOf = fieldOf;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 export const never = () => false;
 export const withoutList = (key: string) => (body: unknown) => !Array.isArray(keyOf(body, key));
+export const withoutRecord = (body: unknown) => !isRecord(keyOf(body, 'data'));
+/**
+ * A save counts only an answer that reports it done: a JSON object whose `success` is not false
+ * and, where the save reads `data`, whose `data` is an object; every other answer fails it.
+ */
+export const notSaved =
+  ({ withData = false } = {}) =>
+  (body: unknown): boolean => {
+    const value = received(body);
+    return !isRecord(value) || value.success === false || (withData && !isRecord(value.data));
+  };
 export const listIn = (model: ModelClass) =>
   envelopeAround(fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson));
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
@@ -88,11 +88,6 @@ const relationship = { opponent_id: 8, relationship_id: 1, title: 'Партне�
 const countries = [Dto.populate(Country, { country_id: 3 })];
 
 const saves: [string, () => Promise<unknown>, boolean][] = [
-  [
-    'editGeneralInfo',
-    () => UserService.editGeneralInfo(Dto.populate(UserDataGeneralDto, {})),
-    false,
-  ],
   [
     'changeBusinessEditingById',
     () => UserService.changeBusinessEditingById(Dto.populate(OnboardingBusinessDto, { id: 1 })),
@@ -193,11 +188,26 @@ export const memberServiceCases: ServiceCase[] = [
     [
       ['createFeedback', () => UserService.createFeedback(feedback)],
       ['editFeedback', () => UserService.editFeedback({ ...feedback, id: 3 })],
+    ] as const
+  ).map(([name, call]) => ({
+    name: `UserService.${name}`,
+    call,
+    answer: envelopeAround(),
+    failsOn: notSaved(),
+  })),
+  ...(
+    [
       ['deleteFeedback', () => UserService.deleteFeedback(3)],
       ['createRelationships', () => UserService.createRelationships(relationship)],
       ['deleteRelationships', () => UserService.deleteRelationships(41)],
     ] as const
   ).map(([name, call]) => ({ name: `UserService.${name}`, call, answer: anyJson, failsOn: never })),
+  {
+    name: 'UserService.editGeneralInfo',
+    call: () => UserService.editGeneralInfo(Dto.populate(UserDataGeneralDto, {})),
+    answer: envelopeAround(),
+    failsOn: notSaved({ withData: true }),
+  },
   ...saves.map(([name, call, mapsList]) => ({
     name: `UserService.${name}`,
     call,
@@ -300,8 +310,21 @@ export const memberActionCases: ActionCase[] = [
       { answer: listIn(RelationshipsResidents), failsOn: withoutList('resource') },
     ),
   ),
-  simple('user/createFeedback', (store) => store.dispatch(createFeedback(feedback))),
-  simple('user/editFeedback', (store) => store.dispatch(editFeedback({ ...feedback, id: 3 }))),
+  simple(
+    'user/createFeedback',
+    (store) => store.dispatch(createFeedback(feedback)),
+    () => [],
+    {
+      answer: envelopeAround(),
+      failsOn: notSaved(),
+    },
+  ),
+  simple(
+    'user/editFeedback',
+    (store) => store.dispatch(editFeedback({ ...feedback, id: 3 })),
+    () => [],
+    { answer: envelopeAround(), failsOn: notSaved() },
+  ),
   simple(
     'user/deleteFeedback',
     (store) => store.dispatch(deleteFeedback(3)),

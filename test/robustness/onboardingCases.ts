@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { AppStore, RootState } from '@/app/store/makeStore';
+import { Dto } from '@/core/models/Dto';
+import type { ModelClass } from '@/core/models/Json';
 import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
 import { Charity } from '@/features/member/models/Charity';
@@ -11,14 +13,31 @@ import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest'
 import { GeneralInfo } from '@/features/member/models/GeneralInfo';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
 import * as user from '@/features/member/store/userSectionActions';
+import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
+import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
 import { OnboardingBusiness } from '@/features/onboarding/models/OnboardingBusiness';
+import { OnboardingBusinessDto } from '@/features/onboarding/models/OnboardingBusinessDto';
+import { OnboardingCharityDto } from '@/features/onboarding/models/OnboardingCharityDto';
+import { OnboardingCourceDto } from '@/features/onboarding/models/OnboardingCourceDto';
+import { OnboardingEducationDto } from '@/features/onboarding/models/OnboardingEducationDto';
 import { OnboardingFirstStep } from '@/features/onboarding/models/OnboardingFirstStep';
+import { OnboardingFirstStepDto } from '@/features/onboarding/models/OnboardingFirstStepDto';
+import { OnboardingStepUpdateDto } from '@/features/onboarding/models/OnboardingStepUpdateDto';
+import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import * as act from '@/features/onboarding/store/onboardingActions';
 import { setNextPick } from '@test/fakes/imagePicker';
 
-import type { ActionCase } from './malformedAnswers.test';
-import { envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
-import { isRecord, keyOf, listIn, never, withoutList } from './memberCases';
+import { allOf, dataOf, isA, isAbsent, type ActionCase, type ServiceCase } from './answerHarness';
+import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
+import {
+  isRecord,
+  keyOf,
+  listIn,
+  never,
+  notSaved,
+  withoutList,
+  withoutRecord,
+} from './memberCases';
 
 // The questionnaire's and the profile-section saves' cases of the malformed-answer property
 // test. Every request of an action gets the same answer.
@@ -48,8 +67,10 @@ const kase = (
   ...extra,
 });
 
+// A record load whose `data` is no record fails: it would pass for the member's own section.
 const record = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: envelopeAround(shapedLike(model)),
+  failsOn: withoutRecord,
 });
 const list = (model: Parameters<typeof shapedLike>[0]) => ({
   answer: listIn(model),
@@ -181,12 +202,9 @@ const onboardingActionCases: ActionCase[] = [
     list(AchievementLanguage),
   ),
 
-  kase(
-    'addFirstStepInfo',
-    (s) => s.dispatch(act.addFirstStepInfo()),
-    [saving],
-    record(OnboardingFirstStep),
-  ),
+  kase('addFirstStepInfo', (s) => s.dispatch(act.addFirstStepInfo()), [saving], {
+    answer: envelopeAround(shapedLike(OnboardingFirstStep)),
+  }),
   kase('addMoreBusiness', (s) => s.dispatch(act.addMoreBusiness()), [saving]),
   kase('changeSecondStepBusinessById', (s) => s.dispatch(act.changeSecondStepBusinessById(1)), [
     saving,
@@ -278,12 +296,10 @@ const edit = (
 });
 
 const sectionSaveCases: ActionCase[] = [
-  edit(
-    'editGeneralInfo',
-    (s) => s.dispatch(user.editGeneralInfo()),
-    'isLoadingEditing',
-    record(GeneralInfo),
-  ),
+  edit('editGeneralInfo', (s) => s.dispatch(user.editGeneralInfo()), 'isLoadingEditing', {
+    ...record(GeneralInfo),
+    failsOn: notSaved({ withData: true }),
+  }),
   ...editingSaves.map(([name, run]) => edit(name, run, 'isLoadingEditing')),
   // A saved list that is not a list cannot be mapped, whatever the flag says.
   ...editingListSaves.map(([name, run]) =>
@@ -296,3 +312,156 @@ export const questionnaireActionCases: ActionCase[] = [
   ...onboardingActionCases,
   ...sectionSaveCases,
 ];
+
+// The questionnaire's service: single records, lists that fail when `data` is not a list,
+// changes that hand back their flag, and the two composite answers.
+export const onboardingServiceCases: ServiceCase[] = (() => {
+  const S = OnBoardingService;
+  const records: [string, () => Promise<unknown>, ModelClass][] = [
+    ['getFirstStepInfo', () => S.getFirstStepInfo(), OnboardingFirstStep],
+    ['getSecondStepBusinessById', () => S.getSecondStepBusinessById(1), OnboardingBusiness],
+    ['getEducationById', () => S.getEducationById(1), Education],
+    ['getCourceById', () => S.getCourceById(1), Cource],
+    ['getCharityById', () => S.getCharityById(1), Charity],
+    ['getAchievementById', () => S.getAchievementById(1), Achievement],
+  ];
+  const lists: [string, () => Promise<unknown>, ModelClass][] = [
+    ['getSearchHobbyText', () => S.getSearchHobbyText('a'), ExpertiseOrRequest],
+    ['getSecondStepInfo', () => S.getSecondStepInfo(), OnboardingBusiness],
+    ['getSearchNichesText', () => S.getSearchNichesText(null), ExpertiseOrRequest],
+    ['getFourthStepInfo', () => S.getFourthStepInfo(), Charity],
+    ['getFifthStepInfo', () => S.getFifthStepInfo(), ExpertiseOrRequest],
+    ['getSearchExpertiseText', () => S.getSearchExpertiseText(''), ExpertiseOrRequest],
+    ['getSixthStepInfo', () => S.getSixthStepInfo(), ExpertiseOrRequest],
+    ['getAchievementLanguage', () => S.getAchievementLanguage(), AchievementLanguage],
+    ['getLanguageSeventhStepInfo', () => S.getLanguageSeventhStepInfo('en'), AchievementLanguage],
+  ];
+  const business = Dto.populate(OnboardingBusinessDto, {});
+  const education = Dto.populate(OnboardingEducationDto, {});
+  const cource = Dto.populate(OnboardingCourceDto, {});
+  const charity = Dto.populate(OnboardingCharityDto, {});
+  const achievement = Dto.populate(OnboardingAchievementDto, {});
+  const changes: [string, () => Promise<unknown>][] = [
+    ['deleteLogoCompany', () => S.deleteLogoCompany(1)],
+    ['changeSecondStepBusinessById', () => S.changeSecondStepBusinessById(business)],
+    ['removeBusinessCardById', () => S.removeBusinessCardById(1)],
+    ['addMoreBusiness', () => S.addMoreBusiness(business)],
+    [
+      'onboardingStepUpdate',
+      () => S.onboardingStepUpdate(Dto.populate(OnboardingStepUpdateDto, { onboarding: 3 })),
+    ],
+    ['changeEducationById', () => S.changeEducationById(education)],
+    ['addMoreEducation', () => S.addMoreEducation(education)],
+    ['changeCourceById', () => S.changeCourceById(cource)],
+    ['addMoreCource', () => S.addMoreCource(cource)],
+    ['removeEducationCourceById', () => S.removeEducationCourceById(1)],
+    ['changeCharityById', () => S.changeCharityById(charity)],
+    ['addMoreCharity', () => S.addMoreCharity(charity)],
+    ['removeCharityById', () => S.removeCharityById(1)],
+    ['addFifthStepInfo', () => S.addFifthStepInfo({ expertise: [] })],
+    ['addSixthStepInfo', () => S.addSixthStepInfo({ requests: [] })],
+    ['removeAchievementById', () => S.removeAchievementById(1)],
+    ['removeAchievementLanguage', () => S.removeAchievementLanguage()],
+    ['addMoreAchievement', () => S.addMoreAchievement(achievement)],
+    ['changeAchievementById', () => S.changeAchievementById(achievement)],
+    [
+      'changeAchievementLanguage',
+      () => S.changeAchievementLanguage(Dto.populate(OnboardingAchievementLanguageDto, {})),
+    ],
+  ];
+  const listOf = (model: ModelClass) =>
+    fc.oneof(fc.array(shapedLike(model), { maxLength: 3 }), anyJson);
+  const notAList = (value: unknown) => !Array.isArray(value);
+  // A member of the answer's data as it arrived: a text there is not read as JSON again.
+  const inData = (body: unknown, key: string) => {
+    const data = dataOf(body);
+    return data !== null && typeof data === 'object'
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
+  };
+  const achievementKinds = [
+    'organizations',
+    'patents',
+    'projects',
+    'publications',
+    'results',
+    'awards',
+    'languages',
+  ];
+  return [
+    ...records.map(([name, call, model]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(shapedLike(model)),
+      failsOn: withoutRecord,
+      wrongIn: isA(model),
+    })),
+    ...lists.map(([name, call, model]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(listOf(model)),
+      failsOn: (body: unknown) => notAList(dataOf(body)),
+      wrongIn: (value: unknown) => allOf(model, value),
+    })),
+    ...changes.map(([name, call]) => ({
+      name: `OnBoardingService.${name}`,
+      call,
+      answer: envelopeAround(),
+      failsOn: never,
+    })),
+    {
+      // An answer that holds no saved record gives null.
+      name: 'OnBoardingService.addFirstStepInfo',
+      call: () => S.addFirstStepInfo(Dto.populate(OnboardingFirstStepDto, {})),
+      answer: envelopeAround(shapedLike(OnboardingFirstStep)),
+      failsOn: never,
+      wrongIn: (value: unknown) => (value === null ? null : isA(OnboardingFirstStep)(value)),
+    },
+    {
+      name: 'OnBoardingService.uploadLogoCompany',
+      call: () => S.uploadLogoCompany(new FormData()),
+      answer: fc.oneof(shapedLike(CompanyLogo), envelopeAround(shapedLike(CompanyLogo))),
+      failsOn: never,
+      wrongIn: isA(CompanyLogo),
+    },
+    {
+      name: 'OnBoardingService.getThirdStepInfo',
+      call: () => S.getThirdStepInfo(),
+      answer: envelopeAround(
+        objectWithKeys(
+          ['educations', 'courcesCreated'],
+          fc.oneof(listOf(Education), listOf(Cource)),
+        ),
+      ),
+      failsOn: (body: unknown) =>
+        notAList(inData(body, 'educations')) || notAList(inData(body, 'courcesCreated')),
+      wrongIn: (value: unknown) => {
+        const { educations, courcesCreated } = value as Record<string, unknown>;
+        return allOf(Education, educations) ?? allOf(Cource, courcesCreated);
+      },
+    },
+    {
+      name: 'OnBoardingService.getSeventhStepInfo',
+      call: () => S.getSeventhStepInfo(),
+      answer: envelopeAround(
+        objectWithKeys(
+          achievementKinds,
+          fc.oneof(listOf(Achievement), listOf(AchievementLanguage)),
+        ),
+      ),
+      failsOn: (body: unknown) =>
+        achievementKinds.some((kind) => {
+          const list = inData(body, kind);
+          return !isAbsent(list) && notAList(list);
+        }),
+      wrongIn: (value: unknown) => {
+        const { languages, ...kinds } = value as Record<string, unknown>;
+        return (
+          Object.values(kinds)
+            .map((list) => allOf(Achievement, list))
+            .find((wrong) => wrong !== null) ?? allOf(AchievementLanguage, languages)
+        );
+      },
+    },
+  ];
+})();

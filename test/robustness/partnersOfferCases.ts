@@ -10,7 +10,7 @@ import {
 } from '@/features/knowledgeBase/store/partnersOfferActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { envelopeAround, shapedLike } from './malformedJson';
 import { listIn, never, withoutList } from './memberCases';
 

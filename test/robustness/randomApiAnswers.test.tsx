@@ -9,6 +9,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiError } from '@/core/api/ApiError';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE } from '@test/apiBase';
 
 import { anyJson, objectWithKeys } from './malformedJson';
 
@@ -22,7 +23,6 @@ jest.mock('react-native-flash-message', () => {
   };
 });
 
-const BASE = 'https://api.velmora.example/v3';
 const SETTLE_LIMIT_MS = 2_000;
 
 type Reply =
@@ -82,7 +82,7 @@ const anyRequest = fc.record({
     '/auth.login',
     '/check.token',
     '/profile.chat',
-    `${BASE}/review.getMy?page=2`,
+    `${API_BASE}/review.getMy?page=2`,
   ),
   signedIn: fc.boolean(),
   reply: anyReply,
@@ -110,7 +110,7 @@ describe('the API client given any status and any body', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('always settles the request and leaves at most one flash, the last one raised', async () => {
-    const client = new ApiClient(BASE);
+    const client = new ApiClient(API_BASE);
     const mock = new MockAdapter(client.http);
 
     await fc.assert(

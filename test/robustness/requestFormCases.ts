@@ -9,25 +9,30 @@ import * as form from '@/features/requests/store/requestFormActions';
 import { setNextDocuments } from '@test/fakes/documentPicker';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
-import { anyJson, shapedLike } from './malformedJson';
-import { listIn, never, withoutList } from './memberCases';
+import type { ActionCase, ServiceCase } from './answerHarness';
+import { anyJson, envelopeAround, shapedLike } from './malformedJson';
+import { listIn, never, notSaved, withoutList } from './memberCases';
 
 // The request form's cases of the malformed-answer property test: the writes, the file upload
 // and the theme search.
 
 const isA = (model: ModelClass) => (value: unknown) => conformsToModel(value, model);
 const asIs = { answer: anyJson, failsOn: never };
+const saved = { answer: envelopeAround(), failsOn: notSaved() };
 // The upload answers with the stored file itself, without an envelope.
 const storedFile = { answer: fc.oneof(shapedLike(Media), anyJson), failsOn: never };
 const body = { title: 'T', description: 'D', themes: [4], media_files: [] };
 
 export const requestFormServiceCases: ServiceCase[] = [
-  { name: 'RequestService.createRequest', call: () => RequestService.createRequest(body), ...asIs },
+  {
+    name: 'RequestService.createRequest',
+    call: () => RequestService.createRequest(body),
+    ...saved,
+  },
   {
     name: 'RequestService.updateRequest',
     call: () => RequestService.updateRequest(8, body),
-    ...asIs,
+    ...saved,
   },
   { name: 'RequestService.deleteRequest', call: () => RequestService.deleteRequest(8), ...asIs },
   {
@@ -48,13 +53,13 @@ export const requestFormActionCases: ActionCase[] = [
   {
     type: 'request/createRequest',
     run: (store: AppStore) => store.dispatch(form.createRequest()),
-    ...asIs,
+    ...saved,
     busy: writing,
   },
   {
     type: 'request/updateRequest',
     run: (store: AppStore) => store.dispatch(form.updateRequest(8)),
-    ...asIs,
+    ...saved,
     busy: writing,
   },
   {

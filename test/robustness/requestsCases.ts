@@ -12,7 +12,7 @@ import {
 } from '@/features/requests/store/requestListActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { envelopeAround, shapedLike } from './malformedJson';
 import { listIn, never, withoutList } from './memberCases';
 

@@ -28,7 +28,7 @@ import {
 } from '@/features/residents/store/residentsActions';
 
 import { conformsToModel } from './conformsToModel';
-import type { ActionCase, ServiceCase } from './malformedAnswers.test';
+import type { ActionCase, ServiceCase } from './answerHarness';
 import { anyJson, envelopeAround, objectWithKeys, shapedLike } from './malformedJson';
 import { keyOf, listIn, never, sectionsAnswer, sectionsMissing, withoutList } from './memberCases';
 

@@ -1,7 +1,7 @@
 import { NavigationC } from '../navigation/NavigationC';
-import { Screens, Stacks } from '../navigation/routes';
+import { Screens, Stacks, type ScreenName } from '../navigation/routes';
 
-const questionnaireSteps: Record<number, string> = {
+const questionnaireSteps: Record<number, ScreenName> = {
   1: Screens.ON_BOARDING_FIRST,
   2: Screens.ON_BOARDING_SECOND,
   3: Screens.ON_BOARDING_THIRD,

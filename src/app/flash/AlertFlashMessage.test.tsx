@@ -8,6 +8,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FlashHost } from './FlashHost';
 
+// The one test of the real flash host.
+jest.unmock('react-native-flash-message');
+
 const raise = (show: () => void) => {
   act(show);
   act(() => jest.runOnlyPendingTimers());

@@ -7,13 +7,11 @@ import { LangType } from '@/core/localization/LangType';
 import { Localization } from '@/core/localization/Localization';
 import { LocalStorageClient } from '@/core/storage/LocalStorageClient';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { API_BASE } from '@test/apiBase';
 
 import { changeLang, sendLanguage, setupLanguage } from './langActions';
 import { LangService } from './LangService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
 const client = LangService.langApi.apiClient;
 const mock = new MockAdapter(client.http);
 const plainClient = new LocalStorageClient();
@@ -21,7 +19,7 @@ const plainClient = new LocalStorageClient();
 /** The "Accept-Language" of the next request the app sends. */
 const nextRequestLanguage = async () => {
   let seen: unknown;
-  mock.onGet(`${BASE}/check.token`).replyOnce((config) => {
+  mock.onGet(`${API_BASE}/check.token`).replyOnce((config) => {
     seen = AxiosHeaders.from(config.headers as AxiosHeaders).get('Accept-Language');
     return [200, {}];
   });
@@ -131,7 +129,7 @@ describe('language actions', () => {
     const store = makeStore();
     await store.dispatch(changeLang(LangType.EN));
     const bodies: unknown[] = [];
-    mock.onPost(`${BASE}/profile/setLanguage`).reply((config) => {
+    mock.onPost(`${API_BASE}/profile/setLanguage`).reply((config) => {
       bodies.push(JSON.parse(config.data));
       return [200, { success: true }];
     });
@@ -144,7 +142,7 @@ describe('language actions', () => {
 
   it('complete a failed send after the client’s flash and a log line', async () => {
     const store = makeStore();
-    mock.onPost(`${BASE}/profile/setLanguage`).reply(500, { message: 'Server Error' });
+    mock.onPost(`${API_BASE}/profile/setLanguage`).reply(500, { message: 'Server Error' });
 
     const action = await store.dispatch(sendLanguage());
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -13,12 +12,12 @@ import { Colors } from '@/ui/tokens/Colors';
 
 import { authSelector } from '../auth/store/authSlice';
 import { netInfoSelector } from '../netInfo/netInfoSlice';
-import { recheckSignIn, type LoadingParams } from '../startup/recheckSignIn';
+import { recheckSignIn } from '../startup/recheckSignIn';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Screens } from './routes';
+import { useScreenParams } from './useScreenParams';
 
 const logo = require('@/assets/images/logo.png');
-
-type LoadingRoute = RouteProp<Record<string, LoadingParams | undefined>, string>;
 
 /** Offered once the sign-in check could not be made; it only ever runs the check again. */
 const RetryPanel = () => {
@@ -64,7 +63,7 @@ const RetryPanel = () => {
 };
 
 export const LoadingScreen = () => {
-  const { params } = useRoute<LoadingRoute>();
+  const params = useScreenParams(Screens.LOADING);
   return (
     <View style={styles.container} testID="loading-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />

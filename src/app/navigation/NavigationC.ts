@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteArgs } from './paramList';
 import { Tabs, type RouteName, type TabName } from './routes';
 
 export type RouteParams = object | undefined;
@@ -62,6 +63,16 @@ class NavigationService {
     return this.ready && this.navigationRef.canGoBack();
   }
 
+  /** `navigate` for a route held as data: a message's or a notice's target. */
+  navigateRoute({ name, params }: RouteSpec): void {
+    this.navigate(name, params);
+  }
+
+  /** `navigateWithKey` for a route held as data. */
+  pushRoute({ name, params }: RouteSpec): void {
+    this.navigateWithKey(name, params);
+  }
+
   /** Makes the route the root stack's only one; back cannot return to what was there. */
   replace(name: RouteName, params?: RouteParams): void {
     this.later(() => this.navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
@@ -102,4 +113,11 @@ class NavigationService {
   }
 }
 
-export const NavigationC = new NavigationService();
+/** The service as the app calls it: a route's params are the ones the param list gives it. */
+type TypedNavigation = Omit<NavigationService, 'navigate' | 'navigateWithKey' | 'replace'> & {
+  navigate<R extends RouteName>(...args: RouteArgs<R>): void;
+  navigateWithKey<R extends RouteName>(...args: RouteArgs<R>): void;
+  replace<R extends RouteName>(...args: RouteArgs<R>): void;
+};
+
+export const NavigationC: TypedNavigation = new NavigationService();

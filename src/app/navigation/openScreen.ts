@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
-import { NavigationC, type RouteParams } from './NavigationC';
+import { NavigationC, type RouteParams, type RouteSpec } from './NavigationC';
+import type { RouteArgs } from './paramList';
 import { Screens, Tabs, type RouteName } from './routes';
 
 type PartialState = Partial<NavigationState> | undefined;
@@ -19,11 +20,11 @@ export const isTabNavigatorShown = (): boolean => tabsState() != null;
 const tabStack = (tab: string): PartialState =>
   (tabsState()?.routes?.find((route) => route.name === tab) as { state?: PartialState })?.state;
 
-const openHere = (name: RouteName, params: RouteParams, newCopy: boolean): void => {
+const openHere = (spec: RouteSpec, newCopy: boolean): void => {
   if (newCopy) {
-    NavigationC.navigateWithKey(name, params);
+    NavigationC.pushRoute(spec);
   } else {
-    NavigationC.navigate(name, params);
+    NavigationC.navigateRoute(spec);
   }
 };
 
@@ -33,18 +34,27 @@ const openHere = (name: RouteName, params: RouteParams, newCopy: boolean): void 
  * the tabs, does and is shown. `newCopy` always opens another copy, even when one is already
  * in the stack. Outside the tabs the route is opened where the navigation stands.
  */
-export const openScreen = (name: RouteName, params?: RouteParams, newCopy = false): void => {
+export function openScreen<R extends RouteName>(
+  ...args: [...RouteArgs<R>, newCopy?: boolean]
+): void;
+export function openScreen(name: RouteName, params?: RouteParams, newCopy = false): void {
+  openRoute({ name, params }, newCopy);
+}
+
+/** `openScreen` for a route held as data: a message's or a notice's target. */
+export const openRoute = (spec: RouteSpec, newCopy = false): void => {
+  const { name, params } = spec;
   if (name === Tabs.HOME) {
     NavigationC.navigate(Tabs.HOME);
     return;
   }
   if (!isTabNavigatorShown()) {
-    openHere(name, params, newCopy);
+    openHere(spec, newCopy);
     return;
   }
   const shownStack = focusedChild(tabsState())?.state;
   if (shownStack?.routeNames?.includes(name)) {
-    openHere(name, params, newCopy);
+    openHere(spec, newCopy);
     return;
   }
   if (!newCopy) {

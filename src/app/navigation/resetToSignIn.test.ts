@@ -5,11 +5,6 @@ import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { AuthService } from '../auth/services/AuthService';
 import { NavigationC } from './NavigationC';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();

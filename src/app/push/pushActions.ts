@@ -16,7 +16,7 @@ import {
 } from '@/core/platform/pushMessaging';
 import { updateNotification } from '@/features/feed/store/notificationsActions';
 
-import { isTabNavigatorShown, openScreen } from '../navigation/openScreen';
+import { isTabNavigatorShown, openRoute } from '../navigation/openScreen';
 import type { RootState } from '../store/rootReducer';
 import { applyMessageBadge } from './applyMessageBadge';
 import { localNotificationSettings } from './localNotificationSettings';
@@ -148,7 +148,7 @@ export const handleNavigation = createPushThunk<void, Routable>(
       const steps = isPushType(type) ? pushRoutes[type](data) : unknownTypeSteps;
       steps.forEach((step) => {
         if (step.kind === 'open') {
-          openScreen(step.name, step.params, step.newCopy);
+          openRoute(step, step.newCopy);
         } else if (step.kind === 'markRead') {
           void dispatch(updateNotification({ read_at: 1, notice_id: data.notice_id }));
         } else {

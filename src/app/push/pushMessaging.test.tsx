@@ -35,11 +35,6 @@ import { makeStore } from '../store/makeStore';
 import { resetPushRegistration } from './pushActions';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 /** The addresses of the device tokens the back-end received, in order. */
 const sentTokens = () =>
   mock.history.post

@@ -26,11 +26,6 @@ import { SecurityService } from '../security/SecurityService';
 import type { AppStore } from '../store/makeStore';
 import { resetPushRegistration } from './pushActions';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const emptyPage = { success: true, resource: [], links: {}, meta: {} };
 
 /** What the back-end received: the read-markings' bodies and the reloads' addresses. */

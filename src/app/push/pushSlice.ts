@@ -2,7 +2,8 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PushMessage } from '@/core/platform/pushMessaging';
 
-import { login, logout, logoutOnLockout } from '../auth/store/authActions';
+import { login } from '../auth/store/authActions';
+import { endSessionOnDevice } from '../auth/store/endSessionOnDevice';
 
 export interface PushState {
   /** A message waiting for the main screens, until the home screen has routed it. */
@@ -23,17 +24,11 @@ export const pushSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // A held message belongs to the member it was sent to: it goes at every sign-out, and a new
-    // sign-in starts without one, which also covers the 401 reset (that leaves no action behind).
-    builder
-      .addCase(logout.fulfilled, (state, action) => {
-        if (action.payload) {
-          state.pushNotification = null;
-        }
-      })
-      .addMatcher(isAnyOf(logoutOnLockout.fulfilled, login.pending), (state) => {
-        state.pushNotification = null;
-      });
+    // A held message belongs to the member it was sent to: it goes as soon as a session ends
+    // (a confirmed log-out, the PIN lockout, a 401), and a new sign-in starts without one.
+    builder.addMatcher(isAnyOf(endSessionOnDevice.pending, login.pending), (state) => {
+      state.pushNotification = null;
+    });
   },
 });
 

@@ -23,11 +23,6 @@ import { TokenService } from '../auth/services/TokenService';
 import { NavigationC } from '../navigation/NavigationC';
 import { Screens, Stacks } from '../navigation/routes';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const LEFT_AT = new Date('2025-03-01T09:00:00.000Z').getTime();
 const MINUTE = 60_000;
 

@@ -26,7 +26,10 @@ import { PositionFilter } from '@/features/residents/filter/models/PositionFilte
 import { StatusFilter } from '@/features/residents/filter/models/StatusFilter';
 import { UserFilials } from '@/features/residents/filter/models/UserFilials';
 import type { FilterState } from '@/features/residents/filter/store/filterSlice';
+import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
+import { GestureRoot } from '../GestureRoot';
 import { NavigationC } from '../navigation/NavigationC';
 import { Navigator } from '../navigation/Navigator';
 import { Screens, Tabs, type RouteName, type TabName } from '../navigation/routes';
@@ -70,7 +73,9 @@ const mountTabs = (preloadedState?: Partial<RootState>) => {
     <Provider store={store}>
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
-          <Navigator />
+          <GestureRoot>
+            <Navigator />
+          </GestureRoot>
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>,
@@ -103,7 +108,14 @@ const tag = <T extends object>(model: ModelClass<T>, id: number | string, checke
   modelFactory.create(model, { id, title: `tag ${id}`, checked });
 
 describe('TabNavigator', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The screens behind the tabs load their data, which no test here answers.
+  expectOnlyFailureLines(
+    /^(getChatLink|getUserSettings|getCountry|getDataFilter|residents getResidentsSearch|user getUserPersonalInfo) \/ catch error /,
+  );
+  beforeEach(() => {
+    jest.useFakeTimers();
+    apiMock.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('starts on the home tab at its first screen', () => {

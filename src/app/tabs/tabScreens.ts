@@ -57,7 +57,7 @@ import { ResidentsListScreen } from '@/features/residents/screens/ResidentsListS
 import { ResidentsMainCheckedListScreen } from '@/features/residents/screens/ResidentsMainCheckedListScreen';
 import { ResidentsMainScreen } from '@/features/residents/screens/ResidentsMainScreen';
 import { ResidentsMainSearchScreen } from '@/features/residents/screens/ResidentsMainSearchScreen';
-import { PlugScreen } from '@/ui/components/PlugScreen';
+import { PlugScreen } from '../navigation/PlugScreen';
 
 import { Screens, type ScreenName } from '../navigation/routes';
 

@@ -1,6 +1,7 @@
 import { create, isAxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
+import { API_BASE } from '@test/apiBase';
 
 import { ApiClient } from './ApiClient';
 import { ApiError } from './ApiError';
@@ -8,9 +9,6 @@ import { loadHttpLibrary } from './httpLibrary';
 
 // The web build's case: no axios at construction, the library arrives with the first request.
 jest.mock('./httpLibrary', () => ({ httpLibraryNow: null, loadHttpLibrary: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
 
 /** A library whose instances each answer every request with 200 through a mock adapter. */
 const libraryWithMocks = () => {
@@ -37,7 +35,7 @@ describe('ApiClient before its HTTP library is loaded', () => {
   it('sends the headers set before the first request, with one instance for requests side by side', async () => {
     const { library, mocks } = libraryWithMocks();
     jest.mocked(loadHttpLibrary).mockResolvedValue(library);
-    const client = new ApiClient(BASE);
+    const client = new ApiClient(API_BASE);
     expect(() => client.http).toThrow();
     client.setAccessToken('token-1');
     client.setLanguage('en');
@@ -64,7 +62,7 @@ describe('ApiClient before its HTTP library is loaded', () => {
       .mocked(loadHttpLibrary)
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(library);
-    const client = new ApiClient(BASE);
+    const client = new ApiClient(API_BASE);
 
     const failure = await client.get({ url: '/check.token' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);

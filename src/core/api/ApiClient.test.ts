@@ -1,6 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
+import { API_BASE } from '@test/apiBase';
 
 import { LangType } from '../localization/LangType';
 import { Localization } from '../localization/Localization';
@@ -8,16 +9,12 @@ import { AbstractApiRepository } from './AbstractApiRepository';
 import { ApiClient } from './ApiClient';
 import { ApiError } from './ApiError';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-
 /** Every flash raised, as [title, description]; the last one is what the member sees. */
 const flashes = () =>
   jest.mocked(showMessage).mock.calls.map(([message]) => [message.message, message.description]);
 
 const setUp = () => {
-  const client = new ApiClient(BASE);
+  const client = new ApiClient(API_BASE);
   const mock = new MockAdapter(client.http);
   return { client, mock };
 };
@@ -101,6 +98,34 @@ describe('ApiClient failures', () => {
       'server',
     ],
     ['a 503 without a body', 503, undefined, [], 'server'],
+    [
+      'a 502 page from a proxy',
+      502,
+      '<html><head><title>Bad Gateway</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 503 page from a proxy',
+      503,
+      '<html><head><title>Service Unavailable</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 504 page from a proxy',
+      504,
+      '<html><head><title>Gateway Time-out</title></head><body>nginx</body></html>',
+      [['Сервер недоступен', 'Попробуйте позже']],
+      'server',
+    ],
+    [
+      'a 503 with the server’s own message',
+      503,
+      { message: 'Идут работы' },
+      [['Идут работы', undefined]],
+      'server',
+    ],
     ['a 403 without a message', 403, { success: false }, [], 'rejected'],
     [
       'a 401 while signed out',
@@ -112,7 +137,7 @@ describe('ApiClient failures', () => {
     ['a body that is not an object', 422, 'oops', [], 'rejected'],
   ])('%s', async (_case, status, body, expected, kind) => {
     const { client, mock } = setUp();
-    mock.onPost(`${BASE}/auth.login`).reply(status, body);
+    mock.onPost(`${API_BASE}/auth.login`).reply(status, body);
 
     const error = await failureOf(client.post({ url: '/auth.login', data: { phone: '7' } }));
 
@@ -124,24 +149,46 @@ describe('ApiClient failures', () => {
 
   it('shows only the connection flash for a network failure', async () => {
     const { client, mock } = setUp();
-    mock.onGet(`${BASE}/review.getMy`).networkError();
+    mock.onGet(`${API_BASE}/review.getMy`).networkError();
     const error = await failureOf(client.get({ url: '/review.getMy' }));
     expect(flashes()).toEqual([['Проблемы со связью', 'Проверьте подключение к интернету']]);
     expect(error.kind).toBe('network');
   });
 
-  it('shows the general error when no answer comes at all', async () => {
+  it('shows the general error when a request ends without an answer', async () => {
     const { client, mock } = setUp();
-    mock.onGet(`${BASE}/review.getMy`).timeout();
+    mock.onGet(`${API_BASE}/review.getMy`).abortRequest();
     const error = await failureOf(client.get({ url: '/review.getMy' }));
     expect(flashes()).toEqual([['Ошибка', 'Что то пошло не так']]);
     expect(error.kind).toBe('noAnswer');
   });
 
+  it('ends a request that is never answered as a network failure', async () => {
+    const { client, mock } = setUp();
+    mock.onGet(`${API_BASE}/loan.getList`).timeout();
+    const error = await failureOf(client.get({ url: '/loan.getList' }));
+    expect(flashes()).toEqual([['Проблемы со связью', 'Проверьте подключение к интернету']]);
+    expect(error.kind).toBe('network');
+  });
+
+  it('gives a request 30 s and an upload two minutes', async () => {
+    const { client, mock } = setUp();
+    mock.onAny().reply(200, { success: true });
+    await client.get({ url: '/loan.getList' });
+    await client.post({
+      url: '/file.upload',
+      data: {},
+      config: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
+    expect([...mock.history.get, ...mock.history.post].map(({ timeout }) => timeout)).toEqual([
+      30_000, 120_000,
+    ]);
+  });
+
   it('returns to the sign-in screen on a 401 while signed in and fails as unauthorized', async () => {
     const { client, mock } = setUp();
     client.setAccessToken('token-1');
-    mock.onGet(`${BASE}/profile.get`).reply(401, { message: 'Unauthenticated.' });
+    mock.onGet(`${API_BASE}/profile.get`).reply(401, { message: 'Unauthenticated.' });
 
     let resetBeforeFailure = false;
     const error = await failureOf(
@@ -157,11 +204,32 @@ describe('ApiClient failures', () => {
     expect(resetBeforeFailure).toBe(true);
   });
 
+  it.each([
+    ['the member signed out', null],
+    ['another member signed in', 'token-2'],
+  ])(
+    'shows nothing and resets nothing for a 401 that arrives after %s',
+    async (_case, tokenNow) => {
+      const { client, mock } = setUp();
+      client.setAccessToken('token-1');
+      mock.onGet(`${API_BASE}/event.filtered`).reply(() => {
+        client.setAccessToken(tokenNow);
+        return [401, { message: 'Unauthenticated.' }];
+      });
+
+      const error = await failureOf(client.get({ url: '/event.filtered' }));
+
+      expect(error.kind).toBe('unauthorized');
+      expect(flashes()).toEqual([]);
+      expect(replace).not.toHaveBeenCalled();
+    },
+  );
+
   it('never shows the token check’s own message, for a GET only', async () => {
     const { client, mock } = setUp();
     client.setAccessToken('stale');
-    mock.onGet(`${BASE}/check.token`).reply(401, { message: 'Unauthenticated.' });
-    mock.onPost(`${BASE}/check.token`).reply(422, { message: 'Проверка не удалась' });
+    mock.onGet(`${API_BASE}/check.token`).reply(401, { message: 'Unauthenticated.' });
+    mock.onPost(`${API_BASE}/check.token`).reply(422, { message: 'Проверка не удалась' });
 
     const error = await failureOf(client.get({ url: '/check.token' }));
     expect(error.kind).toBe('unauthorized');
@@ -174,7 +242,7 @@ describe('ApiClient failures', () => {
 
   it('raises its flashes in the language current at the time', async () => {
     const { client, mock } = setUp();
-    mock.onGet(`${BASE}/events.list`).reply(500, {});
+    mock.onGet(`${API_BASE}/events.list`).reply(500, {});
     await Localization.changeLanguage(LangType.EN);
     await failureOf(client.get({ url: '/events.list' }));
     expect(flashes()).toEqual([['The server is unavailable', 'Try again later']]);
@@ -183,7 +251,7 @@ describe('ApiClient failures', () => {
   it('keeps the request and its headers out of the error', async () => {
     const { client, mock } = setUp();
     client.setAccessToken('secret-token');
-    mock.onGet(`${BASE}/fcm.setToken?token=push-secret`).reply(422, { message: 'Нет' });
+    mock.onGet(`${API_BASE}/fcm.setToken?token=push-secret`).reply(422, { message: 'Нет' });
     const error = await failureOf(client.get({ url: '/fcm.setToken?token=push-secret' }));
     expect(JSON.stringify({ ...error, message: error.message })).not.toMatch(/secret/);
   });
@@ -192,7 +260,7 @@ describe('ApiClient failures', () => {
 describe('ApiClient answers', () => {
   it.each([200, 201, 204])('succeed with a %s and show nothing', async (status) => {
     const { client, mock } = setUp();
-    mock.onPut(`${BASE}/profile.update`).reply(status, { success: true, data: { id: 4 } });
+    mock.onPut(`${API_BASE}/profile.update`).reply(status, { success: true, data: { id: 4 } });
     const response = await client.put({ url: '/profile.update', data: {} });
     expect(response).toMatchObject({ status, data: { success: true, data: { id: 4 } } });
     expect(flashes()).toEqual([]);
@@ -266,7 +334,7 @@ describe('ApiClient requests', () => {
   });
 
   it.each([
-    ['a path after the base', '/news.list?limit=5', `${BASE}/news.list?limit=5`],
+    ['a path after the base', '/news.list?limit=5', `${API_BASE}/news.list?limit=5`],
     [
       'a next link of the API’s origin unchanged',
       'https://api.velmora.example/v3/news.list?page=2&limit=5',

@@ -7,6 +7,7 @@ import { Notification } from '../notification/Notification';
 import { getUniqueId, platformName } from '../platform/device';
 import { getTimeZone } from '../platform/locale';
 import { ApiError, type ApiErrorKind } from './ApiError';
+import { messageOf, showServerMessage, textOf, UNKNOWN_ERROR } from './serverMessage';
 import { httpLibraryNow, loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 
 // A browser sets up its date formatting on the first time-zone read, tens of milliseconds that
@@ -34,8 +35,6 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-const UNKNOWN_ERROR = 'Unknown error';
-
 // What the app does when a signed-in request is refused; the app sets it once at its root.
 let unauthorizedHandler: (() => void) | null = null;
 
@@ -58,13 +57,7 @@ const splitAbsolute = (url: string, defaultScheme = 'https'): UrlParts | null =>
   return { origin: `${scheme}://${host}`, rest: match[3] };
 };
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const messageOf = (body: unknown): string | undefined =>
-  typeof body === 'object' && body !== null
-    ? textOf((body as { message?: unknown }).message)
-    : undefined;
+const isPage = (body: unknown): boolean => typeof body === 'string' && body.trim() !== '';
 
 /** The one HTTP client of the back-end API. */
 export class ApiClient {
@@ -73,6 +66,10 @@ export class ApiClient {
   static readonly NOT_FOUND = 404;
   static readonly UNAUTHORIZED_ERROR = 401;
   static readonly NETWORK_ERROR = 'Network Error';
+  /** A request that has not been answered by then fails as a network failure. */
+  static readonly TIME_LIMIT_MS = 30_000;
+  /** Uploads carry files and get longer. */
+  static readonly UPLOAD_TIME_LIMIT_MS = 120_000;
 
   /** The one handler of a 401 while signed in; it runs before the request fails as unauthorized. */
   static setUnauthorizedHandler(handler: (() => void) | null): void {
@@ -147,21 +144,7 @@ export class ApiClient {
 
   /** Shows the server's message, with its field errors one per line in key order. */
   getApiErrors(body: unknown): void {
-    const message = messageOf(body);
-    if (!message) return;
-    const errors = (body as { errors?: unknown }).errors;
-    if (!errors || Array.isArray(errors)) {
-      Notification.showError(message);
-      return;
-    }
-    const values = typeof errors === 'object' ? Object.values(errors) : [errors];
-    const lines = values
-      .flatMap((value: unknown) => (Array.isArray(value) ? value : [value]))
-      .filter(
-        (line): line is string | number => typeof line === 'string' || typeof line === 'number',
-      )
-      .map(String);
-    Notification.showError(message, lines.join('\n') || UNKNOWN_ERROR);
+    showServerMessage(body);
   }
 
   /** The token check's own message is never shown: its failure only means "not signed in". */
@@ -239,18 +222,25 @@ export class ApiClient {
     data: unknown,
     config?: ApiRequestConfig,
   ): Promise<ApiResponse<T>> {
+    const headers = { 'Content-Type': 'application/json', os: platformName, ...config?.headers };
     const request: AxiosRequestConfig = {
       method,
       url: this.resolveUrl(url),
       data,
-      headers: { 'Content-Type': 'application/json', os: platformName, ...config?.headers },
+      headers,
+      timeout: headers['Content-Type'].startsWith('multipart/')
+        ? ApiClient.UPLOAD_TIME_LIMIT_MS
+        : ApiClient.TIME_LIMIT_MS,
+      // A request out of time then fails with its own code, apart from an aborted one.
+      transitional: { clarifyTimeoutError: true },
     };
     Log.req(request);
+    const sentWith = this.accessToken;
     let response: AxiosResponse;
     try {
       response = await (this.instance ?? (await this.transport())).request(request);
     } catch (error) {
-      throw this.failure(error, request.url);
+      throw this.failure(error, request.url, sentWith);
     }
     Log.res(response);
     if (!ApiClient.SUCCESS_STATUSES.includes(response.status)) {
@@ -272,11 +262,37 @@ export class ApiClient {
     };
   }
 
+  /** The flashes of an answer with a failing status: the server's message, then the status's. */
+  private raiseStatusFlashes(response: AxiosResponse): void {
+    if (!this.excludedUrls(response)) {
+      this.getApiErrors(response.data);
+    }
+    // A proxy in front of the server (502, 503, 504) answers with a page of its own.
+    const { status } = response;
+    const proxyPage = status > ApiClient.SERVER_ERROR && status < 600 && isPage(response.data);
+    if (status === ApiClient.SERVER_ERROR || proxyPage) {
+      Notification.showError(
+        Localization.t('apiErrors.serverErrorTitle'),
+        Localization.t('apiErrors.serverErrorSybtitle'),
+      );
+    }
+    if (status === ApiClient.NOT_FOUND) {
+      Notification.showError(
+        Localization.t('apiErrors.inputError'),
+        Localization.t('apiErrors.tryAgain'),
+      );
+    }
+  }
+
   /** Raises the flashes of a failed request, in their order, and turns it into an ApiError. */
-  private failure(error: unknown, address?: string): ApiError {
-    const response = this.library?.isAxiosError(error) ? error.response : undefined;
+  private failure(error: unknown, address: string | undefined, sentWith: string | null): ApiError {
+    const axiosError = this.library?.isAxiosError(error) ? error : undefined;
+    const response = axiosError?.response;
+    // A server that never answers is as good as one that cannot be reached.
     const isNetwork =
-      !response && error instanceof Error && error.message === ApiClient.NETWORK_ERROR;
+      !response &&
+      ((error instanceof Error && error.message === ApiClient.NETWORK_ERROR) ||
+        axiosError?.code === 'ETIMEDOUT');
 
     if (isNetwork) {
       Notification.showError(
@@ -299,23 +315,15 @@ export class ApiClient {
     }
 
     const { status, data: body } = response;
-    if (!this.excludedUrls(response)) {
-      this.getApiErrors(body);
-    }
-    if (status === ApiClient.SERVER_ERROR) {
-      Notification.showError(
-        Localization.t('apiErrors.serverErrorTitle'),
-        Localization.t('apiErrors.serverErrorSybtitle'),
-      );
-    }
-    if (status === ApiClient.NOT_FOUND) {
-      Notification.showError(
-        Localization.t('apiErrors.inputError'),
-        Localization.t('apiErrors.tryAgain'),
-      );
-    }
-    if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
-      unauthorizedHandler?.();
+    // A refusal of a session that has ended since the request left (a sign-out, a 401 reset,
+    // another member's sign-in) is about nobody now: it shows nothing and resets nothing.
+    const endedSession =
+      status === ApiClient.UNAUTHORIZED_ERROR && sentWith !== null && sentWith !== this.accessToken;
+    if (!endedSession) {
+      this.raiseStatusFlashes(response);
+      if (status === ApiClient.UNAUTHORIZED_ERROR && this.accessToken) {
+        unauthorizedHandler?.();
+      }
     }
 
     const kind: ApiErrorKind =

@@ -721,6 +721,9 @@ export const en: EnglishTable = {
       estimateSubtitleEmptyRating: 'In order to evaluate the event,\nselect the number of stars',
       estimateButtonOk: 'OK',
     },
+    video: {
+      unplayable: 'The recording cannot be played',
+    },
   },
   chats: {
     mainHeader: 'Chats',

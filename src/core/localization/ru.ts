@@ -722,6 +722,9 @@ export const ru = {
       estimateSubtitleEmptyRating: 'Для того чтобы оценить событие,\nвыберите количество звезд',
       estimateButtonOk: 'OK',
     },
+    video: {
+      unplayable: 'Не удалось воспроизвести запись',
+    },
   },
   chats: {
     mainHeader: 'Чаты',

@@ -15,6 +15,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const NOT_TAKEN = Symbol('not taken');
 
+// A number written as a decimal text, as some answers send amounts and ratings.
+const NUMERIC_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/** A numeric text as its number, for a field that takes numbers and no texts. */
+const numberFromText = (accepted: readonly JsonKind[], value: unknown): unknown =>
+  typeof value === 'string' &&
+  NUMERIC_TEXT.test(value) &&
+  accepted.some(({ kind }) => kind === 'number') &&
+  !accepted.some(({ kind }) => kind === 'text')
+    ? Number(value)
+    : NOT_TAKEN;
+
 /** The value to store for one kind, or NOT_TAKEN when the JSON value is not of that kind. */
 const takeAs = (kind: JsonKind, value: unknown): unknown => {
   switch (kind.kind) {
@@ -41,8 +53,9 @@ const takeAs = (kind: JsonKind, value: unknown): unknown => {
 
 /**
  * Fills an instance from a JSON value in place and returns it. Absent or null values keep every
- * default; keys the class does not declare are ignored; a value of a kind the field does not
- * accept leaves the field at its default, so a malformed answer never throws.
+ * default; keys the class does not declare are ignored; a number field takes a numeric text as
+ * its number; any other value of a kind the field does not accept leaves the field at its
+ * default, so a malformed answer never throws.
  */
 export const fillModel = <T extends object>(instance: T, json: unknown): T => {
   if (json === undefined || json === null) {
@@ -65,6 +78,7 @@ export const fillModel = <T extends object>(instance: T, json: unknown): T => {
       taken = takeAs(kind, value);
       if (taken !== NOT_TAKEN) break;
     }
+    if (taken === NOT_TAKEN) taken = numberFromText(accepted, value);
     if (taken === NOT_TAKEN) {
       Log.d('model fill: value of another kind kept the default', `${modelClass.name}.${key}`);
       continue;

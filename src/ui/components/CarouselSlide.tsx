@@ -27,6 +27,8 @@ interface CarouselSlideProps {
   height: number;
   topShadeHeight: number;
   bottomShade: boolean;
+  /** How a picture fits the slide; a video always fills it, cropped. */
+  imageFit: 'contain' | 'cover';
   /** The play overlay shows over the videos. */
   overlayShown: boolean;
   /** The video's thumbnail under the overlay (Android only), a local address. */
@@ -43,6 +45,7 @@ export const CarouselSlide = ({
   height,
   topShadeHeight,
   bottomShade,
+  imageFit,
   overlayShown,
   thumbnail,
   onPlayPress,
@@ -60,6 +63,7 @@ export const CarouselSlide = ({
             uri={item.url ?? ''}
             paused={paused}
             loop={Platform.OS === 'ios'}
+            contentFit="cover"
             style={size}
             onPlay={() => onVideoPlay(item.id)}
             onEnd={onVideoEnd}
@@ -86,7 +90,7 @@ export const CarouselSlide = ({
           uri={item.url ?? ''}
           containerStyles={size}
           imageStyles={size}
-          resizeMode="contain"
+          resizeMode={imageFit}
           testID={`carousel-image-${index}`}
         />
       )}

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DataShower } from './DataShower';
@@ -33,7 +34,7 @@ describe('DataShower', () => {
     expect(screen.queryByText('Что-то пошло не так') != null).toBe(view === 'error');
   });
 
-  it('on failure without updateAction and closeButton shows no buttons', () => {
+  it('on failure without updateAction and onClose shows no buttons', () => {
     renderWithProviders(<DataShower loading={false} success={false} />);
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -42,7 +43,12 @@ describe('DataShower', () => {
   it('on failure with both shows retry above close, and retry calls updateAction', () => {
     const updateAction = jest.fn();
     renderWithProviders(
-      <DataShower loading={false} success={false} updateAction={updateAction} closeButton />,
+      <DataShower
+        loading={false}
+        success={false}
+        updateAction={updateAction}
+        onClose={startOverAtHome}
+      />,
     );
     const titles = screen.getAllByText(/^(Обновить|Закрыть)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Обновить', 'Закрыть']);
@@ -53,7 +59,7 @@ describe('DataShower', () => {
   it('closes onto the main area, leaving no way back', async () => {
     jest.useFakeTimers();
     const Stack = createNativeStackNavigator();
-    const Failing = () => <DataShower loading={false} success={false} closeButton />;
+    const Failing = () => <DataShower loading={false} success={false} onClose={startOverAtHome} />;
     const Main = () => <Text>main area</Text>;
     render(
       <SafeAreaProvider>

@@ -2,9 +2,6 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
-import { Screens } from '@/app/navigation/routes';
-
 import { ExclamationMarkIcon_2 } from '../icons/ExclamationMarkIcon_2';
 import { AgEnum } from '../tokens/AgEnum';
 import { Colors } from '../tokens/Colors';
@@ -21,8 +18,8 @@ interface DataShowerProps {
   children?: ReactNode;
   /** Offers the retry button when given. */
   updateAction?: () => void;
-  /** Offers a button that starts the main area over on the home tab. */
-  closeButton?: boolean;
+  /** Offers a close button (the app's callers start the main area over on the home tab). */
+  onClose?: () => void;
   flex?: number;
   containerStyle?: StyleProp<ViewStyle>;
   loadingStyle?: StyleProp<ViewStyle>;
@@ -37,7 +34,7 @@ export const DataShower = ({
   success,
   children,
   updateAction,
-  closeButton,
+  onClose,
   flex,
   containerStyle,
   loadingStyle,
@@ -81,13 +78,13 @@ export const DataShower = ({
           onPress={updateAction}
         />
       )}
-      {closeButton && (
+      {onClose && (
         <Button
           type={ButtonType.Filled}
           size={ButtonSize.Small}
           style={styles.button}
           title={t('button.dataShowerClose')}
-          onPress={() => NavigationC.replace(Screens.MAIN_APP)}
+          onPress={onClose}
         />
       )}
     </View>

@@ -5,13 +5,10 @@ import DropDownPicker, {
   type ValueType,
 } from 'react-native-dropdown-picker';
 
-import { useAppDispatch } from '@/app/store/hooks';
-
 import { dropdownLook } from './dropdownLook';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
 import { SEARCH_MAX_LENGTH } from './searchMaxLength';
-import type { StoreAction } from './StoreAction';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
 export interface FilterCountryChip {
@@ -29,7 +26,7 @@ export interface FilterOptionChip {
   label: string;
 }
 
-// Method signatures, so that a caller's maker may take the exact record type of its list.
+// Method signatures, so that a caller's handler may take the exact record type of its list.
 interface FilterChipLists {
   checkedCountry?: readonly FilterCountryChip[];
   checkedCity?: readonly FilterCityChip[];
@@ -37,14 +34,14 @@ interface FilterChipLists {
   checkedExpertise?: readonly FilterOptionChip[];
   checkedRequest?: readonly FilterOptionChip[];
   checkedThemes?: readonly FilterOptionChip[];
-  onRemoveCountry?(record: FilterCountryChip): StoreAction;
-  onRemoveCity?(record: FilterCityChip): StoreAction;
-  onRemoveCompany?(record: FilterOptionChip): StoreAction;
-  onRemoveExpertise?(record: FilterOptionChip): StoreAction;
-  onRemoveRequest?(record: FilterOptionChip): StoreAction;
-  onRemoveThemes?(record: FilterOptionChip): StoreAction;
-  /** Makes the action that empties the chosen cities, dispatched after a country's removal. */
-  onResetCities?(): StoreAction;
+  onRemoveCountry?(record: FilterCountryChip): void;
+  onRemoveCity?(record: FilterCityChip): void;
+  onRemoveCompany?(record: FilterOptionChip): void;
+  onRemoveExpertise?(record: FilterOptionChip): void;
+  onRemoveRequest?(record: FilterOptionChip): void;
+  onRemoveThemes?(record: FilterOptionChip): void;
+  /** Empties the chosen cities; called after a country's removal. */
+  onResetCities?(): void;
 }
 
 export type FilterDropdownMultiPickerProps<T extends ValueType> = DropDownPickerProps<T> &
@@ -103,14 +100,12 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
     dropDownContainerStyle,
     ...control
   } = props;
-  const dispatch = useAppDispatch();
   const controlLanguage = useDropdownLanguage(language);
 
   const removing =
-    <R,>(maker?: (record: R) => StoreAction) =>
-    (record: R) => {
-      if (maker) dispatch(maker(record));
-    };
+    <R,>(remove?: (record: R) => void) =>
+    (record: R) =>
+      remove?.(record);
 
   return (
     <View>
@@ -134,7 +129,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
             idOf={(record) => record.country_id}
             onRemove={(record) => {
               removing(onRemoveCountry)(record);
-              if (onResetCities) dispatch(onResetCities());
+              onResetCities?.();
             }}
           />
           <FilterChipRow

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Header } from './Header';
@@ -32,9 +33,10 @@ const drawOverFirstScreen = (header: ReactElement) => {
 
 const currentRoute = () => NavigationC.navigationRef.getCurrentRoute()?.name;
 
-describe('Header', () => {
+// The screens draw the header bound to the navigation; these cases are that binding's.
+describe('ScreenHeader', () => {
   it('with showBack where the navigation cannot go back shows no back button', () => {
-    renderWithProviders(<Header showBack title="Отзывы" />);
+    renderWithProviders(<ScreenHeader showBack title="Отзывы" />);
     expect(screen.getByText('Отзывы')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
@@ -42,7 +44,7 @@ describe('Header', () => {
   it('with onBackPress shows the back button anyway, and a press calls onBack, not onBackPress', () => {
     const onBack = jest.fn();
     const onBackPress = jest.fn();
-    renderWithProviders(<Header onBack={onBack} onBackPress={onBackPress} />);
+    renderWithProviders(<ScreenHeader onBack={onBack} onBackPress={onBackPress} />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBackPress).not.toHaveBeenCalled();
@@ -51,13 +53,15 @@ describe('Header', () => {
 
   it('with showBack over another screen goes back, then calls onBack', () => {
     const onBack = jest.fn(() => currentRoute());
-    drawOverFirstScreen(<Header showBack title="Отзывы" onBack={onBack} />);
+    drawOverFirstScreen(<ScreenHeader showBack title="Отзывы" onBack={onBack} />);
     expect(currentRoute()).toBe('SECOND');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(currentRoute()).toBe('FIRST');
     expect(onBack).toHaveReturnedWith('FIRST');
   });
+});
 
+describe('Header', () => {
   it.each([
     ['showBack and no right component', { showBack: true }, 18],
     ['showBack and a right component', { showBack: true, rightComponent: <Text>R</Text> }, 0],
@@ -90,13 +94,13 @@ describe('Header', () => {
 
 describe('UserInfoHeader', () => {
   it('shows its title and goes back on a press of its back button', () => {
-    drawOverFirstScreen(<UserInfoHeader title="Резиденты" showBack />);
+    drawOverFirstScreen(<UserInfoHeader title="Резиденты" onBack={() => NavigationC.pop()} />);
     expect(screen.getByText('Резиденты')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(currentRoute()).toBe('FIRST');
   });
 
-  it('has no back button without showBack', () => {
+  it('has no back button without onBack', () => {
     renderWithProviders(<UserInfoHeader title="Резиденты" />);
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

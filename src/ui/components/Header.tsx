@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
-
 import { BackIcon } from '../icons/BackIcon';
 import { AgEnum } from '../tokens/AgEnum';
 import { Align } from '../tokens/Align';
@@ -10,13 +8,12 @@ import { Colors } from '../tokens/Colors';
 import { GeneralStatusBarColor } from './GeneralStatusBarColor';
 import { Text } from './Text';
 
-interface HeaderProps {
+export interface HeaderProps {
   title?: string;
+  /** The screen has a back button: without a right component the title keeps clear of it. */
   showBack?: boolean;
-  /** Called after going back. */
+  /** Draws the back button, which calls it. */
   onBack?: () => void;
-  /** Shows the back button even where there is nowhere to go back to; never called itself. */
-  onBackPress?: () => void;
   leftComponent?: ReactNode;
   leftComponentStyles?: StyleProp<ViewStyle>;
   rightComponent?: ReactNode;
@@ -29,7 +26,6 @@ export const Header = ({
   title,
   showBack = false,
   onBack,
-  onBackPress,
   leftComponent,
   leftComponentStyles,
   rightComponent,
@@ -37,22 +33,18 @@ export const Header = ({
   headerStyles,
   titleAlign = Align.Center,
 }: HeaderProps) => {
-  const backShown = (showBack && NavigationC.canGoBack()) || onBackPress != null;
   const hasRight = rightComponent != null;
 
   return (
     <View>
       <GeneralStatusBarColor backgroundColor={Colors.transparent} barStyle="dark-content" />
       <View style={[styles.row, headerStyles, styles.minHeight]} testID="header-row">
-        {backShown && (
+        {onBack != null && (
           <Pressable
             accessibilityRole="button"
             style={styles.back}
             testID="header-back"
-            onPress={() => {
-              NavigationC.pop();
-              onBack?.();
-            }}
+            onPress={onBack}
           >
             <BackIcon />
           </Pressable>

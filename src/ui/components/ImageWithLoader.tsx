@@ -28,7 +28,8 @@ export const ImageWithLoader = ({
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.frame, containerStyles ?? square]}>
-      {loading && (
+      {/* Without an address nothing is on its way. */}
+      {loading && uri !== '' && (
         <View style={styles.loader} testID="image-loader">
           <Loader size="small" />
         </View>

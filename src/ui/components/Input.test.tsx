@@ -79,7 +79,10 @@ describe('Input', () => {
 
     it('gets the focused look on focus and loses it on blur', () => {
       draw({});
-      expect(rowStyle()).toMatchObject({ backgroundColor: Colors.black03, borderWidth: 0 });
+      expect(rowStyle()).toMatchObject({
+        backgroundColor: Colors.black03,
+        borderColor: Colors.transparent,
+      });
       fireEvent(field(), 'focus');
       expect(rowStyle()).toMatchObject({
         backgroundColor: Colors.black05,
@@ -87,7 +90,20 @@ describe('Input', () => {
         borderColor: Colors.black30,
       });
       fireEvent(field(), 'blur');
-      expect(rowStyle().borderWidth).toBe(0);
+      expect(rowStyle().borderColor).toBe(Colors.transparent);
+    });
+
+    // A border that comes and goes would move the row's content by its width.
+    it.each([
+      ['plain', {}, false],
+      ['focused', {}, true],
+      ['with an error', { errorMessage: 'Bad' }, false],
+      ['with a success', { successMessage: 'Good' }, false],
+      ['disabled', { disabled: true }, false],
+    ])('keeps the same border width when %s', (_case, props, focused) => {
+      draw(props);
+      if (focused) fireEvent(field(), 'focus');
+      expect(rowStyle().borderWidth).toBe(1);
     });
 
     it('lets the state looks win over containerStyleInner', () => {

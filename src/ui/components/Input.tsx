@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -47,7 +48,7 @@ export interface InputProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   containerStyleInner?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 const hasText = (text?: string): text is string => text != null && text.trim().length > 0;
@@ -212,11 +213,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     overflow: 'hidden',
     backgroundColor: Colors.black03,
-    borderWidth: 0,
+    // Always 1 wide and only coloured by the focused, error and success looks: a border that
+    // came and went would shift the row's content by its width.
+    borderWidth: 1,
+    borderColor: Colors.transparent,
   },
   rowFixed: { height: 64 },
   rowExpanding: { minHeight: 64 },
-  rowDisabled: { backgroundColor: Colors.black05, borderWidth: 0 },
+  rowDisabled: { backgroundColor: Colors.black05, borderColor: Colors.transparent },
   rowFocused: { backgroundColor: Colors.black05, borderWidth: 1, borderColor: Colors.black30 },
   rowError: {
     backgroundColor: Colors.inputErrorBG,

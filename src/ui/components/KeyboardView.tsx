@@ -19,7 +19,7 @@ interface KeyboardViewProps {
   bounces?: boolean;
   /** iOS scrolling form only. */
   showsVerticalScrollIndicator?: boolean;
-  /** iOS scrolling form only. */
+  /** iOS scrolling form only: laid over the avoiding view, which fills the space it is given. */
   wrapStyle?: StyleProp<ViewStyle>;
   scrollViewStyle?: StyleProp<ViewStyle>;
   verticalOffset?: number;
@@ -78,11 +78,14 @@ export const KeyboardView = ({
     );
   }
 
-  // iOS, and the browser build, which has no on-screen keyboard of its own to avoid.
+  // iOS, and the browser build, which has no on-screen keyboard of its own to avoid. The avoiding
+  // view and the box it moves fill the space they are given: sized by their content, they would
+  // let the scroll view grow as tall as the form, and nothing would scroll.
   return (
     <KeyboardAvoidingView
       behavior="position"
-      style={wrapStyle}
+      style={[styles.fill, wrapStyle]}
+      contentContainerStyle={styles.fill}
       keyboardVerticalOffset={verticalOffset ?? IOS_SCROLL_OFFSET}
       testID="keyboard-view"
     >

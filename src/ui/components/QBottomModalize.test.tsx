@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -31,7 +31,10 @@ const drawSheet = (props: Partial<React.ComponentProps<typeof QBottomModalize>> 
 };
 
 describe('QBottomModalize', () => {
+  // The drawn sheet goes first: the language change would draw its list again, whose next batch
+  // would then come after the test, outside act.
   afterEach(async () => {
+    await cleanupAsync();
     await act(() => Localization.changeLanguage('ru'));
   });
 

@@ -171,31 +171,35 @@ export const QBottomModalize = <T,>({
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheetRef}
-        index={0}
-        snapPoints={fixedHeight ? [modalHeight] : undefined}
-        enableDynamicSizing={!fixedHeight}
-        maxDynamicContentSize={DimensionHelper.heightWindow - insets.top - insets.bottom}
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={Backdrop}
-        detached
-        topInset={insets.top}
-        bottomInset={insets.bottom}
-        style={[styles.sheet, modalStyle]}
-        backgroundStyle={styles.background}
-        onClose={handleClose}
-      >
-        {fixedHeight && titleRow}
-        {content}
-        {fixedHeight && cancelRow}
-      </BottomSheet>
+      {/* The sheet slides in from below the window; the frame keeps it from reaching past it. */}
+      <View style={[StyleSheet.absoluteFill, styles.frame]}>
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          snapPoints={fixedHeight ? [modalHeight] : undefined}
+          enableDynamicSizing={!fixedHeight}
+          maxDynamicContentSize={DimensionHelper.heightWindow - insets.top - insets.bottom}
+          enablePanDownToClose
+          handleComponent={null}
+          backdropComponent={Backdrop}
+          detached
+          topInset={insets.top}
+          bottomInset={insets.bottom}
+          style={[styles.sheet, modalStyle]}
+          backgroundStyle={styles.background}
+          onClose={handleClose}
+        >
+          {fixedHeight && titleRow}
+          {content}
+          {fixedHeight && cancelRow}
+        </BottomSheet>
+      </View>
     </Portal>
   );
 };
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', pointerEvents: 'box-none' },
   sheet: { marginHorizontal: 8 },
   background: { backgroundColor: Colors.transparent },
   fill: { flex: 1 },

@@ -19,7 +19,7 @@ const draw = (props: Partial<QDatePickerInputProps> = {}) => {
       inputText="Дата рождения"
       openPicker={false}
       setOpenPicker={setOpenPicker}
-      setDate={setBirthday}
+      setDate={(day) => store.dispatch(setBirthday(day))}
       {...props}
       {...more}
     />

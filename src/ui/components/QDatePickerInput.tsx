@@ -4,7 +4,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { DatePickerDialog } from '@/core/platform/datePicker';
 
@@ -14,7 +13,6 @@ import { Colors } from '../tokens/Colors';
 import { FontFamily } from '../tokens/FontFamily';
 import { DatePickerFrame } from './DatePickerFrame';
 import { FieldErrorText } from './FieldErrorText';
-import type { StoreAction } from './StoreAction';
 import { Text } from './Text';
 
 /** The value an end-date field holds while the period runs on. */
@@ -27,8 +25,8 @@ export interface QDatePickerInputProps {
   inputText?: string;
   openPicker: boolean;
   setOpenPicker: (open: boolean) => void;
-  /** Makes the action the picked day is dispatched with; it receives "yyyy-MM-dd". */
-  setDate: (day: string) => StoreAction;
+  /** Called with the picked day as "yyyy-MM-dd". */
+  setDate: (day: string) => void;
   /** The earliest day offered; today when not given. */
   minimumDate?: Date;
   /** The latest day offered; today when not given. */
@@ -58,7 +56,6 @@ export const QDatePickerInput = ({
   errorMessage,
 }: QDatePickerInputProps) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const hasValue = !!data;
   const shown = !data
     ? inputText
@@ -69,7 +66,7 @@ export const QDatePickerInput = ({
   const confirm = (picked: Date) => {
     setOpenPicker(false);
     // The day is written day first in the local calendar, then turned round.
-    dispatch(setDate(DateHelper.reverseDateToDash(DateHelper.formatDDMMYYYY(picked) ?? '')));
+    setDate(DateHelper.reverseDateToDash(DateHelper.formatDDMMYYYY(picked) ?? ''));
   };
 
   return (

@@ -17,6 +17,9 @@ const removeNiche = (value: string) => ({ type: 'form/removeNiche', payload: val
 const draw = (props: Partial<QDropdownPickerProps<string>>) => {
   const store = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
+  // The caller binds the chip's cross to its store, as the forms do.
+  const { onRemoveItem } = props;
+  const bound = onRemoveItem && ((value: string) => store.dispatch(removeNiche(value)));
   renderWithProviders(
     <QDropdownPicker<string>
       open={false}
@@ -25,6 +28,7 @@ const draw = (props: Partial<QDropdownPickerProps<string>>) => {
       setValue={jest.fn()}
       value={null}
       {...(props as object)}
+      onRemoveItem={bound}
     />,
     { store },
   );

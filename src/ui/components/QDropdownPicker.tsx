@@ -5,13 +5,10 @@ import DropDownPicker, {
   type ValueType,
 } from 'react-native-dropdown-picker';
 
-import { useAppDispatch } from '@/app/store/hooks';
-
 import { dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
-import type { StoreAction } from './StoreAction';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
 export type QDropdownPickerProps<T extends ValueType> = DropDownPickerProps<T> & {
@@ -19,8 +16,8 @@ export type QDropdownPickerProps<T extends ValueType> = DropDownPickerProps<T> &
   dropDownStyle?: StyleProp<ViewStyle>;
   /** Of two fields the upper one gets the higher number, so its open list covers the lower. */
   zIndex?: number;
-  /** Makes the action a removed chip dispatches; it receives the chip's value. */
-  onRemoveItem?: (value: T) => StoreAction;
+  /** Called with a chip's value when its cross is pressed. */
+  onRemoveItem?: (value: T) => void;
   errorMessage?: string;
 };
 
@@ -30,7 +27,6 @@ export type QDropdownPickerProps<T extends ValueType> = DropDownPickerProps<T> &
  */
 export const QDropdownPicker = <T extends ValueType>(props: QDropdownPickerProps<T>) => {
   const { dropDownStyle, zIndex, onRemoveItem, errorMessage, language, ...control } = props;
-  const dispatch = useAppDispatch();
   const controlLanguage = useDropdownLanguage(language);
   const chosen = props.multiple && Array.isArray(props.value) ? props.value : [];
 
@@ -55,7 +51,7 @@ export const QDropdownPicker = <T extends ValueType>(props: QDropdownPickerProps
               key={String(value)}
               label={String(value)}
               look="form"
-              onRemove={() => onRemoveItem && dispatch(onRemoveItem(value))}
+              onRemove={() => onRemoveItem?.(value)}
             />
           ))}
         </PickerChipRow>

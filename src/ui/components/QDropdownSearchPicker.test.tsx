@@ -23,6 +23,10 @@ const removeTheme = (record: SearchPickerRecord) => ({
 const draw = (props: Partial<QDropdownSearchPickerProps<number, SearchPickerRecord>>) => {
   const store = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
+  // The caller binds the chip's cross to its store, as the forms do.
+  const { onRemoveItem } = props;
+  const bound =
+    onRemoveItem && ((record: SearchPickerRecord) => store.dispatch(removeTheme(record)));
   renderWithProviders(
     <QDropdownSearchPicker<number, SearchPickerRecord>
       open={false}
@@ -32,6 +36,7 @@ const draw = (props: Partial<QDropdownSearchPickerProps<number, SearchPickerReco
       multiple
       value={[4]}
       {...(props as object)}
+      onRemoveItem={bound}
     />,
     { store },
   );

@@ -5,14 +5,11 @@ import DropDownPicker, {
   type ValueType,
 } from 'react-native-dropdown-picker';
 
-import { useAppDispatch } from '@/app/store/hooks';
-
 import { dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
 import { SEARCH_MAX_LENGTH } from './searchMaxLength';
-import type { StoreAction } from './StoreAction';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
 /** A chosen record of the searchable field. */
@@ -33,8 +30,8 @@ export type QDropdownSearchPickerProps<
   checkedValue?: readonly R[];
   /** Chips in the blue look of the filter sheets. */
   isFilter?: boolean;
-  /** Makes the action a removed chip dispatches; it receives the chip's record. */
-  onRemoveItem?: (record: R) => StoreAction;
+  /** Called with a chip's record when its cross is pressed. */
+  onRemoveItem?: (record: R) => void;
 };
 
 type ValueUpdate<T> = T[] | null | ((values: T[] | null) => T[] | null);
@@ -76,7 +73,6 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
     setValue,
     ...control
   } = props;
-  const dispatch = useAppDispatch();
   // In multiple choice the picker names the tapped record to onSelectItem and only then tells,
   // through setValue, whether its limits let the tap count; the choice is handed on after both.
   const pickerList = useRef<R[] | null>(null);
@@ -133,7 +129,7 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
               key={`${record.id ?? record.value ?? record.label}-${index}`}
               label={record.label}
               look={isFilter ? 'searchFilter' : 'search'}
-              onRemove={() => onRemoveItem && dispatch(onRemoveItem(record))}
+              onRemove={() => onRemoveItem?.(record)}
             />
           ))}
         </PickerChipRow>

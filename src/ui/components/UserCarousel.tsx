@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +34,8 @@ export interface UserCarouselProps {
   containerStyles?: StyleProp<ViewStyle>;
   /** The back arrow's action; the current stack goes back one screen when not given. */
   handleBackNavigation?: () => void;
+  /** Laid over the back arrow's look, for a screen whose own arrow takes its place at times. */
+  backArrowStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   /** What the slides draw when it differs from `data` (the event kind's open event covers). */
   slides?: readonly CarouselSlideItem[];
   /** A video slide's still until it plays, by the slide's id. */
@@ -60,6 +63,7 @@ const UserCarouselView = ({
   type,
   containerStyles,
   handleBackNavigation,
+  backArrowStyle,
   slides: givenSlides,
   thumbnailOf,
   onVideoPlay,
@@ -147,15 +151,16 @@ const UserCarouselView = ({
   };
 
   const backArrow = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('navigation.arrowBackText')}
-      style={[styles.back, { top: insets.top + 24 }]}
-      onPress={goBack}
-      testID="carousel-back"
-    >
-      <BackIcon color={Colors.white} />
-    </Pressable>
+    <Animated.View style={[styles.back, { top: insets.top + 24 }, backArrowStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('navigation.arrowBackText')}
+        onPress={goBack}
+        testID="carousel-back"
+      >
+        <BackIcon color={Colors.white} />
+      </Pressable>
+    </Animated.View>
   );
 
   const ownPhotos = isUser && (
@@ -228,6 +233,8 @@ const UserCarouselView = ({
               width={imageWidth}
               height={imageHeight}
               topShadeHeight={insets.top + 100}
+              // A member's photos fill the frame; covers and news pictures are shown whole.
+              imageFit={isUser || type === CarouselTypes.RESIDENT ? 'cover' : 'contain'}
               bottomShade={type === CarouselTypes.EVENT}
               overlayShown={overlayShown}
               thumbnail={thumbnailOf?.(item.id) ?? ''}

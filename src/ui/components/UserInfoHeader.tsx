@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationC } from '@/app/navigation/NavigationC';
-
 import { BackIcon } from '../icons/BackIcon';
 import { AgEnum } from '../tokens/AgEnum';
 import { Align } from '../tokens/Align';
@@ -11,23 +9,24 @@ import { Text } from './Text';
 
 interface UserInfoHeaderProps {
   title?: string;
-  showBack?: boolean;
+  /** Draws the back button, which calls it. */
+  onBack?: () => void;
   headerStyles?: StyleProp<ViewStyle>;
 }
 
 /** The small header of list screens with a search field; they draw the status-bar filler. */
-export const UserInfoHeader = ({ title, showBack, headerStyles }: UserInfoHeaderProps) => (
+export const UserInfoHeader = ({ title, onBack, headerStyles }: UserInfoHeaderProps) => (
   <View style={[styles.bar, headerStyles]}>
     <View style={styles.row}>
       <Text Ag={AgEnum.Body_Bold_16_16} align={Align.Center} style={styles.title}>
         {title}
       </Text>
-      {showBack && (
+      {onBack != null && (
         <Pressable
           accessibilityRole="button"
           style={styles.back}
           testID="header-back"
-          onPress={() => NavigationC.pop()}
+          onPress={onBack}
         >
           <BackIcon />
         </Pressable>

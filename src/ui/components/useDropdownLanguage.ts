@@ -1,11 +1,11 @@
+import { createContext, useContext } from 'react';
 import type { LanguageType } from 'react-native-dropdown-picker';
 
-import { langSelector } from '@/app/lang/langSlice';
-import { useAppSelector } from '@/app/store/hooks';
-import { LangType } from '@/core/localization/LangType';
+/** The language of the drop-downs' own texts; the app provides the member's. */
+export const DropdownLanguageContext = createContext<LanguageType>('RU');
 
-/** The drop-down's own texts follow the app's language unless the caller names one. */
+/** The drop-down's own texts follow the provided language unless the caller names one. */
 export const useDropdownLanguage = (language?: LanguageType): LanguageType => {
-  const { lang } = useAppSelector(langSelector);
-  return language ?? (lang === LangType.EN ? 'EN' : 'RU');
+  const provided = useContext(DropdownLanguageContext);
+  return language ?? provided;
 };

@@ -5,7 +5,6 @@ import {
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -13,14 +12,9 @@ import { showMessage } from 'react-native-flash-message';
 import { appConfig } from '@/core/config/appConfig';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { AuthService } from '../services/AuthService';
 import { AuthMainScreen } from './AuthMainScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(AuthService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const INVALID_PHONE = 'Недопустимый номер телефона';
@@ -28,8 +22,8 @@ const INVALID_CODE = 'Неправильный код';
 
 /** The bodies the back-end received on a path. */
 const sent = (path: string) =>
-  mock.history.post
-    .filter((request) => request.url === `${BASE}${path}`)
+  apiMock.history.post
+    .filter((request) => request.url === `${API_BASE}${path}`)
     .map((request) => JSON.parse(request.data));
 
 const renderScreen = () =>
@@ -54,8 +48,8 @@ const pickCountry = async (name: string) => {
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  mock.reset();
-  mock.onPost(`${BASE}/auth.preparation`).reply(200, { success: true });
+  apiMock.reset();
+  apiMock.onPost(`${API_BASE}/auth.preparation`).reply(200, { success: true });
   jest.mocked(showMessage).mockClear();
 });
 
@@ -154,7 +148,7 @@ describe('AuthMainScreen, phone step', () => {
   });
 
   it('opens the club site from the members-only line', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderScreen();
     press('членов клуба');
@@ -174,7 +168,6 @@ describe('AuthMainScreen, code step', () => {
 
   it.each([
     ['a 5-digit code', '12345', INVALID_CODE],
-    ['a code with a letter', '12345a', INVALID_CODE],
     ['an empty code', '', REQUIRED],
   ])('refuses %s', async (_, code, text) => {
     renderScreen();
@@ -185,6 +178,17 @@ describe('AuthMainScreen, code step', () => {
     expect(sent('/auth.login')).toEqual([]);
   });
 
+  it.each(['ab12😀', '12a', '12 3', '12-3', '١٢٣'])(
+    'does not take %p: the code is digits only',
+    async (text) => {
+      renderScreen();
+      await reachCodeStep();
+      typeCode('12');
+      typeCode(text);
+      expect(screen.getByTestId('code-input').props.value).toBe('12');
+    },
+  );
+
   it('does not take a seventh digit', async () => {
     renderScreen();
     await reachCodeStep();
@@ -194,10 +198,10 @@ describe('AuthMainScreen, code step', () => {
   });
 
   it('signs in with the number in the field at the press and the code', async () => {
-    mock
-      .onPost(`${BASE}/auth.login`)
+    apiMock
+      .onPost(`${API_BASE}/auth.login`)
       .reply(200, { data: { token: 'token-1', user: { id: 4, onboarding: null } } });
-    mock.onGet(`${BASE}/profile.chat`).reply(200, { data: {} });
+    apiMock.onGet(`${API_BASE}/profile.chat`).reply(200, { data: {} });
     renderScreen();
     await reachCodeStep();
     typePhone('9990000001');
@@ -223,7 +227,7 @@ describe('AuthMainScreen, code step', () => {
   });
 
   it('returns to an empty phone step when the server refuses the code', async () => {
-    mock.onPost(`${BASE}/auth.login`).reply(422, { message: 'Неверный код', errors: {} });
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(422, { message: 'Неверный код', errors: {} });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderScreen();
     await reachCodeStep();

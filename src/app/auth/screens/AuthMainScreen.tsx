@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import { LangType } from '@/core/localization/LangType';
 import { CountryPickerSheet, type Country } from '@/core/platform/countryPicker';
 import { SystemStatusBar } from '@/core/platform/statusBar';
@@ -37,6 +37,8 @@ import { resetAuthForm, setAuthForm } from '../store/authStateActions';
 const { maxLengthPhone, constLengthPassword, heightModalPhonePicker } = appConfig.auth;
 
 type TypedField = AuthFormFields.phone | AuthFormFields.password;
+
+const DIGITS = /^\d*$/;
 
 /** Digits only, and the dial code (its "+" counted) with the number 11 to 16 characters long. */
 const isNumberValid = (dialCode: string, phone: string): boolean =>
@@ -78,7 +80,12 @@ export const AuthMainScreen = () => {
     if (field === AuthFormFields.phone && `${country.dialCode}${text}`.length > maxLengthPhone) {
       return;
     }
-    if (field === AuthFormFields.password && text.length > constLengthPassword) {
+    // The code is digits only: an edit with anything else (letters, a paste of a whole SMS) is
+    // dropped like one past the limit.
+    if (
+      field === AuthFormFields.password &&
+      (text.length > constLengthPassword || !DIGITS.test(text))
+    ) {
       return;
     }
     setField(field, text);
@@ -251,7 +258,7 @@ export const AuthMainScreen = () => {
               {t('authMain.title')}
             </Text>
             <Pressable
-              onPress={() => LinkingHelper.openLink(appConfig.linkWebSiteMain)}
+              onPress={() => LinkingHelper.openLink(appConfig.linkWebSiteMain, WEB_SCHEMES)}
               accessibilityRole="link"
             >
               <Text

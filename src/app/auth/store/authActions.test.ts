@@ -1,17 +1,18 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { getBiometricState } from '@/app/security/biometricsActions';
 import { SecurityService } from '@/app/security/SecurityService';
-import { makeStore, type RootState } from '@/app/store/makeStore';
+import { makeStore } from '@/app/store/makeStore';
 import { LangType } from '@/core/localization/LangType';
 import { MyTracker } from '@/core/platform/myTracker';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { deletePushToken } from '@test/fakes/pushMessaging';
 import { secureStoreContents } from '@test/fakes/secureStore';
+import { API_BASE, apiMock } from '@test/apiMock';
+import { lastMembersData, memberSlices } from '@test/memberData';
 
 import { AuthService } from '../services/AuthService';
 import { TokenService } from '../services/TokenService';
@@ -25,11 +26,6 @@ import {
   logoutOnLockout,
 } from './authActions';
 import { setAccessToken, setAuthForm, setLoginPrepare, setSecurity } from './authStateActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(AuthService.api.apiClient.http);
 
 const apiKeyOf = (config: AxiosRequestConfig): string | null => {
   const value = AxiosHeaders.from(config.headers as AxiosHeaders).get('x-api-key');
@@ -61,8 +57,8 @@ const routed = () => [
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  mock.reset();
-  mock.onGet(`${BASE}/profile.chat`).reply(200, { resource: { chat: '@manager' } });
+  apiMock.reset();
+  apiMock.onGet(`${API_BASE}/profile.chat`).reply(200, { resource: { chat: '@manager' } });
   TokenService.tokenApi.clearAccessToken();
   jest.mocked(showMessage).mockClear();
   deletePushToken.mockClear();
@@ -77,11 +73,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('the code request and the sign-in', () => {
   it('send their bodies with the keys in order and the dial code reduced to digits', async () => {
     const bodies: string[] = [];
-    mock.onPost(`${BASE}/auth.preparation`).reply((config) => {
+    apiMock.onPost(`${API_BASE}/auth.preparation`).reply((config) => {
       bodies.push(config.data);
       return [200, { success: true }];
     });
-    mock.onPost(`${BASE}/auth.login`).reply((config) => {
+    apiMock.onPost(`${API_BASE}/auth.login`).reply((config) => {
       bodies.push(config.data);
       return [200, loginAnswer(8)];
     });
@@ -99,7 +95,7 @@ describe('the code request and the sign-in', () => {
   it('shows the code step only when the server confirms the SMS', async () => {
     const store = storeWithForm();
     store.dispatch(setLoginPrepare(false));
-    mock.onPost(`${BASE}/auth.preparation`).replyOnce(200, { success: false });
+    apiMock.onPost(`${API_BASE}/auth.preparation`).replyOnce(200, { success: false });
     await store.dispatch(loginPreparation('+7'));
     expect(store.getState().auth.loginPrepare).toBeFalsy();
     expect(jest.mocked(showMessage).mock.calls[0][0]).toMatchObject({
@@ -107,13 +103,13 @@ describe('the code request and the sign-in', () => {
       description: 'Unknown error',
     });
 
-    mock.onPost(`${BASE}/auth.preparation`).replyOnce(200, { success: true });
+    apiMock.onPost(`${API_BASE}/auth.preparation`).replyOnce(200, { success: true });
     await store.dispatch(loginPreparation('+7'));
     expect(store.getState().auth.loginPrepare).toBe(true);
   });
 
   it('stores the token in the protected store, puts it on the client and loads the chat link', async () => {
-    mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(8));
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(200, loginAnswer(8));
     const store = storeWithForm(true);
 
     await store.dispatch(login('+7'));
@@ -121,7 +117,7 @@ describe('the code request and the sign-in', () => {
     expect(store.getState().auth.accessToken).toBe('token-1');
     expect(secureStoreContents().accessToken).toBe('"token-1"');
     let sent: string | null = null;
-    mock.onGet(`${BASE}/check.token`).replyOnce((config) => {
+    apiMock.onGet(`${API_BASE}/check.token`).replyOnce((config) => {
       sent = apiKeyOf(config);
       return [200, { data: { user: { id: 4, onboarding: 8 } } }];
     });
@@ -148,7 +144,7 @@ describe('the code request and the sign-in', () => {
     ],
     ['step 0', 0, false, [['replace', Screens.MAIN_APP]]],
   ])('routes a sign-in with %s', async (_case, step, security, expected) => {
-    mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(step));
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(200, loginAnswer(step));
     await storeWithForm(security).dispatch(login('+7'));
     expect(routed()).toEqual(expected);
   });
@@ -158,7 +154,7 @@ describe('the code request and the sign-in', () => {
       now: new Date('2025-03-03T14:05:00+03:00'),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(null));
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(200, loginAnswer(null));
     const store = storeWithForm();
     await store.dispatch(login('+7'));
     jest.useRealTimers();
@@ -171,7 +167,7 @@ describe('the code request and the sign-in', () => {
   });
 
   it('keeps the form and stores nothing when the answer has no token', async () => {
-    mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(8, ''));
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(200, loginAnswer(8, ''));
     const store = storeWithForm();
     await store.dispatch(login('+7'));
     expect(store.getState().auth.authForm.phone).toBe('9990000008');
@@ -182,7 +178,7 @@ describe('the code request and the sign-in', () => {
 
   it('removes an earlier token and returns to an empty phone step when the sign-in fails', async () => {
     await TokenService.saveToken('earlier-token');
-    mock.onPost(`${BASE}/auth.login`).reply(422, { message: 'Неверный код из SMS' });
+    apiMock.onPost(`${API_BASE}/auth.login`).reply(422, { message: 'Неверный код из SMS' });
     const store = storeWithForm();
     store.dispatch(setAccessToken('earlier-token'));
     store.dispatch(setAuthForm({ type: 'phoneError', text: 'old error' }));
@@ -225,7 +221,9 @@ describe('the token check', () => {
   ])('routes %s', async (_case, step, storedLock, expected) => {
     await TokenService.tokenLocal.set('stored-token');
     if (storedLock != null) await SecurityService.saveSecurityState(storedLock);
-    mock.onGet(`${BASE}/check.token`).reply(200, { data: { user: { id: 4, onboarding: step } } });
+    apiMock
+      .onGet(`${API_BASE}/check.token`)
+      .reply(200, { data: { user: { id: 4, onboarding: step } } });
     const store = makeStore();
 
     await store.dispatch(isAuthorized());
@@ -236,7 +234,7 @@ describe('the token check', () => {
 
   it('asks without "x-api-key" when nothing is stored, and routes nowhere when refused', async () => {
     let sent: string | null = 'unset';
-    mock.onGet(`${BASE}/check.token`).reply((config) => {
+    apiMock.onGet(`${API_BASE}/check.token`).reply((config) => {
       sent = apiKeyOf(config);
       return [401, { message: 'Unauthenticated.' }];
     });
@@ -250,7 +248,7 @@ describe('the token check', () => {
 
   it('fails cleanly on an answer without data', async () => {
     await TokenService.tokenLocal.set('stored-token');
-    mock.onGet(`${BASE}/check.token`).reply(200, { success: true });
+    apiMock.onGet(`${API_BASE}/check.token`).reply(200, { success: true });
     const result = await makeStore().dispatch(isAuthorized());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(routed()).toEqual([]);
@@ -282,7 +280,7 @@ describe('signing out', () => {
 
   it('removes the token, the PIN and the flags once the server confirms', async () => {
     const store = await signedIn();
-    mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true });
+    apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true });
 
     const result = await store.dispatch(logout());
     await new Promise((resolve) => setImmediate(resolve));
@@ -299,7 +297,7 @@ describe('signing out', () => {
 
   it('keeps everything when the server answers success false', async () => {
     const store = await signedIn();
-    mock.onGet(`${BASE}/auth.logout`).reply(200, { success: false });
+    apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: false });
 
     const result = await store.dispatch(logout());
 
@@ -317,7 +315,7 @@ describe('signing out', () => {
   it('on a lockout tells the server with the token and removes everything even when it fails', async () => {
     const store = await signedIn();
     let sent: string | null = null;
-    mock.onGet(`${BASE}/auth.logout`).reply((config) => {
+    apiMock.onGet(`${API_BASE}/auth.logout`).reply((config) => {
       sent = apiKeyOf(config);
       return [500, { message: 'Server Error' }];
     });
@@ -335,29 +333,10 @@ describe('signing out', () => {
 });
 
 describe("a member's data", () => {
-  const MEMBER_SLICES = [
-    'user',
-    'residents',
-    'filter',
-    'event',
-    'notifications',
-    'news',
-    'publications',
-    'chats',
-    'knowledgeBase',
-    'onboarding',
-    'request',
-    'loans',
-    'calendar',
-  ] as const;
   const fresh = makeStore().getState();
   // Every member slice holds something of the last member; the slices that outlive a member
   // are left as a sign-in or sign-out leaves them anyway.
-  const leftBehind = Object.fromEntries(
-    MEMBER_SLICES.map((key) => [key, { ...fresh[key], leftBehind: 'last member' }]),
-  ) as unknown as Partial<RootState>;
-  const memberSlices = (state: RootState) =>
-    Object.fromEntries(MEMBER_SLICES.map((key) => [key, state[key]]));
+  const leftBehind = lastMembersData();
 
   const storeOfLastMember = async () => {
     await TokenService.saveToken('token-1');
@@ -372,15 +351,19 @@ describe("a member's data", () => {
   const logOut = (store: Store) => store.dispatch(logout());
 
   it.each([
-    ['a sign-in', () => mock.onPost(`${BASE}/auth.login`).reply(200, loginAnswer(8)), signIn],
+    [
+      'a sign-in',
+      () => apiMock.onPost(`${API_BASE}/auth.login`).reply(200, loginAnswer(8)),
+      signIn,
+    ],
     [
       'a confirmed log-out',
-      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true }),
+      () => apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true }),
       logOut,
     ],
     [
       'a lockout sign-out',
-      () => mock.onGet(`${BASE}/auth.logout`).reply(500),
+      () => apiMock.onGet(`${API_BASE}/auth.logout`).reply(500),
       (store: Store) => store.dispatch(logoutOnLockout()),
     ],
   ])('is emptied by %s, and the language stays', async (_, answer, run) => {
@@ -398,13 +381,44 @@ describe("a member's data", () => {
     expect(store.getState().lang.lang).toBe(LangType.EN);
   });
 
+  // A screen still mounted on the way out that finds its data gone while the state still holds
+  // a token asks for that data again, without the token.
+  it.each([
+    [
+      'a confirmed log-out',
+      () => apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true }),
+      logOut,
+    ],
+    [
+      'a lockout sign-out',
+      () => apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true }),
+      (store: Store) => store.dispatch(logoutOnLockout()),
+    ],
+  ])('goes in the same step as the token on %s', async (_, answer, run) => {
+    answer();
+    const store = await storeOfLastMember();
+    store.dispatch(setAccessToken('token-1'));
+    let tokenWhenEmptied: string | null | undefined = 'never emptied';
+    const unsubscribe = store.subscribe(() => {
+      const { filter, auth } = store.getState();
+      if (tokenWhenEmptied === 'never emptied' && !('leftBehind' in filter)) {
+        tokenWhenEmptied = auth.accessToken;
+      }
+    });
+
+    await run(store);
+    unsubscribe();
+
+    expect(tokenWhenEmptied).toBeNull();
+  });
+
   it.each([
     [
       'a refused log-out',
-      () => mock.onGet(`${BASE}/auth.logout`).reply(200, { success: false }),
+      () => apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: false }),
       logOut,
     ],
-    ['a failed sign-in', () => mock.onPost(`${BASE}/auth.login`).reply(500), signIn],
+    ['a failed sign-in', () => apiMock.onPost(`${API_BASE}/auth.login`).reply(500), signIn],
   ])('stays after %s', async (_, answer, run) => {
     answer();
     const store = await storeOfLastMember();

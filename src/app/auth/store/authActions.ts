@@ -6,14 +6,12 @@ import { Dto } from '@/core/models/Dto';
 import { Notification } from '@/core/notification/Notification';
 import { getUniqueId, platformName } from '@/core/platform/device';
 import { MyTracker } from '@/core/platform/myTracker';
-import { deletePushToken } from '@/core/platform/pushMessaging';
 import { getChatLink } from '@/features/member/store/userActions';
 
 import { resetMemberData } from '../../store/memberReset';
 
 import { NavigationC } from '../../navigation/NavigationC';
 import { Screens, Stacks } from '../../navigation/routes';
-import { saveBiometricState } from '../../security/biometricsActions';
 import { SecurityService } from '../../security/SecurityService';
 import { LoginDto } from '../models/LoginDto';
 import { LoginPreparationDto } from '../models/LoginPreparationDto';
@@ -21,6 +19,7 @@ import { navigateAfterAuth } from '../navigateAfterAuth';
 import { AuthService } from '../services/AuthService';
 import { TokenService } from '../services/TokenService';
 import { AuthFormFields } from './AuthFormFields';
+import { endSessionOnDevice } from './endSessionOnDevice';
 import type { AuthState } from './authSlice';
 import {
   deleteSecretCode,
@@ -41,11 +40,6 @@ const phoneToSend = (dialCode: string, phone: string): string =>
   `${dialCode.replace(/\D/g, '')}${phone}`;
 
 const openPinScreen = () => NavigationC.replace(Stacks.AUTH, { screen: Screens.SECURUTY_CODE });
-
-/** Best effort: a signed-out phone should stop receiving the member's messages. */
-const forgetPushToken = () => {
-  deletePushToken().catch((error: unknown) => logFailure('deletePushToken / catch error ', error));
-};
 
 export const loginPreparation = createAsyncThunk<boolean | undefined, string, AuthThunkConfig>(
   'auth/loginPreparation',
@@ -139,69 +133,36 @@ export const isAuthorized = createAsyncThunk<string | null, void, AuthThunkConfi
   },
 );
 
-/** Forgets the PIN lock's values; the three removals are started, not awaited. */
-const forgetLockState = (dispatch: (action: unknown) => unknown) => {
-  void dispatch(saveBiometricState(false));
-  void dispatch(deleteSecretCodeState());
-  void dispatch(deleteSecurityState());
-  SecurityService.deleteSecretCodeAttempts().catch((error: unknown) =>
-    logFailure('deleteSecretCodeAttempts / catch error ', error),
-  );
-};
-
-const resetForm = (dispatch: (action: unknown) => unknown) => {
-  dispatch(setLoginPrepare(false));
-  dispatch(resetAuthForm({ type: AuthFormFields.phone }));
-  dispatch(resetAuthForm({ type: AuthFormFields.password }));
-};
-
 /** The member's own sign-out: nothing is removed unless the server confirms it. */
 export const logout = createAsyncThunk<boolean, void, AuthThunkConfig>(
   'auth/logout',
   async (_, { dispatch }) => {
+    let signedOut: boolean;
     try {
-      const signedOut = await AuthService.logout();
-      if (!signedOut) {
-        return false;
-      }
-      await TokenService.deleteToken();
-      resetForm(dispatch);
-      forgetLockState(dispatch);
-      forgetPushToken();
-      dispatch(resetMemberData());
-      return true;
+      signedOut = await AuthService.logout();
     } catch (error) {
       logFailure('logout / catch error ', error);
       throw error;
     }
+    if (!signedOut) {
+      return false;
+    }
+    await dispatch(endSessionOnDevice());
+    return true;
   },
 );
 
 /**
  * The sign-out after the last wrong PIN or a confirmed PIN reset. The server is told (with the
- * token still on the request) but not waited for: the credentials go from the phone whatever
- * it answers.
+ * token still on the request) but not waited for: the session ends on the phone whatever it
+ * answers.
  */
 export const logoutOnLockout = createAsyncThunk<void, void, AuthThunkConfig>(
   'auth/logoutOnLockout',
   async (_, { dispatch }) => {
+    // The request is prepared with the token before the session's end removes it.
     AuthService.logout().catch((error: unknown) => logFailure('logout / catch error ', error));
-    try {
-      await TokenService.deleteToken();
-    } catch (error) {
-      logFailure('logoutOnLockout / catch error ', error);
-    }
-    await Promise.all([
-      dispatch(deleteSecretCodeState()),
-      dispatch(deleteSecurityState()),
-      dispatch(saveBiometricState(false)),
-      SecurityService.deleteSecretCodeAttempts().catch((error: unknown) =>
-        logFailure('deleteSecretCodeAttempts / catch error ', error),
-      ),
-    ]);
-    resetForm(dispatch);
-    forgetPushToken();
-    dispatch(resetMemberData());
+    await dispatch(endSessionOnDevice());
   },
 );
 

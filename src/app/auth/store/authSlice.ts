@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetMemberData } from '../../store/memberReset';
+
 import {
   getSecretCodeState,
   getSecurityState,
@@ -7,7 +9,6 @@ import {
   login,
   loginPreparation,
   logout,
-  logoutOnLockout,
 } from './authActions';
 import { AuthFormFields } from './AuthFormFields';
 import {
@@ -129,16 +130,16 @@ export const authSlice = createSlice({
       .addCase(logout.pending, (state) => {
         state.authLoader = true;
       })
-      .addCase(logout.fulfilled, (state, action) => {
-        if (action.payload) {
-          state.accessToken = null;
-        }
+      // A confirmed sign-out has already cleared the token through "auth/endSessionOnDevice".
+      .addCase(logout.fulfilled, (state) => {
         state.authLoader = false;
       })
       .addCase(logout.rejected, (state) => {
         state.authLoader = false;
       })
-      .addCase(logoutOnLockout.fulfilled, (state) => {
+      // The member's data and the session go in one step: a screen still mounted on the way
+      // out would otherwise see its data gone while signed in, and ask for it again.
+      .addCase(resetMemberData, (state) => {
         state.accessToken = null;
       })
       .addCase(getSecretCodeState.fulfilled, (state, action) => {

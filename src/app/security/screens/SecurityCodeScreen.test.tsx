@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
@@ -13,19 +12,14 @@ import { Colors } from '@/ui/tokens/Colors';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakeBiometrics, setFakeBiometrics, promptBiometrics } from '@test/fakes/biometrics';
 import { secureStoreContents } from '@test/fakes/secureStore';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { AuthService } from '../../auth/services/AuthService';
 import { TokenService } from '../../auth/services/TokenService';
 import { NavigationC } from '../../navigation/NavigationC';
 import { Navigator } from '../../navigation/Navigator';
 import { Screens, Stacks } from '../../navigation/routes';
 import { makeStore, type RootState } from '../../store/makeStore';
 import { SecurityService } from '../SecurityService';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(AuthService.api.apiClient.http);
 
 const PIN = '123456';
 const WRONG = '000000';
@@ -101,8 +95,8 @@ beforeEach(async () => {
   await clearDeviceStorage();
   resetFakeBiometrics();
   jest.mocked(promptBiometrics).mockClear();
-  mock.reset();
-  mock.onGet(`${BASE}/auth.logout`).reply(200, { success: true });
+  apiMock.reset();
+  apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true });
   jest.mocked(showMessage).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -127,7 +121,7 @@ describe('SecurityCodeScreen, entering the PIN', () => {
   });
 
   it('counts down four wrong PINs and signs out at the fifth, even when the server fails', async () => {
-    mock.onGet(`${BASE}/auth.logout`).reply(500, {});
+    apiMock.onGet(`${API_BASE}/auth.logout`).reply(500, {});
     await storeLockedMember();
     await openPinScreen();
 
@@ -200,7 +194,7 @@ describe('SecurityCodeScreen, entering the PIN', () => {
   });
 
   it('signs out after the reset is confirmed, and stays when it is cancelled', async () => {
-    mock.onGet(`${BASE}/auth.logout`).networkError();
+    apiMock.onGet(`${API_BASE}/auth.logout`).networkError();
     await storeLockedMember();
     await openPinScreen();
 
@@ -294,6 +288,26 @@ describe('SecurityCodeScreen, setting a PIN', () => {
     expect(promptBiometrics).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(Screens.HOME);
     expect(await SecurityService.getBiometricState()).toBe(true);
+  });
+
+  it('goes on as the skip does when no settings page opens', async () => {
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('no settings page'));
+    setFakeBiometrics({ available: false });
+    const { store } = await openPinScreen();
+    await type(PIN);
+    await settle(100);
+    await type(PIN);
+    await settle();
+
+    await pressText('Да');
+    expect(openSettings).toHaveBeenCalled();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(shown()).toBe(Screens.HOME);
+    expect(await SecurityService.getBiometricState()).toBe(false);
+    expect(store.getState().biometrics.biometric).toBe(false);
+    openSettings.mockRestore();
   });
 });
 

@@ -245,7 +245,10 @@ export const SecurityCodeScreen = () => {
       void dispatch(detectBiometrics());
       setOfferShown(false);
     } else {
-      LinkingHelper.openSettings();
+      // Where no settings page opens (a browser), the offer would stay with nothing to do.
+      void LinkingHelper.openSettings().then((opened) => {
+        if (!opened) skipBiometrics();
+      });
     }
   };
 

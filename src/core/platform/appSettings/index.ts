@@ -1,5 +1,10 @@
 import { Linking } from 'react-native';
 
-/** Opens this application's page in the system settings. */
-export const openAppSettings = (): Promise<void> =>
-  Promise.resolve().then(() => Linking.openSettings());
+/** Opens this application's page in the system settings; tells whether it opened. */
+export const openAppSettings = (): Promise<boolean> =>
+  Promise.resolve()
+    .then(() => Linking.openSettings())
+    .then(
+      () => true,
+      () => false,
+    );

@@ -1,2 +1,2 @@
-// A browser has no settings page for the app: nothing to open.
-export const openAppSettings = (): Promise<void> => Promise.resolve();
+// A browser has no settings page for the app: nothing opens.
+export const openAppSettings = (): Promise<boolean> => Promise.resolve(false);

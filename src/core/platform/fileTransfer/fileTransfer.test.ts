@@ -33,4 +33,34 @@ describe('the download of a stored file', () => {
       fetchSpy.mockRestore();
     }
   });
+
+  const notWebAddresses = [
+    'data:text/html,<script>alert(1)</script>',
+    'blob:http://127.0.0.1:8085/0b6e1c1e-5c4e-4d7a-9a55-3b1f1f1f1f1f',
+    'file:///data/user/0/app/shared_prefs/secure.xml',
+    'content://com.android.contacts/contacts',
+    'javascript:alert(1)',
+    '/v3/files/7',
+    '//files.example/7',
+  ];
+
+  it.each(notWebAddresses)('fails on the phone for %p, fetching nothing', async (url) => {
+    const { downloadAsync } = jest.requireMock<{ downloadAsync: jest.Mock }>(
+      'expo-file-system/legacy',
+    );
+    downloadAsync.mockClear();
+    await expect(native.downloadFile(url, 'file:///data/app/files/a.pdf')).rejects.toThrow();
+    expect(downloadAsync).not.toHaveBeenCalled();
+  });
+
+  it.each(notWebAddresses)('fails in the web build for %p, fetching nothing', async (url) => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    try {
+      await expect(web.downloadFile(url, 'documents/refused.pdf')).rejects.toThrow();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(web.downloadedFile('documents/refused.pdf')).toBeUndefined();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
 });

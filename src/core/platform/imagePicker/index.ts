@@ -50,8 +50,15 @@ const wideCrop: ImagePickerOptions = {
   quality: 0.8,
 };
 
+/** The size a picked photo is brought to, and the JPEG quality it is stored at. */
+export interface PhotoSize {
+  width: number;
+  height: number;
+  quality: number;
+}
+
 /** The size every wide photo is brought to, whatever the device cropped. */
-export const WIDE_PHOTO = { width: 1920, height: 1080, quality: 0.8 };
+export const WIDE_PHOTO: PhotoSize = { width: 1920, height: 1080, quality: 0.8 };
 
 const firstAsset = (result: ImagePickerResult): ImagePickerAsset => {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -60,12 +67,6 @@ const firstAsset = (result: ImagePickerResult): ImagePickerAsset => {
   }
   return asset;
 };
-
-const asPicked = (asset: ImagePickerAsset): PickedImage => ({
-  path: asset.uri,
-  mime: asset.mimeType ?? 'image/jpeg',
-  size: asset.fileSize ?? 0,
-});
 
 const fromCamera = async (options: ImagePickerOptions): Promise<ImagePickerAsset> => {
   const permission = await requestCameraPermissionsAsync();
@@ -84,12 +85,13 @@ const fromGallery = async (options: ImagePickerOptions): Promise<ImagePickerAsse
 };
 
 /**
- * The system cropper keeps only the aspect (and the browser has none), so the picture is cut
- * to 16:9 around its centre here and then brought to exactly 1920 × 1080.
+ * The system cropper keeps only the aspect and the picture's own resolution (and the browser
+ * crops nothing at all), so the picture is cut to the size's aspect around its centre here and
+ * then brought to exactly that size.
  */
-const toWideJpeg = async (asset: ImagePickerAsset): Promise<PickedImage> => {
+const toSizedJpeg = async (asset: ImagePickerAsset, size: PhotoSize): Promise<PickedImage> => {
   const { width, height } = asset;
-  const target = WIDE_PHOTO.width / WIDE_PHOTO.height;
+  const target = size.width / size.height;
   const cropWidth = Math.min(width, Math.round(height * target));
   const cropHeight = Math.min(height, Math.round(width / target));
   let manipulator = await ImageManipulator.manipulate(asset.uri);
@@ -101,26 +103,25 @@ const toWideJpeg = async (asset: ImagePickerAsset): Promise<PickedImage> => {
       height: cropHeight,
     });
   }
-  manipulator = manipulator.resize({ width: WIDE_PHOTO.width, height: WIDE_PHOTO.height });
+  manipulator = manipulator.resize({ width: size.width, height: size.height });
   const image = await manipulator.renderAsync();
-  const saved = await image.saveAsync({
-    compress: WIDE_PHOTO.quality,
-    format: 'jpeg' as SaveFormat,
-  });
+  const saved = await image.saveAsync({ compress: size.quality, format: 'jpeg' as SaveFormat });
   // The saved file's size is not reported; the form sends 0 for it.
   return { path: saved.uri, mime: 'image/jpeg', size: 0 };
 };
 
-export const takePhotoWithCamera = async (): Promise<PickedImage> =>
-  asPicked(await fromCamera(squareJpeg));
+/** A camera shot cut square and brought to the size, JPEG. */
+export const takePhotoWithCamera = async (size: PhotoSize): Promise<PickedImage> =>
+  toSizedJpeg(await fromCamera(squareJpeg), size);
 
-export const pickPhotoFromGallery = async (): Promise<PickedImage> =>
-  asPicked(await fromGallery(squareJpeg));
+/** A gallery photo cut square and brought to the size, JPEG. */
+export const pickPhotoFromGallery = async (size: PhotoSize): Promise<PickedImage> =>
+  toSizedJpeg(await fromGallery(squareJpeg), size);
 
 /** A camera shot for a publication's picture: 16:9, exactly 1920 × 1080, JPEG. */
 export const takeWidePhotoWithCamera = async (): Promise<PickedImage> =>
-  toWideJpeg(await fromCamera(wideCrop));
+  toSizedJpeg(await fromCamera(wideCrop), WIDE_PHOTO);
 
 /** A gallery photo for a publication's picture: 16:9, exactly 1920 × 1080, JPEG. */
 export const pickWidePhotoFromGallery = async (): Promise<PickedImage> =>
-  toWideJpeg(await fromGallery(wideCrop));
+  toSizedJpeg(await fromGallery(wideCrop), WIDE_PHOTO);

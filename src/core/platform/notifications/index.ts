@@ -45,6 +45,19 @@ export const getNotificationPermissionStatus = async (): Promise<NotificationPer
   return status === Notifications.PermissionStatus.DENIED && !canAskAgain ? 'blocked' : 'other';
 };
 
+/**
+ * Whether the notification switches show off while notifications are not allowed. A phone
+ * shows the member's choices as stored; a browser shows what it would let through.
+ */
+export const switchesFollowPermission = (): boolean => false;
+
+/**
+ * The status once a switch has been moved with the permission undecided. A phone asks nothing
+ * there (Android asks when the app starts, iOS with the push registration).
+ */
+export const askPermissionForSwitch = (): Promise<NotificationPermissionStatus> =>
+  getNotificationPermissionStatus();
+
 /** Creates the Android channel that every local notification is posted on; iOS has none. */
 export const createNotificationChannel = async (channel: NotificationChannel): Promise<void> => {
   if (Platform.OS !== 'android') {

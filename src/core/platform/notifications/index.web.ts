@@ -12,12 +12,23 @@ export type {
   NotificationPermissionStatus,
 };
 
-/** The browser's notification permission; one without notifications answers neither. */
-export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> => {
-  const permission = typeof Notification === 'undefined' ? 'default' : Notification.permission;
+const statusOf = (permission: string): NotificationPermissionStatus => {
   if (permission === 'granted') return 'granted';
   return permission === 'denied' ? 'blocked' : 'other';
 };
+
+/** The browser's notification permission; one without notifications answers neither. */
+export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> =>
+  statusOf(typeof Notification === 'undefined' ? 'default' : Notification.permission);
+
+/** The switches show off unless the browser lets notifications through. */
+export const switchesFollowPermission = (): boolean => true;
+
+/** A moved switch asks the browser, which may show its own question. */
+export const askPermissionForSwitch = async (): Promise<NotificationPermissionStatus> =>
+  statusOf(
+    typeof Notification === 'undefined' ? 'default' : await Notification.requestPermission(),
+  );
 
 // The web build shows no notifications: it only runs for development and tests.
 export const createNotificationChannel = async (_channel: NotificationChannel): Promise<void> => {};

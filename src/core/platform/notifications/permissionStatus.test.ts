@@ -36,4 +36,21 @@ describe('the notification permission status', () => {
       global.Notification = before;
     }
   });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+    ['default', 'other'],
+  ] as const)('in a browser, a switch asks and an answer %s is %s', async (answer, expected) => {
+    const global = globalThis as { Notification?: unknown };
+    const before = global.Notification;
+    const requestPermission = jest.fn(async () => answer);
+    global.Notification = { permission: 'default', requestPermission };
+    try {
+      await expect(web.askPermissionForSwitch()).resolves.toBe(expected);
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    } finally {
+      global.Notification = before;
+    }
+  });
 });

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startPlayback } from './startPlayback';
+
 export interface VideoPlayerViewProps {
   uri: string;
   /** The caller's play state: the video pauses while it is true and plays while it is false. */
@@ -13,7 +15,11 @@ export interface VideoPlayerViewProps {
   onPlay?: () => void;
   /** The video reached its end; it has been rewound to the start. */
   onEnd?: () => void;
+  /** The video cannot be played (its file failed to load or decode); the error is logged. */
+  onError?: () => void;
   testID?: string;
+  /** How the picture fits the box: whole ("contain", the default) or filling it, cropped. */
+  contentFit?: 'contain' | 'cover';
   /**
    * The player's own controls (play, seek, duration, full screen) instead of play on tap; they
    * hide a few seconds after the last touch and show again at the end.
@@ -24,7 +30,9 @@ export interface VideoPlayerViewProps {
   backIcon?: ReactNode;
 }
 
-/** A video fitted whole into its box, without the player's own controls; a tap plays or pauses. */
+const logPlayerError = (message: string) => console.log('video player error: ', message);
+
+/** A video in its box, without the player's own controls; a tap plays or pauses. */
 export const VideoPlayerView = ({
   uri,
   paused,
@@ -32,7 +40,9 @@ export const VideoPlayerView = ({
   style,
   onPlay,
   onEnd,
+  onError,
   testID,
+  contentFit = 'contain',
   controls = false,
   onBack,
   backIcon,
@@ -42,15 +52,16 @@ export const VideoPlayerView = ({
     created.staysActiveInBackground = false;
     created.showNowPlayingNotification = false;
   });
-  const handlers = useRef({ onPlay, onEnd });
+  const handlers = useRef({ onPlay, onEnd, onError });
+  const view = useRef<VideoView>(null);
 
   useEffect(() => {
-    handlers.current = { onPlay, onEnd };
-  }, [onPlay, onEnd]);
+    handlers.current = { onPlay, onEnd, onError };
+  }, [onPlay, onEnd, onError]);
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player, view.current, logPlayerError);
   }, [player, paused]);
 
   useEffect(() => {
@@ -62,8 +73,12 @@ export const VideoPlayerView = ({
       handlers.current.onEnd?.();
     });
     const failed = player.addListener('statusChange', ({ error }) => {
-      if (error) console.log('video player error: ', error.message);
+      if (!error) return;
+      logPlayerError(error.message);
+      handlers.current.onError?.();
     });
+    // A file that failed before the listener was in place.
+    if (player.status === 'error') handlers.current.onError?.();
     return () => {
       playing.remove();
       ended.remove();
@@ -75,8 +90,9 @@ export const VideoPlayerView = ({
     return (
       <View style={style} testID={testID}>
         <VideoView
+          ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           contentFit="contain"
           nativeControls
           allowsPictureInPicture={false}
@@ -101,12 +117,15 @@ export const VideoPlayerView = ({
     <Pressable
       style={style}
       testID={testID}
-      onPress={() => (player.playing ? player.pause() : player.play())}
+      onPress={() =>
+        player.playing ? player.pause() : startPlayback(player, view.current, logPlayerError)
+      }
     >
       <VideoView
+        ref={view}
         player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
+        style={styles.fill}
+        contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
         fullscreenOptions={{ enable: false }}
@@ -116,5 +135,7 @@ export const VideoPlayerView = ({
 };
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size inside a box pinned on all sides.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 16, left: 16 },
 });

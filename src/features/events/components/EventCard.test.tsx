@@ -51,7 +51,8 @@ describe('the card texts', () => {
   });
 
   it.each([
-    ['no price', null, '₽', 'Бесплатно'],
+    ['a null price', null, '₽', 'Бесплатно'],
+    ['a price the answer did not give', undefined, '₽', ''],
     ['a price of 0', '0', '₽', 'Бесплатно'],
     ['a price that is no number', 'договорная', '₽', 'Бесплатно'],
     ['a price with a currency', '1500', '₽', `${(1500).toLocaleString()} ₽`],
@@ -189,5 +190,12 @@ describe('the registration control', () => {
     fireEvent.press(screen.getByText('Подтвердить'));
     expect(register).toHaveBeenCalledWith(7);
     expect(screen.queryByText('Подтвердить')).toBeNull();
+  });
+
+  it('without a price in the answer shows none and offers no registration', () => {
+    drawCard(anEvent({ start_at: '2099-05-12T18:30:00', finish_at: '2099-05-12T21:30:00' }));
+    expect(screen.getByTestId('event-price')).toHaveTextContent(/^$/);
+    expect(screen.queryByText('Бесплатно')).toBeNull();
+    expect(screen.getByTestId('event-register')).toBeDisabled();
   });
 });

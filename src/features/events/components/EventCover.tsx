@@ -51,6 +51,7 @@ const VideoCover = ({ event, showPlay, setShowPlay }: EventCoverProps) => {
       <VideoPlayerView
         uri={event.cover?.url ?? ''}
         paused={event.videoIsPausedList !== false}
+        contentFit="cover"
         style={StyleSheet.absoluteFill}
         onPlay={() => dispatch(updatePausedEventsListVideo(event.id))}
         onEnd={() => {

@@ -12,12 +12,13 @@ import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { confirmSubtitle } from '../helpers/confirmSubtitle';
-import { eventPriceText } from '../helpers/eventPriceText';
+import { eventPriceText, isPriceKnown } from '../helpers/eventPriceText';
 
 interface EventPriceProps {
   id: number | null;
   title: string | null;
-  price: string | null;
+  /** Undefined when the answer gave none: no price text, and no registration. */
+  price: string | null | undefined;
   currency: string | null;
   /** The start time as the card shows it ("HH:mm"). */
   startTime: string;
@@ -53,7 +54,11 @@ export const EventPrice = memo((props: EventPriceProps) => {
           style={[styles.box, isEventScreen ? styles.pageFrame : styles.cardFrame]}
           testID="event-registered"
         >
-          <Text Ag={AgEnum.Body_Medium_16_20} align={Align.Center}>
+          <Text
+            Ag={AgEnum.Body_Medium_16_20}
+            color={isEventScreen ? Colors.white : Colors.black100}
+            align={Align.Center}
+          >
             {t('events.youAreRegistered')}
           </Text>
         </View>
@@ -72,7 +77,8 @@ export const EventPrice = memo((props: EventPriceProps) => {
       <Button
         type={ButtonType.Filled}
         size={ButtonSize.Large}
-        title={isEventScreen ? priceText : t('button.register')}
+        title={isEventScreen && priceText ? priceText : t('button.register')}
+        disabled={!isPriceKnown(price)}
         onPress={() => setDialogShown(true)}
         testID="event-register"
       />

@@ -13,12 +13,13 @@ import { Colors } from '@/ui/tokens/Colors';
 import { applyPackagesColor } from '../helpers/applyPackagesColor';
 import { handleResidentEndings } from '../helpers/handleResidentEndings';
 import type { Event } from '../models/Event';
+import type { CalendarDay } from '../screens/CalendarEventListScreen';
 import { ResidentsAvatarForList } from './ResidentsAvatarForList';
 
 interface EventResidentsInfoProps {
   event: Event;
   /** The calendar day the page was opened from, handed on to the attendee list. */
-  date?: string;
+  date?: CalendarDay;
   /** The attendees shown as circles. */
   fourResidents: readonly Resident[];
   totalCountResidents: number;

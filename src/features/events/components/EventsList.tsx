@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
+import { Loader } from '@/ui/components/Loader';
 import { ListIcon } from '@/ui/icons/ListIcon';
 
 import type { Event } from '../models/Event';
@@ -18,8 +19,14 @@ const keyOf = (item: Event, index: number) => `${item.id}_${index}`;
 export const EventsList = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { events, eventsLinkPagination, isLoadingMore, isLoadingRefresh, countTabEventsClick } =
-    useAppSelector(eventSelector);
+  const {
+    events,
+    eventsLinkPagination,
+    isLoadingFeed,
+    isLoadingMore,
+    isLoadingRefresh,
+    countTabEventsClick,
+  } = useAppSelector(eventSelector);
   const listRef = useRef<FlatList<Event>>(null);
   // While on, every video card shows its play overlay.
   const [showPlay, setShowPlay] = useState(true);
@@ -74,7 +81,16 @@ export const EventsList = () => {
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={isLoadingRefresh} onRefresh={refresh} />}
-      ListEmptyComponent={<EmptyScreen text={t('events.noEvents')} icon={<ListIcon />} />}
+      ListEmptyComponent={
+        // Until the first page is in, the feed is not known to be empty.
+        isLoadingFeed ? (
+          <View style={styles.loader} testID="events-list-loading">
+            <Loader />
+          </View>
+        ) : (
+          <EmptyScreen text={t('events.noEvents')} icon={<ListIcon />} />
+        )
+      }
       ListFooterComponent={<FlatListFooterLoader loading={isLoadingMore} />}
       contentContainerStyle={styles.content}
     />
@@ -83,4 +99,5 @@ export const EventsList = () => {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

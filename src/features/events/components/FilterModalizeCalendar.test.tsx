@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { createRef } from 'react';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -12,16 +11,14 @@ import { setMyEvents, type FilterState } from '@/features/residents/filter/store
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Colors } from '@/ui/tokens/Colors';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
-import { CalendarService } from '../services/CalendarService';
 import { FilterModalizeCalendar } from './FilterModalizeCalendar';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const api = new MockAdapter(CalendarService.api.apiClient.http);
 
 const kind = (id: string, title: string, fields: { created?: boolean; checked?: boolean } = {}) =>
   modelFactory.create(CalendarGeneralFilter, {
@@ -42,7 +39,7 @@ const draw = async (
   lists: Lists = {},
   props: Partial<React.ComponentProps<typeof FilterModalizeCalendar>> = {},
 ) => {
-  api.onAny().reply(200, { success: true, data: [] });
+  apiMock.onAny().reply(200, { success: true, data: [] });
   const store = makeStore();
   store.dispatch(
     getDataFilterCalendar.fulfilled(lists as never, 'seed', { dateStart: '', dateEnd: '' }),
@@ -78,9 +75,10 @@ const checkedTitles = (tags: { title: string | null; checked: boolean | null }[]
   tags.filter((tag) => tag.checked).map((tag) => tag.title);
 
 describe('FilterModalizeCalendar', () => {
+  expectOnlyFailureLines(/^getDataFilterCalendar \/ catch error /);
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -144,7 +142,7 @@ describe('FilterModalizeCalendar', () => {
     await draw({ filials: [branch(3, 'Москва', { checked: true })] });
     fireEvent.press(screen.getByText('Применить'));
     await settle();
-    const body = JSON.parse(api.history.post[0]?.data as string);
+    const body = JSON.parse(apiMock.history.post[0]?.data as string);
     expect(body).toEqual({ dateStart: '2026-12-26', dateEnd: '2027-12-31', me: 0, filials: [3] });
   });
 
@@ -153,7 +151,7 @@ describe('FilterModalizeCalendar', () => {
     ['fails', 500],
   ])('Close asks for the marked days only after the look-ups %s', async (_case, status) => {
     let answer: (reply: [number, object]) => void = () => undefined;
-    api
+    apiMock
       .onGet(/event\.getEventsTypesByDate/)
       .reply(() => new Promise((resolve) => (answer = resolve)));
     const { actions, store } = await draw({ filials: [branch(1, 'Москва', { checked: true })] });

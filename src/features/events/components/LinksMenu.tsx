@@ -2,13 +2,16 @@ import React, { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, type LinkSchemes } from '@/core/helpers/LinkingHelper';
 import { Divider } from '@/ui/components/Divider';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { calendarSelector } from '../store/calendarSlice';
+
+/** A subscription link opens a web page or the calendar application, nothing else. */
+export const CALENDAR_LINK_SCHEMES: LinkSchemes = ['https', 'http', 'webcal', 'webcals'];
 
 interface LinksMenuProps {
   onHideMenu: () => void;
@@ -19,8 +22,8 @@ export const LinksMenu = ({ onHideMenu }: LinksMenuProps) => {
   const links = useAppSelector((state) => calendarSelector(state).calendarLinks);
 
   const onPressLinks = (link: string | null) => {
-    // Opened without asking first; a link nothing can open is simply dropped.
-    void LinkingHelper.openAtOnce(link);
+    // Opened without asking first; a link nothing can open, or of another kind, is dropped.
+    void LinkingHelper.openAtOnce(link, CALENDAR_LINK_SCHEMES);
     onHideMenu();
   };
 

@@ -11,8 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Event } from '../models/Event';
 import { UpcomingEventsCarousel } from './UpcomingEventsCarousel';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const anEvent = (id: number, json: object = {}) =>
   modelFactory.create(Event, {
     id,

@@ -7,22 +7,22 @@ describe('the day list card', () => {
   it.each([
     [
       'before the start',
-      { register: false, start_at: '2027-05-12T18:30:00' },
+      { register: false, start_at: '2027-05-12T18:30:00', price: '0' },
       { buttonKey: 'button.register', registered: false, canRegister: true, opensPage: true },
     ],
     [
       'registered before the start',
-      { register: true, start_at: '2027-05-12T18:30:00' },
+      { register: true, start_at: '2027-05-12T18:30:00', price: null },
       { buttonKey: 'button.registered', registered: true, canRegister: false, opensPage: true },
     ],
     [
       'started and registered',
-      { register: true, start_at: '2027-05-12T10:00:00' },
+      { register: true, start_at: '2027-05-12T10:00:00', price: null },
       { buttonKey: 'button.registered', registered: true, canRegister: false, opensPage: true },
     ],
     [
       'started and not registered',
-      { register: false, start_at: '2027-05-12T10:00:00' },
+      { register: false, start_at: '2027-05-12T10:00:00', price: null },
       {
         buttonKey: 'button.registerComplete',
         registered: false,
@@ -32,13 +32,18 @@ describe('the day list card', () => {
     ],
     [
       'without a start',
-      { register: null, start_at: null },
+      { register: null, start_at: null, price: null },
       {
         buttonKey: 'button.registerComplete',
         registered: false,
         canRegister: false,
         opensPage: false,
       },
+    ],
+    [
+      'before the start, its price not given',
+      { register: false, start_at: '2027-05-12T18:30:00', price: undefined },
+      { buttonKey: 'button.register', registered: false, canRegister: false, opensPage: true },
     ],
   ])('%s', (_case, event, state) => {
     expect(calendarCardState(event, NOW)).toEqual(state);
@@ -62,12 +67,13 @@ describe('the day list card', () => {
     expect(calendarTimeLine(start, finish)).toBe(line);
   });
 
-  const calendarPrice = (price: string | null, currency: string | null) =>
+  const calendarPrice = (price: string | null | undefined, currency: string | null) =>
     eventPriceText(price, currency, { locale: 'ru-RU', freeKey: 'price.free' });
 
   it.each([
     ['"0"', '0', '₽', 'Бесплатно'],
-    ['an absent price', null, '₽', 'Бесплатно'],
+    ['a null price', null, '₽', 'Бесплатно'],
+    ['a price the answer did not give', undefined, '₽', ''],
     ['a price that is no number', 'по запросу', '₽', 'Бесплатно'],
     ['15000 with a currency', '15000', '₽', '15\u00a0000 ₽'],
     ['15000 without a currency', '15000', null, '15\u00a0000'],

@@ -1,5 +1,7 @@
 import { DateHelper } from '@/core/helpers/DateHelper';
 
+import { isPriceKnown } from './eventPriceText';
+
 /**
  * The day list card's time line: dates and times for an event of one whole day or more, else
  * the two times ("18:30 - 21:30"), also when a shorter event ends after midnight.
@@ -27,7 +29,7 @@ export interface CalendarCardState {
 }
 
 export const calendarCardState = (
-  event: { register: boolean | null; start_at: string | null },
+  event: { register: boolean | null; start_at: string | null; price: string | null | undefined },
   now: Date,
 ): CalendarCardState => {
   const registered = event.register === true;
@@ -39,7 +41,8 @@ export const calendarCardState = (
         ? 'button.register'
         : 'button.registerComplete',
     registered,
-    canRegister: !registered && beforeStart,
+    // An event whose price the answer did not give is not offered as a free one.
+    canRegister: !registered && beforeStart && isPriceKnown(event.price),
     opensPage: registered || beforeStart,
   };
 };

@@ -25,7 +25,11 @@ export class Event extends Model {
   latitude: string | null = null;
   longitude: string | null = null;
   address: string | null = null;
-  price: string | null = null;
+  /**
+   * The price as text; null (as "0") for a free event. Undefined while the answer gave no price
+   * at all: the price is then not known, and nobody should register for it as a free event.
+   */
+  price: string | null | undefined = undefined;
   timings: TimingType[] = [];
   /** The membership packages the event is open to. */
   packages: string[] = [];

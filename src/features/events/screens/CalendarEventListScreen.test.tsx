@@ -10,8 +10,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CalendarEventListScreen } from './CalendarEventListScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 // A Wednesday in Moscow, the tests' time zone.
 const NOW = new Date('2025-01-15T12:00:00');
 const dayUrl = (day: string) => `${BASE}/event.byDayTypes?day=${day}&me=0`;

@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,7 +13,6 @@ import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
-import { Header } from '@/ui/components/Header';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { QAlertModal } from '@/ui/components/QAlertModal';
 import { Text } from '@/ui/components/Text';
@@ -38,11 +39,6 @@ export interface CalendarDay {
   timestamp?: number;
 }
 
-type ListRoute = RouteProp<
-  { CALENDAR_EVENT_LIST: { date?: CalendarDay } | undefined },
-  'CALENDAR_EVENT_LIST'
->;
-
 interface Dialog {
   event: Event | null;
   shown: boolean;
@@ -60,7 +56,7 @@ const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 export const CalendarEventListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const date = useRoute<ListRoute>().params?.date;
+  const date = useScreenParams(Screens.CALENDAR_EVENT_LIST)?.date;
   const openingDay = date?.dateString ?? DateHelper.today();
   const [chosenDay, setChosenDay] = useState(openingDay);
   const [dialog, setDialog] = useState<Dialog>({
@@ -119,7 +115,7 @@ export const CalendarEventListScreen = () => {
   return (
     <View style={styles.screen} testID="calendar-event-list-screen">
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <Header
+      <ScreenHeader
         title={t('calendar.eventListHeader')}
         leftComponent={<CalendarBackArrow testID="calendar-event-list-back" />}
       />

@@ -13,13 +13,13 @@ import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { Colors } from '@/ui/tokens/Colors';
 import { API_BASE as BASE, apiMock as mock, settle, shownRoute } from '@test/appHarness';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { calendarShowerState, CalendarMainScreen } from './CalendarMainScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const requested = (pattern: RegExp) =>
   mock.history
@@ -50,6 +50,11 @@ const arrow = (side: 'left' | 'right') =>
 const yearText = () => screen.getByTestId('calendar-year');
 
 describe('CalendarMainScreen', () => {
+  expectOnlyFailureLines(
+    /^getDataFilterCalendar \/ catch error /,
+    /^notifications \/ catch error /,
+    /^(events|calendar) get\w+ \/ catch error status 500 /,
+  );
   beforeAll(() => applyLocale(LangType.RU));
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-01-14T10:00:00+03:00') });
@@ -85,6 +90,24 @@ describe('CalendarMainScreen', () => {
     const body = JSON.parse(mock.history.post[0]?.data as string);
     expect(body).toEqual({ dateStart: '2026-01-14', dateEnd: '2027-12-31', me: 0 });
     expect(store.getState().filter.filials).toEqual([]);
+  });
+
+  it('after every load failed, "Обновить" asks all three again and shows the calendar', async () => {
+    mock.reset();
+    mock.onAny().reply(500, {});
+    await draw();
+    await settle();
+    expect(screen.getByTestId('data-shower-error')).toBeTruthy();
+    mock.reset();
+    mock.onPost(/event\.eventByDateTypes/).reply(200, { success: true, data: [] });
+    mock.onAny().reply(200, { success: true, data: [], links: {} });
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    await settle();
+    expect(requested(/event\.filtered/)).toHaveLength(1);
+    expect(requested(/getEventsTypesByDate/)).toHaveLength(1);
+    expect(requested(/eventByDateTypes/)).toHaveLength(1);
+    expect(screen.getByTestId('data-shower-content')).toBeTruthy();
   });
 
   it('loads again when the tag lists are emptied', async () => {
@@ -226,6 +249,7 @@ describe('calendarShowerState', () => {
       false,
     ],
   ])('%s', (_case, calendar, event, filter, loading, success) => {
-    expect(calendarShowerState(calendar, event, filter)).toEqual({ loading, success });
+    const carousel = { isLoadingFiltering: event.isLoading, filteringLoaded: event.dataLoaded };
+    expect(calendarShowerState(calendar, carousel, filter)).toEqual({ loading, success });
   });
 });

@@ -1,18 +1,22 @@
 import { Portal } from '@gorhom/portal';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { authSelector } from '@/app/auth/store/authSlice';
@@ -43,7 +47,7 @@ import { LinksMenu } from '../components/LinksMenu';
 import { lastCalendarDay, UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
 import { markedDays } from '../helpers/calendarDayLook';
 import { isCalendarFilterChecked } from '../helpers/isCalendarFilterChecked';
-import { getCalendarEventsLinks, getCalendarMonthEvents } from '../store/calendarActions';
+import { getCalendarEventsLinks } from '../store/calendarActions';
 import { calendarSelector } from '../store/calendarSlice';
 import { eventSelector, resetPausedEventsVideo } from '../store/eventSlice';
 import { reloadCalendar } from '../store/reloadCalendar';
@@ -57,14 +61,16 @@ export interface CalendarMonthParam {
 }
 
 type Flags = { isLoading: boolean; dataLoaded: boolean };
+type CarouselFlags = { isLoadingFiltering: boolean; filteringLoaded: boolean };
 
 /**
  * The loader while any of the three loads runs; the content when the month events and the
- * upcoming events both loaded, or the look-ups did; else the error view.
+ * upcoming events both loaded, or the look-ups did; else the error view. The carousel's own
+ * flags count, so that the home feed's loads and the registrations leave the calendar alone.
  */
-export const calendarShowerState = (calendar: Flags, event: Flags, filter: Flags) => ({
-  loading: calendar.isLoading || event.isLoading || filter.isLoading,
-  success: (calendar.dataLoaded && event.dataLoaded) || filter.dataLoaded,
+export const calendarShowerState = (calendar: Flags, event: CarouselFlags, filter: Flags) => ({
+  loading: calendar.isLoading || event.isLoadingFiltering || filter.isLoading,
+  success: (calendar.dataLoaded && event.filteringLoaded) || filter.dataLoaded,
 });
 
 const MENU_FADE_MS = 300;
@@ -75,9 +81,8 @@ export const CalendarMainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dateParam = (route.params as { date?: CalendarMonthParam } | undefined)?.date;
+  const dateParam = useScreenParams(Screens.CALENDAR_MAIN)?.date;
 
   // Only what this screen draws: the day list's answer and the videos' play states pass it by.
   const calendar = useAppSelector((state) => {
@@ -85,8 +90,8 @@ export const CalendarMainScreen = () => {
     return { calendarMonthEvents, isLoading, dataLoaded };
   }, shallowEqual);
   const event = useAppSelector((state) => {
-    const { isLoading, dataLoaded } = eventSelector(state);
-    return { isLoading, dataLoaded };
+    const { isLoadingFiltering, filteringLoaded } = eventSelector(state);
+    return { isLoadingFiltering, filteringLoaded };
   }, shallowEqual);
   const filter = useAppSelector(filterSelector);
   const { countUnreadNotifications } = useAppSelector(notificationsSelector);
@@ -107,7 +112,7 @@ export const CalendarMainScreen = () => {
   const [menuTop, setMenuTop] = useState(0);
 
   const modalizeRef = useRef<QBottomModalizeHandle>(null);
-  const linksButton = useRef<View>(null);
+  const linksButton = useRef<ViewInstance>(null);
   const [menuOpacity] = useState(() => new Animated.Value(0));
 
   const allEmpty = CALENDAR_GROUPS.every((list) => filter[list].length === 0);
@@ -197,9 +202,23 @@ export const CalendarMainScreen = () => {
     [],
   );
 
+  // The error view means two of the three loads failed: all three are asked again.
   const retry = useCallback(
-    () => void dispatch(getCalendarMonthEvents({ dateStart: startDate, dateEnd: endDate })),
+    () => reloadCalendar(dispatch, { dateStart: startDate, dateEnd: endDate }),
     [dispatch, startDate, endDate],
+  );
+
+  // Coming back to a calendar that shows its error view tries again; read through a ref, so
+  // that only a new focus counts, not a change of the range.
+  const failed = !shower.loading && !shower.success;
+  const retryOnFocus = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    retryOnFocus.current = failed ? retry : null;
+  }, [failed, retry]);
+  useFocusEffect(
+    useCallback(() => {
+      retryOnFocus.current?.();
+    }, []),
   );
 
   const toggleMenu = () => {

@@ -3,13 +3,13 @@ import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 import { filterSelector } from '@/features/residents/filter/store/filterSlice';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Text } from '@/ui/components/Text';
 import { FilterCalendarIcon } from '@/ui/icons/FilterCalendarIcon';
@@ -61,7 +61,7 @@ export const CalendarYearsScreen = () => {
   return (
     <View style={styles.screen} testID="calendar-years-screen">
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <Header
+      <ScreenHeader
         title={t('calendar.mainHeader')}
         leftComponent={<CalendarBackArrow testID="calendar-years-back" />}
         rightComponent={

@@ -19,7 +19,6 @@ import { EventResidentsListScreen } from './EventResidentsListScreen';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const ATTENDEES = /\/event\.eventUsers/;
 const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });

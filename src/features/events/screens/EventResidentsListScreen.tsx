@@ -1,8 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,30 +29,25 @@ import {
 } from '@/features/residents/store/residentsSlice';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 import type { Event } from '../models/Event';
+import type { CalendarDay } from './CalendarEventListScreen';
 
 export interface EventResidentsListParams {
   event?: Event;
   /** The calendar day the event page was opened from, handed on to the profile. */
-  date?: string;
+  date?: CalendarDay;
 }
-
-type ListRoute = RouteProp<
-  { EVENT_RESIDENTS_LIST: EventResidentsListParams | undefined },
-  'EVENT_RESIDENTS_LIST'
->;
 
 /** The residents who plan to attend one event, with the residents search and filter. */
 export const EventResidentsListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { event, date } = useRoute<ListRoute>().params ?? {};
+  const { event, date } = useScreenParams(Screens.EVENT_RESIDENTS_LIST) ?? {};
   const eventId = event?.id ?? null;
   const {
     residents,
@@ -118,7 +116,7 @@ export const EventResidentsListScreen = () => {
 
   return (
     <View style={styles.screen} testID="event-residents-screen">
-      <Header showBack title={t('residents.headerTitle')} />
+      <ScreenHeader showBack title={t('residents.headerTitle')} />
       <Container style={styles.screen} contentStyle={styles.content}>
         <SearchBarResidents
           type={SearchBarTypes.residents}
@@ -131,7 +129,7 @@ export const EventResidentsListScreen = () => {
           success={dataLoaded}
           loading={isLoading && !isLoadingRefresh}
           updateAction={retry}
-          closeButton
+          onClose={startOverAtHome}
         >
           <ResidentsList
             data={residents}

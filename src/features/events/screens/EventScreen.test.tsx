@@ -17,8 +17,6 @@ import { Event } from '../models/Event';
 import { setEvent } from '../store/eventSlice';
 import { EventScreen } from './EventScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const calendarDialog = jest.mocked(addToDeviceCalendar);
 
 const attendee = (id: number) => ({ id, name: `Имя${id}`, surname: `Фамилия${id}`, avatars: [] });
@@ -96,6 +94,16 @@ describe('the event page', () => {
     });
     expect(screen.getByTestId('event-registered')).toBeTruthy();
     expect(MyTracker.recordedCalls()).toHaveLength(2);
+  });
+
+  it('writes the registration in white inside its white frame, on the black block', () => {
+    draw(anEvent({ register: true }));
+    expect(StyleSheet.flatten(screen.getByTestId('event-registered').props.style)).toMatchObject({
+      borderColor: Colors.white,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Вы зарегистрированы').props.style).color).toBe(
+      Colors.white,
+    );
   });
 
   it('draws nothing of an event when none is stored', () => {

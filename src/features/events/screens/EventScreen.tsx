@@ -1,8 +1,18 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
@@ -35,8 +45,6 @@ import type { Event } from '../models/Event';
 import { registerOnEvent } from '../store/eventActions';
 import { eventSelector, resetEventDataLoaded } from '../store/eventSlice';
 
-type EventRoute = RouteProp<{ EVENT: { date?: string } | undefined }, 'EVENT'>;
-
 const SHOWN_ATTENDEES = 6;
 const imageWidth = DimensionHelper.widthWindow;
 const imageHeight = Math.floor(appConfig.imageAspectRatio.eventImage * imageWidth);
@@ -58,10 +66,10 @@ export const EventScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const date = useRoute<EventRoute>().params?.date;
+  const date = useScreenParams(Screens.EVENT)?.date;
   const { event, isLoading, dataLoaded } = useAppSelector(eventSelector);
   const [isRegistered, setIsRegistered] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const register = event?.register === true;
   useFocusEffect(
@@ -108,7 +116,7 @@ export const EventScreen = () => {
         loading={isLoading}
         success={dataLoaded}
         updateAction={retry}
-        closeButton
+        onClose={startOverAtHome}
         containerStyle={styles.transparent}
       >
         {event && (

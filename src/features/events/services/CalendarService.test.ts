@@ -1,15 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { CalendarService } from './CalendarService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(CalendarService.api.apiClient.http);
-
 beforeEach(() => {
-  mock.reset();
-  mock.onAny().reply(200, { data: [{ id: 3, dates: ['2024-05-17'], name: 'iCal' }] });
+  apiMock.reset();
+  apiMock.onAny().reply(200, { data: [{ id: 3, dates: ['2024-05-17'], name: 'iCal' }] });
 });
 
 describe('the calendar requests', () => {
@@ -33,7 +28,7 @@ describe('the calendar requests', () => {
     ],
   ] as const)('asks the day with %s', async (_case, types, formats, filials, me, url) => {
     await CalendarService.getEventsByDate('2024-05-17', [...types], [...formats], [...filials], me);
-    expect(mock.history.get[0].url?.replace(BASE, '')).toBe(url);
+    expect(apiMock.history.get[0].url?.replace(API_BASE, '')).toBe(url);
   });
 
   it('posts the month body and reads the links', async () => {
@@ -42,16 +37,16 @@ describe('the calendar requests', () => {
       CalendarService.getCalendarMonthEvents(body),
       CalendarService.getCalendarEventsLinks(),
     ]);
-    expect(mock.history.post[0].url).toBe(`${BASE}/event.eventByDateTypes`);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
-    expect(mock.history.get[0].url).toBe(`${BASE}/event.calendar.links`);
+    expect(apiMock.history.post[0].url).toBe(`${API_BASE}/event.eventByDateTypes`);
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual(body);
+    expect(apiMock.history.get[0].url).toBe(`${API_BASE}/event.calendar.links`);
     expect(month[0].dates).toEqual(['2024-05-17']);
     expect(links[0].name).toBe('iCal');
   });
 
   it('fails on an answer without a "data" list', async () => {
-    mock.reset();
-    mock.onAny().reply(200, { data: null });
+    apiMock.reset();
+    apiMock.onAny().reply(200, { data: null });
     await expect(CalendarService.getCalendarEventsLinks()).rejects.toThrow();
   });
 });

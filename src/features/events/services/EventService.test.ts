@@ -1,25 +1,21 @@
-import MockAdapter from 'axios-mock-adapter';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import type { EventFilterQuery } from '../repositories/EventApiRepository';
 import { EventService } from './EventService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = 'https://api.velmora.example/v3/event.filtered?page=2';
-const mock = new MockAdapter(EventService.api.apiClient.http);
+const NEXT = `${API_BASE}/event.filtered?page=2`;
 
 const page = { data: [{ id: 1 }], links: { next: NEXT }, meta: { current_page: 1 } };
 
 /** The address of the one request sent, the API base taken off. */
 const askedUrl = () => {
-  expect(mock.history.get).toHaveLength(1);
-  return mock.history.get[0].url?.replace(BASE, '');
+  expect(apiMock.history.get).toHaveLength(1);
+  return apiMock.history.get[0].url?.replace(API_BASE, '');
 };
 
 beforeEach(() => {
-  mock.reset();
-  mock.onGet().reply(200, page);
+  apiMock.reset();
+  apiMock.onGet().reply(200, page);
 });
 
 const filters = (changes: Partial<EventFilterQuery> = {}): EventFilterQuery => ({
@@ -36,7 +32,7 @@ describe('the events requests', () => {
     ['the feed', () => EventService.getEvents(), '/event.index?limit=5'],
     [
       'the feed on a next link',
-      () => EventService.getEvents({ next: 'https://api.velmora.example/v3/event.index?page=2' }),
+      () => EventService.getEvents({ next: `${API_BASE}/event.index?page=2` }),
       '/event.index?page=2&limit=5',
     ],
     [
@@ -74,10 +70,10 @@ describe('the events requests', () => {
 });
 
 describe('the events answers', () => {
-  beforeEach(() => mock.reset());
+  beforeEach(() => apiMock.reset());
 
   it('reads a page with every link and meta field null where they are missing', async () => {
-    mock.onGet().reply(200, { data: [{ id: 1, title: 'Слет' }, {}] });
+    apiMock.onGet().reply(200, { data: [{ id: 1, title: 'Слет' }, {}] });
     const result = await EventService.getEvents();
     expect(result.items.map(({ id }) => id)).toEqual([1, null]);
     expect(result.links.next).toBeNull();
@@ -85,7 +81,7 @@ describe('the events answers', () => {
   });
 
   it('gives an event without "register", "covers" or "type" their defaults', async () => {
-    mock.onGet().reply(200, { data: { id: 4 } });
+    apiMock.onGet().reply(200, { data: { id: 4 } });
     const event = await EventService.getEvent(4);
     expect([event.register, event.covers, event.type]).toEqual([false, [], null]);
     expect([event.videoIsPaused, event.videoIsPausedList, event.videoIsPausedCalendarList]).toEqual(
@@ -94,7 +90,7 @@ describe('the events answers', () => {
   });
 
   it('reads a registration, an empty title standing in for a missing one', async () => {
-    mock
+    apiMock
       .onGet()
       .reply(200, { success: true, data: { modal: { text: 'Ждём вас' }, event: { id: 4 } } });
     const result = await EventService.registerOnEvent(4);
@@ -107,8 +103,8 @@ describe('the events answers', () => {
     ['a list whose "data" is not an array', () => EventService.getEvents(), { data: {} }],
     ['a registration without a body', () => EventService.registerOnEvent(4), ''],
   ])('fails on %s', async (_case, call, body) => {
-    mock.reset();
-    mock.onGet().reply(200, body);
+    apiMock.reset();
+    apiMock.onGet().reply(200, body);
     await expect(call()).rejects.toThrow();
   });
 });

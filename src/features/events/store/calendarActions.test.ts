@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
 import { modelFactory } from '@/core/models/ModelFactory';
@@ -8,17 +6,12 @@ import { CalendarRestFilter } from '@/features/residents/filter/models/CalendarR
 import { Filials } from '@/features/residents/filter/models/Filials';
 import { Format } from '@/features/residents/filter/models/Format';
 import { filterReducer, type FilterState } from '@/features/residents/filter/store/filterSlice';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Event } from '../models/Event';
 import { EventChange } from '../models/EventChange';
-import { CalendarService } from '../services/CalendarService';
 import { getCalendarEventsLinks, getCalendarMonthEvents, getEventsByDate } from './calendarActions';
 import { calendarReducer, replaceCalendarEventsByDate, type CalendarState } from './calendarSlice';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(CalendarService.api.apiClient.http);
 
 const tag = <T extends object>(model: new () => T, id: unknown, checked = true) =>
   modelFactory.create(model as never, { id, checked }) as T;
@@ -47,7 +40,7 @@ const storeWith = (filter: FilterState, calendar?: Partial<CalendarState>) =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mock.reset();
+  apiMock.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -68,12 +61,12 @@ describe('the calendar queries from the filter choices', () => {
       },
     ],
   ])('sends the month body with %s chosen', async (_case, filter, body) => {
-    mock.onPost().reply(200, { data: [{ id: 1, dates: ['2024-05-17'] }] });
+    apiMock.onPost().reply(200, { data: [{ id: 1, dates: ['2024-05-17'] }] });
     const store = storeWith(filter());
     await store.dispatch(
       getCalendarMonthEvents({ dateStart: '2024-05-01', dateEnd: '2024-05-31' }),
     );
-    const sent = mock.history.post[0].data as string;
+    const sent = apiMock.history.post[0].data as string;
     expect(JSON.parse(sent)).toEqual(body);
     // The keys go in this order.
     expect(Object.keys(JSON.parse(sent))).toEqual(Object.keys(body));
@@ -89,10 +82,10 @@ describe('the calendar queries from the filter choices', () => {
         '&formats[]=3&formats[]=4&filials[]=7&filials[]=8&me=1',
     ],
   ])('asks the day with %s chosen', async (_case, filter, path) => {
-    mock.onGet().reply(200, { data: [{ id: 5 }] });
+    apiMock.onGet().reply(200, { data: [{ id: 5 }] });
     const store = storeWith(filter());
     await store.dispatch(getEventsByDate({ date: '2024-05-17' }));
-    expect(mock.history.get[0].url).toBe(`${BASE}${path}`);
+    expect(apiMock.history.get[0].url).toBe(`${API_BASE}${path}`);
     expect(store.getState().calendar.eventsByDate[0]).toBeInstanceOf(Event);
   });
 });
@@ -115,8 +108,8 @@ describe('the calendar flags', () => {
       'events getEventsByDate',
     ],
   ])('a failed %s load after a good one keeps the old list', async (_c, load, flags, label) => {
-    mock.onAny().replyOnce(200, { data: [{ id: 1 }] });
-    mock.onAny().replyOnce(200, { data: 'nothing' });
+    apiMock.onAny().replyOnce(200, { data: [{ id: 1 }] });
+    apiMock.onAny().replyOnce(200, { data: 'nothing' });
     const store = storeWith(noFilter(), loaded);
     await load(store);
     expect(flags(store.getState().calendar)).toEqual([false, true, 1]);
@@ -128,8 +121,10 @@ describe('the calendar flags', () => {
   });
 
   it('keeps the previous links after a failed load', async () => {
-    mock.onGet().replyOnce(200, { data: [{ id: 1, name: 'Google', link: 'https://x.example/c' }] });
-    mock.onGet().networkError();
+    apiMock
+      .onGet()
+      .replyOnce(200, { data: [{ id: 1, name: 'Google', link: 'https://x.example/c' }] });
+    apiMock.onGet().networkError();
     const store = storeWith(noFilter());
     await store.dispatch(getCalendarEventsLinks());
     await store.dispatch(getCalendarEventsLinks());

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
 import { makeStore, type RootState } from '@/app/store/makeStore';
@@ -16,9 +15,9 @@ import {
   stillOf,
   thumbnailRequests,
 } from '@test/fakes/videoThumbnail';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Event } from '../models/Event';
-import { EventService } from '../services/EventService';
 import { calendarReducer } from './calendarSlice';
 import {
   getEventCardPreview,
@@ -31,11 +30,7 @@ import {
 } from './eventActions';
 import { eventReducer, setEvent } from './eventSlice';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/event.filtered?page=2`;
-const mock = new MockAdapter(EventService.api.apiClient.http);
+const NEXT = `${API_BASE}/event.filtered?page=2`;
 
 const anEvent = (json: object) => modelFactory.create(Event, json);
 const eventJson = (id: number, url?: string) => ({
@@ -54,7 +49,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mock.reset();
+  apiMock.reset();
   resetFakeVideoThumbnail();
   MyTracker.clearRecordedCalls();
   jest.mocked(showMessage).mockClear();
@@ -74,7 +69,7 @@ describe('video stills of a page', () => {
   ];
 
   it('asks one still for the one lower-case mp4 cover and files it by cover id', async () => {
-    mock.onGet().reply(200, page(covers));
+    apiMock.onGet().reply(200, page(covers));
     const store = storeWith();
     await store.dispatch(getEvents());
     await flush();
@@ -86,8 +81,8 @@ describe('video stills of a page', () => {
 
   it('keeps the first still of a cover id, even from another list', async () => {
     const store = storeWith();
-    mock.onGet(/event\.index/).reply(200, page([eventJson(1, 'https://cdn.example/a.mp4')]));
-    mock.onGet(/event\.filtered/).reply(200, page([eventJson(1, 'https://cdn.example/z.mp4')]));
+    apiMock.onGet(/event\.index/).reply(200, page([eventJson(1, 'https://cdn.example/a.mp4')]));
+    apiMock.onGet(/event\.filtered/).reply(200, page([eventJson(1, 'https://cdn.example/z.mp4')]));
     await store.dispatch(getEvents());
     await flush();
     await store.dispatch(
@@ -101,7 +96,7 @@ describe('video stills of a page', () => {
   });
 
   it('asks none on a refresh', async () => {
-    mock.onGet().reply(200, page(covers));
+    apiMock.onGet().reply(200, page(covers));
     await storeWith().dispatch(getEventsRefresh());
     await flush();
     expect(thumbnailRequests).toEqual([]);
@@ -109,7 +104,7 @@ describe('video stills of a page', () => {
 
   it('puts the page in place without waiting for a still', async () => {
     holdThumbnails();
-    mock.onGet().reply(200, page(covers, NEXT));
+    apiMock.onGet().reply(200, page(covers, NEXT));
     const store = storeWith();
     const action = await store.dispatch(getEvents());
     expect(action.meta.requestStatus).toBe('fulfilled');
@@ -150,14 +145,14 @@ describe('the filtered pages', () => {
     [true, 'types=a,b&formats=3&limit=5&me=1'],
     [false, 'types=a,b&formats=3&limit=5&me=0'],
   ])('with my events %s asks the chosen ids on both pages', async (myEvents, tail) => {
-    mock.onGet().reply(200, page([eventJson(1)], NEXT));
+    apiMock.onGet().reply(200, page([eventJson(1)], NEXT));
     const store = storeWith({ filter: filter(myEvents) });
     const dates = { dateStart: '2025-03-01', dateEnd: '2026-12-31' };
     await store.dispatch(getEventFilterCalendar(dates));
     await store.dispatch(getEventFilterCalendarMore(dates));
     const days = 'dateStart=2025-03-01&dateEnd=2026-12-31';
-    expect(mock.history.get.map(({ url }) => url)).toEqual([
-      `${BASE}/event.filtered?${days}&${tail}`,
+    expect(apiMock.history.get.map(({ url }) => url)).toEqual([
+      `${API_BASE}/event.filtered?${days}&${tail}`,
       `${NEXT}&${days}&${tail}`,
     ]);
     expect(store.getState().event.filteringEvents.map(({ id }) => id)).toEqual([1, 1]);
@@ -165,7 +160,7 @@ describe('the filtered pages', () => {
 
   it('asks the next page on the link read when it starts, with given types in place', async () => {
     const answer = held();
-    mock.onGet().replyOnce(answer.reply);
+    apiMock.onGet().replyOnce(answer.reply);
     const store = storeWith({ filter: filter(false) });
     const more = store.dispatch(
       getEventFilterCalendarMore({ dateStart: '2025-03-01', dateEnd: '2026-12-31', types: ['x'] }),
@@ -173,8 +168,8 @@ describe('the filtered pages', () => {
     expect(store.getState().event.isLoadingMore).toBe(true);
     answer.answer([200, page([eventJson(2)], NEXT)]);
     await more;
-    expect(mock.history.get[0].url).toBe(
-      `${BASE}/event.filtered?dateStart=2025-03-01&dateEnd=2026-12-31&types=x&formats=3&limit=5&me=0`,
+    expect(apiMock.history.get[0].url).toBe(
+      `${API_BASE}/event.filtered?dateStart=2025-03-01&dateEnd=2026-12-31&types=x&formats=3&limit=5&me=0`,
     );
     expect(store.getState().event.isLoadingMore).toBe(false);
   });
@@ -191,7 +186,7 @@ describe('the feed flags', () => {
     ],
     ['getEventsMore', () => getEventsMore(), (s: RootState) => s.event.isLoadingMore, true],
   ])('%s clears its flag after a failure', async (name, action, busy, keepsLoaded) => {
-    mock.onGet().networkError();
+    apiMock.onGet().networkError();
     const store = storeWith();
     const pending = store.dispatch(action());
     expect(busy(store.getState())).toBe(true);
@@ -203,14 +198,14 @@ describe('the feed flags', () => {
   });
 
   it('appends the next feed page on the last link', async () => {
-    mock
+    apiMock
       .onGet(/event\.index\?limit/)
-      .reply(200, page([eventJson(1)], `${BASE}/event.index?page=2`));
-    mock.onGet(/page=2/).reply(200, page([eventJson(2)]));
+      .reply(200, page([eventJson(1)], `${API_BASE}/event.index?page=2`));
+    apiMock.onGet(/page=2/).reply(200, page([eventJson(2)]));
     const store = storeWith();
     await store.dispatch(getEvents());
     await store.dispatch(getEventsMore());
-    expect(mock.history.get[1].url).toBe(`${BASE}/event.index?page=2&limit=5`);
+    expect(apiMock.history.get[1].url).toBe(`${API_BASE}/event.index?page=2&limit=5`);
     expect(store.getState().event.events.map(({ id }) => id)).toEqual([1, 2]);
     expect(store.getState().event.eventsLinkPagination.next).toBeNull();
   });
@@ -240,7 +235,7 @@ describe('a registration', () => {
   const sentences = () => MyTracker.recordedCalls().map(({ argument }) => argument);
 
   it('on success replaces the feed and day copies only, with a sticky success flash', async () => {
-    mock.onGet(`${BASE}/event.registration?id=7`).reply(200, answer(true));
+    apiMock.onGet(`${API_BASE}/event.registration?id=7`).reply(200, answer(true));
     const store = registeredStore();
     const action = await store.dispatch(registerOnEvent(7));
     const state = store.getState();
@@ -264,7 +259,7 @@ describe('a registration', () => {
   });
 
   it('on a refusal shows the sticky danger flash, replaces nothing and still tracks', async () => {
-    mock.onGet().reply(200, answer(false));
+    apiMock.onGet().reply(200, answer(false));
     const store = registeredStore();
     const before = store.getState();
     const action = await store.dispatch(registerOnEvent(7));
@@ -279,7 +274,7 @@ describe('a registration', () => {
   });
 
   it('with no event in the answer shows the flash and replaces nothing', async () => {
-    mock.onGet().reply(200, answer(true, null));
+    apiMock.onGet().reply(200, answer(true, null));
     const store = registeredStore();
     const before = store.getState().event.events;
     await store.dispatch(registerOnEvent(7));
@@ -288,7 +283,7 @@ describe('a registration', () => {
   });
 
   it('without a member name, a title or a modal, sends empty texts in their place', async () => {
-    mock.onGet().reply(200, { success: true, data: { event: { id: 9 } } });
+    apiMock.onGet().reply(200, { success: true, data: { event: { id: 9 } } });
     const action = await storeWith().dispatch(registerOnEvent(9));
     expect(action.meta.requestStatus).toBe('fulfilled');
     expect(flash()).toEqual([expect.objectContaining({ message: '', description: '' })]);
@@ -296,7 +291,7 @@ describe('a registration', () => {
   });
 
   it('whose request fails sends no sentence and leaves dataLoaded false', async () => {
-    mock.onGet().reply(500, { message: 'Server Error' });
+    apiMock.onGet().reply(500, { message: 'Server Error' });
     const store = registeredStore();
     const pending = store.dispatch(registerOnEvent(7));
     expect(store.getState().event.isLoading).toBe(true);

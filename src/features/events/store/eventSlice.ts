@@ -33,6 +33,14 @@ export interface EventState {
   isLoading: boolean;
   /** False when the last first page, feed refresh or registration failed. */
   dataLoaded: boolean;
+  /** The feed's own first page is under way. */
+  isLoadingFeed: boolean;
+  /** False when the feed's last first page or refresh failed; the other loads leave it. */
+  feedLoaded: boolean;
+  /** The carousel's own first page is under way. */
+  isLoadingFiltering: boolean;
+  /** False when the carousel's last first page failed; the other loads leave it. */
+  filteringLoaded: boolean;
   /** A next page of either list is under way. */
   isLoadingMore: boolean;
   isLoadingRefresh: boolean;
@@ -58,6 +66,10 @@ const noLinks = (): EventLinks => ({ first: null, last: null, prev: null, next: 
 const initialState: EventState = {
   isLoading: false,
   dataLoaded: true,
+  isLoadingFeed: false,
+  feedLoaded: true,
+  isLoadingFiltering: false,
+  filteringLoaded: true,
   isLoadingMore: false,
   isLoadingRefresh: false,
   error: '',
@@ -154,6 +166,25 @@ const firstPage = (list: ListKey, links: LinksKey, flag: FirstFlag) => ({
   },
 });
 
+type OwnLoading = 'isLoadingFeed' | 'isLoadingFiltering';
+type OwnLoaded = 'feedLoaded' | 'filteringLoaded';
+
+/**
+ * A list's own pair beside the shared one, so that a failure of one list (or of a registration)
+ * leaves the screens of the other alone.
+ */
+const ownPair = (loadingFlag: OwnLoading | null, loadedFlag: OwnLoaded) => {
+  const set = (state: EventState, loadingNow: boolean, loaded: boolean) => {
+    if (loadingFlag) state[loadingFlag] = loadingNow;
+    state[loadedFlag] = loaded;
+  };
+  return {
+    pending: (state: EventState) => set(state, true, true),
+    fulfilled: (state: EventState) => set(state, false, true),
+    rejected: (state: EventState) => set(state, false, false),
+  };
+};
+
 /** A next page is appended; both lists share the one flag. */
 const nextPage = (list: ListKey, links: LinksKey) => ({
   pending: (state: EventState) => {
@@ -246,12 +277,15 @@ export const eventSlice = createSlice({
       'getEventsRefresh',
       firstPage('events', 'eventsLinkPagination', 'isLoadingRefresh'),
     );
+    onSteps(builder, 'getEvents', ownPair('isLoadingFeed', 'feedLoaded'));
+    onSteps(builder, 'getEventsRefresh', ownPair(null, 'feedLoaded'));
     onSteps(builder, 'getEventsMore', nextPage('events', 'eventsLinkPagination'));
     onSteps(
       builder,
       'getEventFilterCalendar',
       firstPage('filteringEvents', 'filteringEventsLinkPagination', 'isLoading'),
     );
+    onSteps(builder, 'getEventFilterCalendar', ownPair('isLoadingFiltering', 'filteringLoaded'));
     onSteps(
       builder,
       'getEventFilterCalendarMore',

@@ -11,9 +11,10 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -21,7 +22,6 @@ import type { RootState } from '@/app/store/makeStore';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 import { userSelector } from '@/features/member/store/userSlice';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Text } from '@/ui/components/Text';
@@ -107,7 +107,7 @@ export const CommentThread = <Posted extends CommentResult>({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const listRef = useRef<FlatList<Comments>>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const openedAtEnd = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -279,7 +279,7 @@ export const CommentThread = <Posted extends CommentResult>({
 
   return (
     <View style={styles.screen} testID="comments-screen">
-      <Header title={title} showBack />
+      <ScreenHeader title={title} showBack />
       <KeyboardView verticalOffset={20}>
         <View style={styles.listArea}>
           <DataShower loading={isLoadingComments} success>

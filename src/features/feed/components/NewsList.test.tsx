@@ -14,8 +14,6 @@ import { getNews } from '../store/newsActions';
 import { NewsCard } from './NewsCard';
 import { NEWS_REFRESH_MS, NewsList } from './NewsList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const page = (ids: number[], next: string | null) => ({
   success: true,
   resource: ids.map((news_id) => ({ news_id, title: `Новость ${news_id}`, comment_count: 0 })),

@@ -20,7 +20,8 @@ const renderItem: ListRenderItem<News> = ({ item }) => <NewsCard item={item} />;
 /** The home screen's news tab; the home screen loads the first page. */
 export const NewsList = () => {
   const dispatch = useAppDispatch();
-  const { news, newsLinkPagination, isLoadingNewsMore } = useAppSelector(newsSelector);
+  const { news, newsLinkPagination, isLoadingNews, isLoadingNewsMore } =
+    useAppSelector(newsSelector);
   const countTabEventsClick = useAppSelector((state) => eventSelector(state).countTabEventsClick);
   const listRef = useRef<FlatList<News>>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,7 +61,10 @@ export const NewsList = () => {
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListFooterComponent={<FlatListFooterLoader loading={isLoadingNewsMore} />}
+      // A first page still on its way shows the same spinner, not an empty tab.
+      ListFooterComponent={
+        <FlatListFooterLoader loading={isLoadingNewsMore || (isLoadingNews && news.length === 0)} />
+      }
       contentContainerStyle={styles.content}
     />
   );

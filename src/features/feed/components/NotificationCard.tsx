@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openScreen } from '@/app/navigation/openScreen';
+import { openRoute } from '@/app/navigation/openScreen';
 import { PushType } from '@/app/push/PushType';
 import { useAppDispatch } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -65,7 +65,7 @@ export const NotificationCard = memo(({ item }: { item: Notification }) => {
       return;
     }
     const target = noticeTarget(item);
-    if (target) openScreen(target.name, target.params, target.newCopy);
+    if (target) openRoute(target, target.newCopy);
   };
 
   const onPressText = () => {

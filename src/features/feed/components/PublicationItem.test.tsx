@@ -15,8 +15,6 @@ import { getPublications } from '../store/publicationsActions';
 import { PublicationItem, type PublicationItemProps } from './PublicationItem';
 import { PUBLICATIONS_REFRESH_MS, PublicationsList } from './PublicationsList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const aPublication = (json: Record<string, unknown> = {}) =>
   modelFactory.create(Publication, {
     publication_id: 7,
@@ -237,11 +235,15 @@ describe('the publications list', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 
-  it('shows the error view after a failed load', async () => {
-    mock.onGet(/publication\.getList/).reply(500, {});
+  it('shows the error view after a failed load, whose retry loads the list again', async () => {
+    mock.onGet(/publication\.getList/).replyOnce(500, {});
     const { store } = renderWithProviders(<PublicationsList />);
     await act(() => store.dispatch(getPublications({})));
     expect(screen.getByTestId('data-shower-error')).toBeTruthy();
-    expect(screen.queryByText('Обновить')).toBeNull();
+    mock
+      .onGet(/publication\.getList/)
+      .replyOnce(200, { success: true, resource: [], links: {}, meta: {} });
+    await act(async () => fireEvent.press(screen.getByText('Обновить')));
+    expect(await screen.findByText('Публикации еще не добавлены')).toBeTruthy();
   });
 });

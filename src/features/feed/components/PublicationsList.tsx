@@ -58,13 +58,14 @@ export const PublicationsList = ({
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const filter = { user: userId ?? null, status: status ?? null };
+  const reload = () => void dispatch(getPublications(filter));
 
   const refresh = () => {
     setRefreshing(true);
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       setRefreshing(false);
-      void dispatch(getPublications(filter));
+      reload();
     }, PUBLICATIONS_REFRESH_MS);
   };
 
@@ -88,7 +89,11 @@ export const PublicationsList = ({
   );
 
   return (
-    <DataShower loading={isLoadingPublications} success={isLoadedPublications}>
+    <DataShower
+      loading={isLoadingPublications}
+      success={isLoadedPublications}
+      updateAction={reload}
+    >
       <FlatList
         testID="publications-list"
         data={publications}

@@ -16,8 +16,6 @@ import { CommentsScreen } from './CommentsScreen';
 import { PublicationsCommentsScreen } from './PublicationsCommentsScreen';
 import { RequestCommentsScreen } from './RequestCommentsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const ME = 5;
 const OLGA = { id: 42, name: 'Ольга', surname: 'Белова' };
 const IVAN = { id: 43, name: 'Иван', surname: 'Петров' };
@@ -221,8 +219,12 @@ describe('a comment thread', () => {
     expect(screen.queryByTestId('comment-reply-bar')).toBeNull();
   });
 
-  it('keeps the text and the target when a send fails', async () => {
-    mock.onPost(`${BASE}/news.comment.create`).reply(500, { success: false, message: 'Ошибка' });
+  it.each([
+    ['a 500', 500, { success: false, message: 'Ошибка' }],
+    ['a refusal', 200, { success: false, message: 'Комментарии закрыты' }],
+    ['no body', 200, null],
+  ])('keeps the text and the target when a send fails with %s', async (_case, status, body) => {
+    mock.onPost(`${BASE}/news.comment.create`).reply(status, body);
     await drawNews();
     pressIn(1, 'comment-reply');
     await settle();

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
@@ -16,11 +17,6 @@ import {
 } from '../store/newsActions';
 import { newsThread } from '../store/newsStateActions';
 
-type CommentsRoute = RouteProp<
-  { COMMENTS: { newsId?: unknown; rootCommentId?: unknown; commentId?: unknown } | undefined },
-  'COMMENTS'
->;
-
 const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.news;
 
@@ -28,7 +24,7 @@ const selectThread = (state: RootState) => state.news;
 export const CommentsScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<CommentsRoute>();
+  const params = useScreenParams(Screens.COMMENTS);
   // A deletion changes the item's comment count in the feed.
   const reloadNews = useCallback(() => void dispatch(getNews()), [dispatch]);
   return (

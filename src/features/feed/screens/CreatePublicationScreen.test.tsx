@@ -14,7 +14,6 @@ import { CreatePublicationScreen } from './CreatePublicationScreen';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const picture = { id: 31, url: 'https://cdn.example/publications/31.jpg' };
 

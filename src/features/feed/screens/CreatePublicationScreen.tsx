@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { Button } from '@/ui/components/Button';
 import { ButtonType } from '@/ui/components/ButtonType';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
@@ -87,7 +87,7 @@ export const CreatePublicationScreen = () => {
 
   return (
     <View style={styles.screen} testID="create-publication-screen">
-      <Header showBack title={t('publications.addPublication')} />
+      <ScreenHeader showBack title={t('publications.addPublication')} />
       <KeyboardView
         isScroll
         verticalOffset={keyboardOffset}

@@ -12,15 +12,10 @@ import {
   startApp,
   wait,
 } from '@test/appHarness';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFakeNotificationPermission } from '@test/fakes/notifications';
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
-
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -129,6 +124,42 @@ describe('the home screen shows', () => {
     fireEvent.press(screen.getByText('Обновить'));
     expect(screen.getByTestId('home-header-bell')).toBeTruthy();
     expect(screen.queryByTestId('data-shower-error')).toBeNull();
+  });
+});
+
+describe('the home feed', () => {
+  // The catch-all answer of every test comes after the events' own.
+  const eventsAnswer = (reply: Parameters<ReturnType<typeof mock.onGet>['reply']>[0]) => {
+    mock.reset();
+    mock.onGet(`${BASE}/check.token`).reply(200, pastQuestionnaire);
+    mock.onGet(/event\.index/).reply(reply);
+    mock.onAny().reply(200, { success: true, data: [], resource: [] });
+  };
+
+  it('shows the loader, not the empty text, while its first page is on its way', async () => {
+    eventsAnswer(() => new Promise(() => undefined));
+    await signedIn();
+    expect(screen.getByTestId('events-list-loading')).toBeTruthy();
+    expect(screen.queryByText('События еще не добавлены')).toBeNull();
+  });
+
+  it.each([
+    ['the calendar’s carousel', 'events/getEventFilterCalendar/rejected'],
+    ['a refresh of the feed', 'events/getEventsRefresh/rejected'],
+    ['a registration', 'events/registerOnEvent/rejected'],
+  ])('once loaded, stays on show when %s fails', async (_case, failure) => {
+    eventsAnswer(() => [
+      200,
+      { success: true, data: [{ id: 7, title: 'Бизнес-завтрак' }], links: {} },
+    ]);
+    const { store } = await signedIn();
+    expect(screen.getByText('Бизнес-завтрак')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: failure, error: { message: 'Network Error' } });
+    });
+    expect(screen.queryByTestId('data-shower-error')).toBeNull();
+    expect(screen.getByTestId('home-header-bell')).toBeTruthy();
+    expect(screen.getByText('Бизнес-завтрак')).toBeTruthy();
   });
 });
 

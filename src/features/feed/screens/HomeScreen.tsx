@@ -63,7 +63,12 @@ export const HomeScreen = () => {
   const focused = useIsFocused();
   const { pushNotification } = useAppSelector(pushSelector);
   const { lang } = useAppSelector(langSelector);
-  const dataLoaded = useAppSelector((state) => eventSelector(state).dataLoaded);
+  // The feed's own load decides, and only while the feed holds nothing: a failed refresh, the
+  // calendar's carousel or a registration leaves a feed on show as it is.
+  const feedShown = useAppSelector((state) => {
+    const { feedLoaded, events } = eventSelector(state);
+    return feedLoaded || events.length > 0;
+  });
   const userProfile = useAppSelector((state) => userSelector(state).userProfile);
   const { name, surname } = userProfile;
   const [tabIndex, setTabIndex] = useState(0);
@@ -156,7 +161,7 @@ export const HomeScreen = () => {
   return (
     <View style={styles.screen} testID="home-screen">
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <DataShower loading={false} success={dataLoaded} updateAction={retry} flex={1}>
+      <DataShower loading={false} success={feedShown} updateAction={retry} flex={1}>
         <HomeHeader
           onPress={openOwnProfile}
           avatarUri={userProfile.avatar?.url}

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,10 +59,17 @@ describe('the news page', () => {
     },
   );
 
-  it('shows the error view with the close button when the load fails', async () => {
-    mock.onGet(`${BASE}/news.getById/12`).reply(404, {});
+  it('shows the error view with the close button and a retry when the load fails', async () => {
+    mock.onGet(`${BASE}/news.getById/12`).replyOnce(502, '<html><body>Bad Gateway</body></html>');
+    mock.onGet(`${BASE}/news.getById/12`).reply(200, {
+      success: true,
+      data: { news_id: 12, title: 'Открытие сезона' },
+    });
     await draw(12);
     expect(screen.getByText('Закрыть')).toBeTruthy();
-    expect(screen.queryByText('Обновить')).toBeNull();
+    fireEvent.press(screen.getByText('Обновить'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(asked()).toEqual(['/news.getById/12', '/news.getById/12']);
+    expect(screen.getByTestId('news-title')).toHaveTextContent('Открытие сезона');
   });
 });

@@ -1,14 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -32,8 +35,6 @@ import { NewsCommentIcon } from '../components/NewsCommentIcon';
 import { getNewsById } from '../store/newsActions';
 import { newsSelector } from '../store/newsSlice';
 
-type NewsRoute = RouteProp<{ NEWS: { newsId?: unknown } | undefined }, 'NEWS'>;
-
 const imageWidth = DimensionHelper.widthWindow;
 const imageHeight = Math.floor(appConfig.imageAspectRatio.eventImage * imageWidth);
 const goBack = () => NavigationC.pop();
@@ -42,11 +43,11 @@ const goBack = () => NavigationC.pop();
 export const NewsScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<NewsRoute>();
+  const params = useScreenParams(Screens.NEWS);
   // The id may come from a push message as text; anything but digits loads nothing.
   const newsId = parseRouteId(params?.newsId);
   const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +76,8 @@ export const NewsScreen = () => {
       <DataShower
         loading={newsId !== undefined && isLoadingSingleNews}
         success={newsId !== undefined && isLoadedSingleNews}
-        closeButton
+        updateAction={newsId !== undefined ? () => void dispatch(getNewsById(newsId)) : undefined}
+        onClose={startOverAtHome}
       >
         {singleNews && (
           <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>

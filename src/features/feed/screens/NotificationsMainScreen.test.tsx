@@ -11,8 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NOTIFICATIONS_REFRESH_MS, NotificationsMainScreen } from './NotificationsMainScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const FIRST_PAGE = `${BASE}/notice.index?limit=10`;
 const NEXT = `${BASE}/notice.index?page=2`;
 
@@ -97,6 +95,43 @@ describe('the notification centre', () => {
     await draw([]);
     expect(screen.getByTestId('notifications-read-all')).toBeTruthy();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
+  });
+
+  it('shows the loader, not an empty screen, while the first page is on its way', async () => {
+    mock.onGet(FIRST_PAGE).reply(() => new Promise(() => undefined));
+    renderWithProviders(<NotificationsMainScreen />, {
+      route: { name: Screens.NOTIFICATIONS_MAIN },
+    });
+    await settle();
+    expect(screen.getByTestId('data-shower-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', 500, {}],
+    ['a malformed answer', 200, { success: true, data: 'x' }],
+  ])(
+    'after %s shows the error view, whose retry loads the notices',
+    async (_case, status, body) => {
+      mock.onGet(FIRST_PAGE).replyOnce(status, body);
+      await draw([review]);
+      expect(screen.getByTestId('data-shower-error')).toBeTruthy();
+      fireEvent.press(screen.getByText('Обновить'));
+      await settle();
+      expect(firstPages()).toBe(2);
+      expect(within(card(1)).getByText('Анна Ли оставила отзыв о Вас')).toBeTruthy();
+    },
+  );
+
+  it('keeps the notices on show when a reload fails', async () => {
+    await draw([review]);
+    mock.reset();
+    mock.onGet(FIRST_PAGE).reply(500, {});
+    mock.onPost(`${BASE}/notice.update`).reply(200, { success: true, data: { badge: 1 } });
+    fireEvent.press(screen.getByTestId('notifications-read-all'));
+    await settle();
+    expect(firstPages()).toBe(1);
+    expect(screen.queryByTestId('data-shower-error')).toBeNull();
+    expect(card(1)).toBeTruthy();
   });
 
   it('redraws a pressed card read at once and sends the read mark on every press', async () => {

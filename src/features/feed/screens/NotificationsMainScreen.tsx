@@ -11,11 +11,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { Colors } from '@/ui/tokens/Colors';
 import { userSelector } from '@/features/member/store/userSlice';
@@ -41,12 +41,15 @@ export const NotificationsMainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { notifications } = useAppSelector(notificationsSelector);
+  const { notifications, isLoadingNotification, isLoadedNotification } =
+    useAppSelector(notificationsSelector);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Until the first load of this visit settles, an empty list is not known to be empty.
+  const [firstSettled, setFirstSettled] = useState(false);
   useEffect(() => {
-    void dispatch(getAllNotification());
+    void dispatch(getAllNotification()).finally(() => setFirstSettled(true));
     return () => clearTimeout(refreshTimer.current);
   }, [dispatch]);
 
@@ -78,6 +81,8 @@ export const NotificationsMainScreen = () => {
     }
   };
 
+  const reload = useCallback(() => void dispatch(getAllNotification()), [dispatch]);
+
   const readAllNotification = async () => {
     const clientId = userSelector(store.getState()).userProfile.id;
     // Without the member's id the back-end would be asked about nobody's notices.
@@ -89,7 +94,7 @@ export const NotificationsMainScreen = () => {
 
   return (
     <View style={styles.screen} testID="notifications-screen">
-      <Header
+      <ScreenHeader
         showBack
         title={t('notifications.screen.headerMain')}
         rightComponent={
@@ -103,7 +108,12 @@ export const NotificationsMainScreen = () => {
           </Pressable>
         }
       />
-      <DataShower loading={false} success>
+      {/* Notices on show stay while a reload runs or after it failed. */}
+      <DataShower
+        loading={(isLoadingNotification || !firstSettled) && notifications.length === 0}
+        success={isLoadedNotification || notifications.length > 0}
+        updateAction={reload}
+      >
         {notifications.length > 0 && (
           <FlatList
             testID="notifications-list"

@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { PostTextContainer } from '@/ui/components/PostTextContainer';
 import { Text } from '@/ui/components/Text';
 import { ArrowRigthIcon } from '@/ui/icons/ArrowRigthIcon';
@@ -33,13 +34,11 @@ export interface PublicationParams extends PublicationListFlags {
   showAvatar?: boolean;
 }
 
-type PublicationRoute = RouteProp<{ PUBLICATION: PublicationParams | undefined }, 'PUBLICATION'>;
-
 /** One publication whole, loaded when the page is first shown. */
 export const PublicationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<PublicationRoute>();
+  const params = useScreenParams(Screens.PUBLICATION);
   // Anything but a whole number sends no request: the page shows its error view.
   const publicationId = parseRouteId(params?.publicationId);
   const { publication, isLoadingPublication, isLoadedPublication } =
@@ -61,7 +60,7 @@ export const PublicationScreen = () => {
 
   return (
     <View style={styles.screen} testID="publication-screen">
-      <Header
+      <ScreenHeader
         showBack
         title={t('publications.headerTitleCard')}
         rightComponent={

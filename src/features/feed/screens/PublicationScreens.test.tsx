@@ -19,11 +19,6 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const RESIDENT = 42;
 
 const publication = (json: Record<string, unknown> = {}) => ({
@@ -61,7 +56,7 @@ const signedIn = async () => {
 };
 
 const open = async (name: string, params?: object) => {
-  NavigationC.navigate(name as typeof Screens.HOME, params);
+  NavigationC.navigateRoute({ name: name as typeof Screens.HOME, params });
   await settle();
 };
 

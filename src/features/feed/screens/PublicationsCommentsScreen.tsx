@@ -1,6 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
@@ -15,29 +16,13 @@ import {
 } from '../store/publicationsActions';
 import { publicationsThread } from '../store/publicationsStateActions';
 
-type PublicationsCommentsRoute = RouteProp<
-  {
-    PUBLICATIONS_COMMENTS:
-      | {
-          publicId?: unknown;
-          isResident?: boolean;
-          isClient?: boolean;
-          userId?: unknown;
-          rootCommentId?: unknown;
-          commentId?: unknown;
-        }
-      | undefined;
-  },
-  'PUBLICATIONS_COMMENTS'
->;
-
 const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.publications;
 
 /** The comment thread of an approved publication. */
 export const PublicationsCommentsScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<PublicationsCommentsRoute>();
+  const params = useScreenParams(Screens.PUBLICATIONS_COMMENTS);
   const publicId = parseRouteId(params?.publicId);
   const userId = parseRouteId(params?.userId) ?? null;
   const isResident = params?.isResident === true;

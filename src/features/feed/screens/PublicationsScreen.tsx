@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { userSelector } from '@/features/member/store/userSlice';
 import { Button } from '@/ui/components/Button';
 import { ButtonType } from '@/ui/components/ButtonType';
-import { Header } from '@/ui/components/Header';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -26,7 +26,7 @@ export const PublicationsScreen = () => {
   useListWhileOpen({ user: userId });
   return (
     <View style={styles.screen} testID="publications-screen">
-      <Header showBack title={t('publications.headerTitle')} />
+      <ScreenHeader showBack title={t('publications.headerTitle')} />
       <PublicationsList userId={userId} showAvatar={false} isResident={false} isClient />
       <View style={[styles.bottom, { bottom: bottom + 16 }]}>
         <Button

@@ -1,6 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
@@ -17,28 +18,13 @@ import { getRequestsMy as getResidentRequests } from '@/features/residents/store
 
 import { CommentThread } from '../components/CommentThread';
 
-type RequestCommentsRoute = RouteProp<
-  {
-    REQUEST_COMMENTS_SCREEN:
-      | {
-          requestId?: unknown;
-          isResident?: boolean;
-          userId?: unknown;
-          rootCommentId?: unknown;
-          commentId?: unknown;
-        }
-      | undefined;
-  },
-  'REQUEST_COMMENTS_SCREEN'
->;
-
 const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.request;
 
 /** The comment thread of a resident's request. */
 export const RequestCommentsScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RequestCommentsRoute>();
+  const params = useScreenParams(Screens.REQUEST_COMMENTS);
   const ownId = useAppSelector(userSelector).userProfile.id;
   const requestId = parseRouteId(params?.requestId);
   const userId = parseRouteId(params?.userId);

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppSelector } from '@/app/store/hooks';
 import { residentsSelector } from '@/features/residents/store/residentsSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { PublicationsList } from '../components/PublicationsList';
@@ -18,7 +18,7 @@ export const ResidentPublicationsScreen = () => {
   useListWhileOpen({ user: residentId, status: PublicationStatus.Approved });
   return (
     <View style={styles.screen} testID="resident-publications-screen">
-      <Header showBack title={t('publications.headerTitle')} />
+      <ScreenHeader showBack title={t('publications.headerTitle')} />
       <PublicationsList
         userId={residentId}
         status={PublicationStatus.Approved}

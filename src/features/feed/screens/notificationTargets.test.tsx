@@ -18,11 +18,6 @@ import {
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakePush } from '@test/fakes/pushMessaging';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const extra = { news_id: 3, comment_id: 40, root_comment_id: 39, publication_id: 9, user_id: 12 };
 const NOTICES = [
   'news.comment.created',

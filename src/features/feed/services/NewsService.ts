@@ -1,10 +1,11 @@
+import { savedBody } from '@/core/api/savedAnswer';
 import type { PaginationList } from '@/core/models/PaginationList';
 
 import { Comments } from '../models/Comments';
 import { News } from '../models/News';
 import { NewsFactory } from '../models/NewsFactory';
 import { NewsApiRepository } from '../repositories/NewsApiRepository';
-import { answerBody, bodyField } from './bodyField';
+import { answerBody, bodyField, recordField } from './bodyField';
 
 export class NewsService {
   static readonly api = new NewsApiRepository();
@@ -22,7 +23,7 @@ export class NewsService {
 
   static async getNewsById(id: number): Promise<News> {
     const body = answerBody(await NewsService.api.getNewsById(id));
-    return NewsService.newsFactory.create(News, bodyField(body, 'data'));
+    return NewsService.newsFactory.create(News, recordField(body, 'data'));
   }
 
   static async getComments(newsId: number): Promise<Comments[]> {
@@ -30,9 +31,10 @@ export class NewsService {
     return NewsService.newsFactory.createList(Comments, bodyField(body, 'resource'));
   }
 
+  /** Fails unless the answer holds the saved comment. */
   static async createComments(body: object): Promise<Comments> {
-    const answer = answerBody(await NewsService.api.createComment(body));
-    return NewsService.newsFactory.create(Comments, bodyField(answer, 'data'));
+    const answer = savedBody(await NewsService.api.createComment(body), { withData: true });
+    return NewsService.newsFactory.create(Comments, answer.data);
   }
 
   static async deleteComments(commentId: number): Promise<Comments> {

@@ -1,3 +1,4 @@
+import { savedBody } from '@/core/api/savedAnswer';
 import type { PaginationList } from '@/core/models/PaginationList';
 import { Media } from '@/features/requests/models/Media';
 
@@ -9,7 +10,7 @@ import {
   PublicationsApiRepository,
   type PublicationsQuery,
 } from '../repositories/PublicationsApiRepository';
-import { answerBody, bodyField } from './bodyField';
+import { answerBody, bodyField, recordField } from './bodyField';
 
 export class PublicationsService {
   static readonly api = new PublicationsApiRepository();
@@ -28,12 +29,12 @@ export class PublicationsService {
 
   static async getPublicationById(id: number): Promise<Publication> {
     const body = answerBody(await PublicationsService.api.getPublicationsById(id));
-    return PublicationsService.publicationsFactory.create(Publication, bodyField(body, 'data'));
+    return PublicationsService.publicationsFactory.create(Publication, recordField(body, 'data'));
   }
 
-  /** The answer body as it came; the caller only asks whether there is one. */
+  /** The answer body, once it reports the publication saved. */
   static async createPublication(body: PublicationDto): Promise<unknown> {
-    return answerBody(await PublicationsService.api.createPublication(body));
+    return savedBody(await PublicationsService.api.createPublication(body));
   }
 
   /** The answer body as it came; the caller only asks whether there is one. */
@@ -55,9 +56,10 @@ export class PublicationsService {
     );
   }
 
+  /** Fails unless the answer holds the saved comment. */
   static async createComments(body: object): Promise<Comments> {
-    const answer = answerBody(await PublicationsService.api.createComment(body));
-    return PublicationsService.publicationsFactory.create(Comments, bodyField(answer, 'data'));
+    const answer = savedBody(await PublicationsService.api.createComment(body), { withData: true });
+    return PublicationsService.publicationsFactory.create(Comments, answer.data);
   }
 
   static async deleteComments(commentId: number): Promise<Comments> {

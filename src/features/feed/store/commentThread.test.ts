@@ -1,24 +1,17 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import * as requestActions from '@/features/requests/store/requestActions';
 import { requestThread } from '@/features/requests/store/requestStateActions';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Comments } from '../models/Comments';
 import { News } from '../models/News';
 import { ReplyComment } from '../models/ReplyComment';
-import { NewsService } from '../services/NewsService';
 import { commentBody, type CommentThreadState } from './commentThread';
 import * as newsActions from './newsActions';
 import { newsThread } from './newsStateActions';
 import * as publicationsActions from './publicationsActions';
 import { publicationsThread } from './publicationsStateActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(NewsService.api.apiClient.http);
 
 type Json = {
   comment_id: number;
@@ -93,7 +86,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
   jest.useRealTimers();
 });
 
@@ -132,11 +125,11 @@ describe('the body of a post', () => {
 });
 
 describe.each(THREADS)('the $name thread', (thread) => {
-  const path = (tail: string) => `${BASE}/${thread.api}.comment${tail}`;
+  const path = (tail: string) => `${API_BASE}/${thread.api}.comment${tail}`;
 
   it('loads the roots with their replies, and keeps them when a load fails', async () => {
     const store = storeWith(thread, [root(1)]);
-    mock
+    apiMock
       .onGet(path('/3'))
       .replyOnce(200, { resource: [root(7, [12]), root(8)] })
       .onGet(path('/3'))
@@ -183,10 +176,10 @@ describe.each(THREADS)('the $name thread', (thread) => {
     ],
   ])('merges a post: %s', async (_case, before, body, answer, after) => {
     const store = storeWith(thread, before);
-    mock.onPost(path('.create')).replyOnce(200, { data: answer });
+    apiMock.onPost(path('.create')).replyOnce(200, { data: answer });
     await post(store, thread, { [thread.itemKey]: 3, ...body });
     expect(shape(threadOf(store, thread))).toEqual(after);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ [thread.itemKey]: 3, ...body });
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({ [thread.itemKey]: 3, ...body });
   });
 
   it.each([
@@ -211,7 +204,7 @@ describe.each(THREADS)('the $name thread', (thread) => {
     ],
   ])('merges the deletion of %s', async (_case, before, id, isReply, answer, after) => {
     const store = storeWith(thread, before);
-    mock.onDelete(path(`.destroy/${id}`)).replyOnce(200, { data: answer });
+    apiMock.onDelete(path(`.destroy/${id}`)).replyOnce(200, { data: answer });
     await remove(store, thread, id, isReply);
     expect(shape(threadOf(store, thread))).toEqual(after);
   });
@@ -222,7 +215,7 @@ describe.each(THREADS)('the $name thread', (thread) => {
     const target = modelFactory.create(Comments, { comment_id: 7 });
     store.dispatch(thread.plain.setCommentText('Hi'));
     store.dispatch(thread.plain.setReplyComment(target));
-    mock.onPost(path('.create')).replyOnce(200, { data: root(7, [12]) });
+    apiMock.onPost(path('.create')).replyOnce(200, { data: root(7, [12]) });
 
     await post(store, thread, commentBody(thread.itemKey, 3, 'Hi', target));
     expect(threadOf(store, thread)).toMatchObject({ replyComment: null, commentText: 'Hi' });
@@ -241,7 +234,7 @@ describe.each(THREADS)('the $name thread', (thread) => {
     store.dispatch(thread.plain.setCommentText('Hi'));
     store.dispatch(thread.plain.setReplyComment(target));
     const before = threadOf(store, thread);
-    mock.onPost().replyOnce(422, { message: 'Too long' }).onDelete().replyOnce(500, {});
+    apiMock.onPost().replyOnce(422, { message: 'Too long' }).onDelete().replyOnce(500, {});
 
     expect((await post(store, thread, { body: 'Hi' })).meta.requestStatus).toBe('rejected');
     expect((await remove(store, thread, 12, true)).meta.requestStatus).toBe('rejected');
@@ -254,7 +247,7 @@ describe.each(THREADS)('the $name thread', (thread) => {
     const others = THREADS.filter((other) => other !== thread).map((other) =>
       threadOf(store, other),
     );
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, { resource: [root(1)] })
       .onPost()
@@ -293,7 +286,7 @@ describe('the news count after a post', () => {
     const store = storeWith(news, before, {
       news: { ...makeStore().getState().news, news: feed([5, 0], [6, 4]) },
     });
-    mock.onPost().replyOnce(200, { data: answer });
+    apiMock.onPost().replyOnce(200, { data: answer });
     await post(store, news, { news_id: 5, ...body });
     expect(counts(store)).toEqual([
       [5, count],
@@ -305,7 +298,7 @@ describe('the news count after a post', () => {
     const store = storeWith(news, [root(7), root(8)], {
       news: { ...makeStore().getState().news, news: feed([5, 2]) },
     });
-    mock.onDelete().replyOnce(200, { data: root(7) });
+    apiMock.onDelete().replyOnce(200, { data: root(7) });
     await remove(store, news, 7);
     expect(counts(store)).toEqual([[5, 2]]);
   });
@@ -314,15 +307,15 @@ describe('the news count after a post', () => {
     const store = storeWith(news, [], {
       news: { ...makeStore().getState().news, news: feed([42, 0]) },
     });
-    mock.onPost().replyOnce(200, { data: root(9) });
+    apiMock.onPost().replyOnce(200, { data: root(9) });
     const result = await post(store, news, { news_id: '42', body: 'Hi' });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ news_id: 42, body: 'Hi' });
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({ news_id: 42, body: 'Hi' });
     expect(result.payload).toMatchObject({ newsId: 42 });
     expect(counts(store)).toEqual([[42, 1]]);
   });
 
   it("logs the news thread's failures under their names, the publications' not at all", async () => {
-    mock.onAny().reply(500, {});
+    apiMock.onAny().reply(500, {});
     const store = makeStore();
     await store.dispatch(newsActions.getComments(3));
     await store.dispatch(newsActions.createComments({ news_id: 3, body: 'x' }));

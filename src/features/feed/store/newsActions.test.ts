@@ -1,15 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { makeStore } from '@/app/store/makeStore';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { NewsService } from '../services/NewsService';
 import { getNews, getNewsById, getNewsMore } from './newsActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(NewsService.api.apiClient.http);
 
 const newsPage = (ids: number[], next: string | null) => ({
   success: true,
@@ -19,7 +12,7 @@ const newsPage = (ids: number[], next: string | null) => ({
 });
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
-const urls = () => mock.history.get.map((request) => request.url);
+const urls = () => apiMock.history.get.map((request) => request.url);
 const ids = (store: ReturnType<typeof makeStore>) =>
   store.getState().news.news.map((item) => item.news_id);
 
@@ -29,16 +22,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the news feed', () => {
   it('pages 5, 10, then 12 items and asks nothing once no next link is left', async () => {
     const store = makeStore();
-    const page2 = `${BASE}/news.getList?page=2`;
-    const page3 = `${BASE}/news.getList?page=3`;
-    mock
-      .onGet(`${BASE}/news.getList?limit=5`)
+    const page2 = `${API_BASE}/news.getList?page=2`;
+    const page3 = `${API_BASE}/news.getList?page=3`;
+    apiMock
+      .onGet(`${API_BASE}/news.getList?limit=5`)
       .replyOnce(200, newsPage(range(1, 5), page2))
       .onGet(`${page2}&limit=5`)
       .replyOnce(200, newsPage(range(6, 10), page3))
@@ -56,7 +49,7 @@ describe('the news feed', () => {
     expect(seen).toEqual([5, 10, 12]);
     expect(ids(store)).toEqual(range(1, 12));
     expect(urls()).toEqual([
-      `${BASE}/news.getList?limit=5`,
+      `${API_BASE}/news.getList?limit=5`,
       `${page2}&limit=5`,
       `${page3}&limit=5`,
     ]);
@@ -69,8 +62,8 @@ describe('the news feed', () => {
 
   it('puts "&limit=5" behind a next link that already holds a query', async () => {
     const store = makeStore();
-    const next = `${BASE}/news.getList?page=2&sort=new`;
-    mock
+    const next = `${API_BASE}/news.getList?page=2&sort=new`;
+    apiMock
       .onGet()
       .replyOnce(200, newsPage([1], next))
       .onGet()
@@ -82,18 +75,18 @@ describe('the news feed', () => {
 
   it('shows an empty first page as loaded, with the links the server sent', async () => {
     const store = makeStore();
-    mock.onGet().replyOnce(200, { ...newsPage([], null), links: { first: `${BASE}/f` } });
+    apiMock.onGet().replyOnce(200, { ...newsPage([], null), links: { first: `${API_BASE}/f` } });
     await store.dispatch(getNews());
     expect(store.getState().news).toMatchObject({
       news: [],
       isLoadedNews: true,
-      newsLinkPagination: { first: `${BASE}/f`, next: null },
+      newsLinkPagination: { first: `${API_BASE}/f`, next: null },
     });
   });
 
   it('keeps the feed after a failed refresh and marks it not loaded', async () => {
     const store = makeStore();
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, newsPage([1, 2], null))
       .onGet()
@@ -111,8 +104,8 @@ describe('the news feed', () => {
 
   it('keeps the feed and its links after a failed further page', async () => {
     const store = makeStore();
-    const next = `${BASE}/news.getList?page=2`;
-    mock
+    const next = `${API_BASE}/news.getList?page=2`;
+    apiMock
       .onGet()
       .replyOnce(200, newsPage([1], next))
       .onGet()
@@ -129,10 +122,10 @@ describe('one news item', () => {
   it('keeps the item shown while the next one loads, then replaces it', async () => {
     const store = makeStore();
     const second = held();
-    mock
-      .onGet(`${BASE}/news.getById/7`)
+    apiMock
+      .onGet(`${API_BASE}/news.getById/7`)
       .replyOnce(200, { data: { news_id: 7, title: 'First' } })
-      .onGet(`${BASE}/news.getById/8`)
+      .onGet(`${API_BASE}/news.getById/8`)
       .replyOnce(second.reply);
 
     await store.dispatch(getNewsById(7));
@@ -154,7 +147,7 @@ describe('one news item', () => {
 
   it('keeps the item shown when the next one fails', async () => {
     const store = makeStore();
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, { data: { news_id: 7 } })
       .onGet()

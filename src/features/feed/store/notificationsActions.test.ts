@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
 import { appBadgeCount, resetFakeNotifications } from '@test/fakes/notifications';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Notification } from '../models/Notification';
 import { NotificationsService } from '../services/NotificationsService';
@@ -15,11 +14,6 @@ import {
   updateNotifications,
 } from './notificationsActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(NotificationsService.api.apiClient.http);
-
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 const noticePage = (ids: number[], next: string | null) => ({
@@ -30,7 +24,7 @@ const noticePage = (ids: number[], next: string | null) => ({
 });
 const ids = (store: ReturnType<typeof makeStore>) =>
   store.getState().notifications.notifications.map((notice) => notice.id);
-const urls = () => mock.history.get.map((request) => request.url);
+const urls = () => apiMock.history.get.map((request) => request.url);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -39,16 +33,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the notice pages', () => {
   it('pages 10 + 10 + 10 by the next link, appending "&limit=10" to a link holding a query', async () => {
     const store = makeStore();
-    const page2 = `${BASE}/notice.index?page=2`;
-    const page3 = `${BASE}/notice.index?page=3`;
-    mock
-      .onGet(`${BASE}/notice.index?limit=10`)
+    const page2 = `${API_BASE}/notice.index?page=2`;
+    const page3 = `${API_BASE}/notice.index?page=3`;
+    apiMock
+      .onGet(`${API_BASE}/notice.index?limit=10`)
       .replyOnce(200, noticePage(range(1, 10), page2))
       .onGet(`${page2}&limit=10`)
       .replyOnce(200, noticePage(range(11, 20), page3))
@@ -61,7 +55,7 @@ describe('the notice pages', () => {
 
     expect(ids(store)).toEqual(range(1, 30));
     expect(urls()).toEqual([
-      `${BASE}/notice.index?limit=10`,
+      `${API_BASE}/notice.index?limit=10`,
       `${page2}&limit=10`,
       `${page3}&limit=10`,
     ]);
@@ -72,12 +66,12 @@ describe('the notice pages', () => {
 
   it('replaces the list with a fresh first page, empty included, and keeps it after a failure', async () => {
     const store = makeStore();
-    mock
-      .onGet(`${BASE}/notice.index?limit=10`)
-      .replyOnce(200, noticePage([1, 2], `${BASE}/notice.index?page=2`))
-      .onGet(`${BASE}/notice.index?limit=10`)
+    apiMock
+      .onGet(`${API_BASE}/notice.index?limit=10`)
+      .replyOnce(200, noticePage([1, 2], `${API_BASE}/notice.index?page=2`))
+      .onGet(`${API_BASE}/notice.index?limit=10`)
       .replyOnce(500, { success: false, message: 'Server Error' })
-      .onGet(`${BASE}/notice.index?limit=10`)
+      .onGet(`${API_BASE}/notice.index?limit=10`)
       .replyOnce(200, noticePage([], null));
 
     await store.dispatch(getAllNotification());
@@ -94,7 +88,7 @@ describe('the notice pages', () => {
 
   it('fails a page without a list and keeps what it had', async () => {
     const store = makeStore();
-    mock.onGet(`${BASE}/notice.index?limit=10`).reply(200, { success: true, links: {} });
+    apiMock.onGet(`${API_BASE}/notice.index?limit=10`).reply(200, { success: true, links: {} });
     const result = await store.dispatch(getAllNotification());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().notifications.isLoadingNotification).toBe(false);
@@ -141,11 +135,11 @@ describe('read marks', () => {
   it('puts a read-all answer of badge 0 on the app icon and leaves the count', async () => {
     const store = makeStore();
     store.dispatch(setCountUnreadNotifications(5));
-    mock.onPost(`${BASE}/notice.update`).reply(200, { success: true, data: { badge: 0 } });
+    apiMock.onPost(`${API_BASE}/notice.update`).reply(200, { success: true, data: { badge: 0 } });
 
     const result = await store.dispatch(updateNotification({ client_id: 4, read_at: 1 }));
 
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ client_id: 4, read_at: 1 });
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({ client_id: 4, read_at: 1 });
     expect(result.payload).toMatchObject({ badge: 0 });
     expect(appBadgeCount()).toBe(0);
     expect(store.getState().notifications.countUnreadNotifications).toBe(5);
@@ -153,7 +147,9 @@ describe('read marks', () => {
 
   it('leaves the app icon after a failed mark and completes without rejecting', async () => {
     const store = makeStore();
-    mock.onPost(`${BASE}/notice.update`).reply(500, { success: false, message: 'Server Error' });
+    apiMock
+      .onPost(`${API_BASE}/notice.update`)
+      .reply(500, { success: false, message: 'Server Error' });
     const result = await store.dispatch(updateNotification({ read_at: 1, notice_id: 3 }));
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(appBadgeCount()).toBeUndefined();
@@ -187,9 +183,9 @@ describe('the unread count', () => {
 it('returns to its initial state when the member data is reset', async () => {
   const store = makeStore();
   const initial = store.getState().notifications;
-  mock
-    .onGet(`${BASE}/notice.index?limit=10`)
-    .reply(200, noticePage([1], `${BASE}/notice.index?page=2`));
+  apiMock
+    .onGet(`${API_BASE}/notice.index?limit=10`)
+    .reply(200, noticePage([1], `${API_BASE}/notice.index?page=2`));
   await store.dispatch(getAllNotification());
   store.dispatch(setCountUnreadNotifications(4));
 

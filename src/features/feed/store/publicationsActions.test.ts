@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { setNextPick, PICKER_CANCELLED } from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
@@ -8,6 +6,7 @@ import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { Media } from '@/features/requests/models/Media';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Publication } from '../models/Publication';
 import { PublicationsService } from '../services/PublicationsService';
@@ -26,13 +25,9 @@ import {
   setPublicationFormError,
 } from './publicationsStateActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 withNativeFormData();
 
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/publication.getList?page=2`;
-const mock = new MockAdapter(PublicationsService.api.apiClient.http);
+const NEXT = `${API_BASE}/publication.getList?page=2`;
 
 const listPage = (ids: number[], next: string | null = null) => ({
   success: true,
@@ -42,7 +37,7 @@ const listPage = (ids: number[], next: string | null = null) => ({
 });
 const ids = (store: AppStore) =>
   store.getState().publications.publications.map((item) => item.publication_id);
-const urls = () => mock.history.get.map((request) => request.url);
+const urls = () => apiMock.history.get.map((request) => request.url);
 
 /** A signed-in member 4 with the list already holding publications 1 and 2. */
 const memberStore = () => {
@@ -67,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the publications list', () => {
@@ -82,15 +77,15 @@ describe('the publications list', () => {
     ['a null author and status', { user: null, status: null }, '/publication.getList?limit=5'],
     ['the author as text', { user: '12' }, '/publication.getList?limit=5&user=12'],
   ])('asks the first page for %s', async (_case, filter, path) => {
-    mock.onGet().replyOnce(200, listPage([1]));
+    apiMock.onGet().replyOnce(200, listPage([1]));
     await makeStore().dispatch(getPublications(filter));
-    expect(urls()).toEqual([`${BASE}${path}`]);
+    expect(urls()).toEqual([`${API_BASE}${path}`]);
   });
 
   it("asks the next page behind the server's link with the same author and status", async () => {
     const store = makeStore();
     const filter = { user: 12, status: 'approved' };
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, listPage([1, 2, 3, 4, 5], NEXT))
       .onGet()
@@ -111,7 +106,7 @@ describe('the publications list', () => {
 
   it('keeps the items of a failed first-page load but marks the list not loaded', async () => {
     const store = memberStore();
-    mock.onGet().replyOnce(200, { data: [] });
+    apiMock.onGet().replyOnce(200, { data: [] });
     await store.dispatch(getPublications({}));
     expect(ids(store)).toEqual([1, 2]);
     expect(store.getState().publications).toMatchObject({
@@ -138,14 +133,14 @@ describe('creating a publication', () => {
     async (_case, picture, coverId) => {
       const store = withForm(memberStore(), picture);
       const reload = held();
-      mock.onPost(`${BASE}/publication.create`).replyOnce(200, { success: true, data: {} });
-      mock.onGet(`${BASE}/publication.getList?limit=5&user=4`).replyOnce(reload.reply);
+      apiMock.onPost(`${API_BASE}/publication.create`).replyOnce(200, { success: true, data: {} });
+      apiMock.onGet(`${API_BASE}/publication.getList?limit=5&user=4`).replyOnce(reload.reply);
 
       const sending = store.dispatch(createPublication());
       expect(store.getState().publications.isLoadingCreatePublication).toBe(true);
       await sending;
 
-      expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      expect(JSON.parse(apiMock.history.post[0].data)).toEqual({
         description: '  Наш новый офис  ',
         cover_file_id: coverId,
       });
@@ -165,7 +160,7 @@ describe('creating a publication', () => {
 
   it('goes back after a failed reload as well', async () => {
     const store = withForm(memberStore(), null);
-    mock.onPost().replyOnce(200, { success: true }).onGet().replyOnce(500, {});
+    apiMock.onPost().replyOnce(200, { success: true }).onGet().replyOnce(500, {});
     await store.dispatch(createPublication());
     await new Promise(process.nextTick);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -177,10 +172,10 @@ describe('creating a publication', () => {
   ])('changes nothing when the create %s', async (_case, status, body) => {
     const store = withForm(memberStore(), 31);
     const form = store.getState().publications.publicationForm;
-    mock.onPost().replyOnce(status, body);
+    apiMock.onPost().replyOnce(status, body);
     await store.dispatch(createPublication());
     await new Promise(process.nextTick);
-    expect(mock.history.get).toHaveLength(0);
+    expect(apiMock.history.get).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
     expect(ids(store)).toEqual([1, 2]);
     expect(store.getState().publications.publicationForm).toEqual(form);
@@ -194,16 +189,16 @@ describe('deleting a publication', () => {
     ['from its page', true, 1],
   ])('removes it %s, going back only from its page', async (_case, isCard, pops) => {
     const store = memberStore();
-    mock.onDelete(`${BASE}/publication.destroy/2`).replyOnce(200, { success: true });
+    apiMock.onDelete(`${API_BASE}/publication.destroy/2`).replyOnce(200, { success: true });
     await store.dispatch(deletePublication({ publicId: 2, isCard }));
     expect(ids(store)).toEqual([1]);
     expect(pop).toHaveBeenCalledTimes(pops);
-    expect(mock.history.get).toHaveLength(0);
+    expect(apiMock.history.get).toHaveLength(0);
   });
 
   it('keeps it and stays when the deletion fails', async () => {
     const store = memberStore();
-    mock.onDelete().replyOnce(403, { message: 'Forbidden' });
+    apiMock.onDelete().replyOnce(403, { message: 'Forbidden' });
     await store.dispatch(deletePublication({ publicId: 2, isCard: true }));
     expect(ids(store)).toEqual([1, 2]);
     expect(pop).not.toHaveBeenCalled();
@@ -225,7 +220,7 @@ describe('the picture of the form', () => {
     setNextPick({ path: 'file:///cache/ImageManipulator/wide-1.jpg', mime: 'image/jpeg', size: 0 });
     const post = jest.spyOn(PublicationsService.api.apiClient, 'post');
     const upload = held();
-    mock.onPost(`${BASE}/upload.file`).replyOnce(upload.reply);
+    apiMock.onPost(`${API_BASE}/upload.file`).replyOnce(upload.reply);
 
     const uploading = store.dispatch(action());
     await new Promise(process.nextTick);
@@ -260,12 +255,12 @@ describe('the picture of the form', () => {
     const store = makeStore();
     store.dispatch(setDocsToPublicationForm(modelFactory.create(Media, { id: 5 })));
     setNextPick(pick);
-    mock.onPost().replyOnce(500, {});
+    apiMock.onPost().replyOnce(500, {});
 
     const result = await store.dispatch(uploadPublicationImage());
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(mock.history.post).toHaveLength(uploads);
+    expect(apiMock.history.post).toHaveLength(uploads);
     expect(store.getState().publications).toMatchObject({
       isLoadingDocs: false,
       publicationForm: { cover_file_id: { id: 5 } },

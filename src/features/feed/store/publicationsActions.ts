@@ -76,8 +76,8 @@ export const getPublication = createAsyncThunk<Publication, number | string>(
 );
 
 /**
- * Sends the form. On an answer it reloads the member's own publications and goes back once
- * that load has ended, either way; the action itself ends as soon as the answer is in.
+ * Sends the form. Once saved it reloads the member's own publications and goes back once that
+ * load has ended, either way; the action itself ends as soon as the answer is in.
  */
 export const createPublication = createAsyncThunk<void, void, PublicationsThunkConfig>(
   'publications/createPublication',
@@ -89,8 +89,7 @@ export const createPublication = createAsyncThunk<void, void, PublicationsThunkC
         description,
         cover_file_id: cover_file_id?.id ?? null,
       });
-      const answer = await PublicationsService.createPublication(body);
-      if (answer == null) return;
+      await PublicationsService.createPublication(body);
       void dispatch(getPublications({ user: user.userProfile.id })).then(() => NavigationC.pop());
     }),
 );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { createRef } from 'react';
 
 import { makeStore, type AppStore } from '@/app/store/makeStore';
@@ -7,26 +6,24 @@ import { rootReducer } from '@/app/store/rootReducer';
 import { changeKnowledgeRatingFilter } from '@/features/residents/filter/store/filterSlice';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { KnowledgeBaseService } from '../services/KnowledgeBaseService';
 import { FilterKnowledgeBase } from './FilterKnowledgeBase';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const api = new MockAdapter(KnowledgeBaseService.api.apiClient.http);
 const theme = (id: number) => ({ id, label: `Тема ${id}`, value: `Тема ${id}` });
 const THEMES = /\/tag\.getList/;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const requested = (pattern: RegExp) =>
-  api.history.get.filter(({ url }) => pattern.test(url ?? '')).map(({ url }) => url);
+  apiMock.history.get.filter(({ url }) => pattern.test(url ?? '')).map(({ url }) => url);
 
 const draw = async (prepare: (store: AppStore) => void = () => undefined) => {
   // The mock takes the first handler that matches: a test's own answers go first.
-  api.onAny().reply(200, { success: true, data: [] });
+  apiMock.onAny().reply(200, { success: true, data: [] });
   const store = makeStore();
   prepare(store);
   const actions: string[] = [];
@@ -53,7 +50,7 @@ const RELOAD = [
 describe('FilterKnowledgeBase', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -109,7 +106,7 @@ describe('FilterKnowledgeBase', () => {
   });
 
   it('asks for every theme on opening the field, and the server for each search text', async () => {
-    api.onGet(THEMES).reply(200, { success: true, data: [theme(1), theme(2)] });
+    apiMock.onGet(THEMES).reply(200, { success: true, data: [theme(1), theme(2)] });
     await draw();
     fireEvent.press(screen.getByTestId('knowledge-filter-themes'));
     await settle();
@@ -126,7 +123,7 @@ describe('FilterKnowledgeBase', () => {
 
   it('chooses themes, counts them in the field, removes one by its chip and refuses a 31st', async () => {
     const offered = Array.from({ length: 31 }, (_, index) => theme(index + 1));
-    api.onGet(THEMES).reply(200, { success: true, data: offered });
+    apiMock.onGet(THEMES).reply(200, { success: true, data: offered });
     const { store } = await draw();
     fireEvent.press(screen.getByTestId('knowledge-filter-themes'));
     await settle();

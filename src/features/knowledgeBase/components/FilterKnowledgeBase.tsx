@@ -134,7 +134,7 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
           }
           loading={isLoadingSearchThemesText}
           checkedThemes={checkedThemes}
-          onRemoveThemes={deleteCheckedThemes}
+          onRemoveThemes={(theme) => dispatch(deleteCheckedThemes(theme))}
           testID="knowledge-filter-themes"
         />
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -7,14 +6,10 @@ import { Screens } from '@/app/navigation/routes';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
-import { KnowledgeBaseService } from '../services/KnowledgeBaseService';
 import { KnowledgeBaseCard } from './KnowledgeBaseCard';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const api = new MockAdapter(KnowledgeBaseService.api.apiClient.http);
 
 const anItem = (fields: Record<string, unknown> = {}) =>
   modelFactory.create(KnowledgeBaseEvent, {
@@ -49,7 +44,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 describe('KnowledgeBaseCard', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -105,7 +100,7 @@ describe('KnowledgeBaseCard', () => {
   it('shows its spinner while the toggle runs, and hides it when the toggle fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const answer = held();
-    api.onPost(/education\.bookmark/).reply(answer.reply);
+    apiMock.onPost(/education\.bookmark/).reply(answer.reply);
     draw(anItem());
     fireEvent.press(screen.getByTestId('knowledge-card-bookmark-7'));
     await settle();
@@ -113,7 +108,7 @@ describe('KnowledgeBaseCard', () => {
     // Taps are not held back while the spinner shows.
     fireEvent.press(screen.getByTestId('knowledge-card-bookmark-7'));
     await settle();
-    expect(api.history.post.map(({ data }) => JSON.parse(data))).toEqual([
+    expect(apiMock.history.post.map(({ data }) => JSON.parse(data))).toEqual([
       { education_id: 7 },
       { education_id: 7 },
     ]);

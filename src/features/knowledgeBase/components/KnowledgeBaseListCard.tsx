@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { DataShower } from '@/ui/components/DataShower';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -56,7 +57,12 @@ export const KnowledgeBaseListCard = ({
   );
 
   return (
-    <DataShower success={success} loading={loading} updateAction={updateAction} closeButton>
+    <DataShower
+      success={success}
+      loading={loading}
+      updateAction={updateAction}
+      onClose={startOverAtHome}
+    >
       <FlatList
         data={data}
         renderItem={renderItem}

@@ -91,6 +91,7 @@ describe('KnowledgeFilesCarousel', () => {
 
   it('downloads the tapped file; only that tile spins, and no tile takes a tap meanwhile', async () => {
     holdDownloads();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await draw({
       files: [aFile(), aFile({ id: 2, extra: { originalName: 'Смета' }, ext: 'xlsx' })],
     });
@@ -107,6 +108,9 @@ describe('KnowledgeFilesCarousel', () => {
     expect(store.getState().knowledgeBase.isLoadingFiles).toBe(false);
     expect(screen.queryByTestId('file-opening')).toBeNull();
     expect([...downloaded.keys()]).toEqual([`${FAKE_DOCUMENTS}/Annual_report.pdf`]);
+    // The download's status line.
+    expect(log.mock.calls).toEqual([['res 200']]);
+    log.mockRestore();
   });
 
   it('offers a delete cross that hands the file to its caller', async () => {

@@ -25,7 +25,10 @@ export const KnowledgeRecordingPreview = ({ image, onPlay }: KnowledgeRecordingP
       testID="knowledge-record-play"
     >
       <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
-      <TriangleVideoPlayer size={20} />
+      {/* A view of its own: in the browser the blur, placed absolutely, would cover a bare icon. */}
+      <View>
+        <TriangleVideoPlayer size={20} />
+      </View>
     </Pressable>
   </View>
 );

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Offers } from '../models/Offers';
 import { PartnersOfferItem } from './PartnersOfferItem';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
 const draw = (fields: object) =>

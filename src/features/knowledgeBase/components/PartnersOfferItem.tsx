@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { PostTextContainer } from '@/ui/components/PostTextContainer';
 import { Text } from '@/ui/components/Text';
@@ -14,9 +14,6 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import type { Offers } from '../models/Offers';
 
 const PICTURE_HEIGHT = 275;
-
-/** Partners' links come from outside: only web pages are opened, never scripts or app intents. */
-export const isWebLink = (link: string): boolean => /^https?:/i.test(link);
 
 interface PartnersOfferItemProps {
   offer: Offers;
@@ -33,7 +30,8 @@ const PartnersOfferItemView = ({ offer }: PartnersOfferItemProps) => {
       : `${t('more.offers.before')} ${DateHelper.formatDDMMYY(expiration) ?? expiration}`;
 
   const openLink = () => {
-    if (link != null && isWebLink(link)) void LinkingHelper.openAtOnce(link);
+    // Partners' links come from outside: only web pages are opened, never scripts or app intents.
+    void LinkingHelper.openAtOnce(link, WEB_SCHEMES);
   };
 
   return (

@@ -1,13 +1,13 @@
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, type LinkSchemes } from '@/core/helpers/LinkingHelper';
 import { messengerStorePage } from '@/features/member/models/managerChatLink';
 
 // Web pages and the messenger itself; anything else ("javascript:", "intent:") could run or
 // open what the club never meant a chat row to open.
-const OPENABLE = /^(https?|tg):/i;
+const CHAT_SCHEMES: LinkSchemes = ['https', 'http', 'tg'];
 
 /** The chat's link when a tap may open it, else null. */
 export const openableChatLink = (link: string | null | undefined): string | null =>
-  link != null && OPENABLE.test(link) ? link : null;
+  LinkingHelper.isOpenable(link, CHAT_SCHEMES) ? link : null;
 
 /**
  * Opens the chat in the messenger, or the messenger's store page when the phone cannot open the
@@ -15,5 +15,5 @@ export const openableChatLink = (link: string | null | undefined): string | null
  */
 export const openChatLink = (link: string | null | undefined): void => {
   const url = openableChatLink(link);
-  if (url != null) void LinkingHelper.openWithFallback(url, messengerStorePage());
+  if (url != null) void LinkingHelper.openWithFallback(url, messengerStorePage(), CHAT_SCHEMES);
 };

@@ -60,7 +60,7 @@ const draw = async (options?: Parameters<typeof renderWithProviders>[1]) => {
 };
 
 const leaveAndComeBack = async () => {
-  NavigationC.navigate('ELSEWHERE' as never);
+  NavigationC.navigateRoute({ name: 'ELSEWHERE' as never });
   await settle();
   act(() => NavigationC.navigationRef.goBack());
   await settle();
@@ -191,6 +191,14 @@ describe('ChatsMainScreen', () => {
     expect(asked).toBe(2);
     expect(shownLists()).toEqual(['chats-list-1', 'chats-list-2']);
     expect(screen.getByText('Чат 1')).toBeTruthy();
+  });
+
+  it('shows the loader under the title until the first answer', async () => {
+    answer('never');
+    await draw();
+    expect(screen.getByTestId('chats-main-title')).toBeTruthy();
+    expect(screen.getByTestId('data-shower-loading')).toBeTruthy();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   });
 
   it('after a failed first load shows the error view, whose retry loads again', async () => {

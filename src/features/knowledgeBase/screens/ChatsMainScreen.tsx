@@ -25,7 +25,7 @@ export const ChatsMainScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { chats, isLoadingChats } = useAppSelector(chatsSelector);
-  // Only this screen's own loads: before the first answer the title stands alone.
+  // Only this screen's own loads: until an answer, the loader stands under the title.
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
@@ -36,6 +36,11 @@ export const ChatsMainScreen = () => {
 
   // Once per screen: coming back to the tab keeps the chats shown.
   useEffect(load, [load]);
+
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
 
   // Read at focus time: a profile arriving later must not count as another visit.
   useFocusEffect(
@@ -59,7 +64,7 @@ export const ChatsMainScreen = () => {
       {chats != null ? (
         <ChatsTabs chats={chats} />
       ) : (
-        failed && <DataShower loading={isLoadingChats} success={false} updateAction={load} />
+        <DataShower loading={isLoadingChats || !failed} success={false} updateAction={retry} />
       )}
     </View>
   );

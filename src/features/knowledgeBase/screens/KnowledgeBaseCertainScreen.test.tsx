@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -7,14 +6,10 @@ import { Screens } from '@/app/navigation/routes';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
-import { KnowledgeBaseService } from '../services/KnowledgeBaseService';
 import { KnowledgeBaseCertainScreen } from './KnowledgeBaseCertainScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const api = new MockAdapter(KnowledgeBaseService.api.apiClient.http);
 
 const fullItem = {
   id: 7,
@@ -61,7 +56,7 @@ const CONFIRM_TITLE = 'Изменить оценку будет невозмож
 describe('KnowledgeBaseCertainScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(() => {
     // Unmounted while the fake clock still runs: a page without the rating form, unmounted
@@ -121,14 +116,14 @@ describe('KnowledgeBaseCertainScreen', () => {
   it('shows the bookmark answer that settled last and clears the spinner at the first', async () => {
     const first = held();
     const second = held();
-    api.onPost(/education\.bookmark/).replyOnce(first.reply);
-    api.onPost(/education\.bookmark/).replyOnce(second.reply);
+    apiMock.onPost(/education\.bookmark/).replyOnce(first.reply);
+    apiMock.onPost(/education\.bookmark/).replyOnce(second.reply);
     draw(anItem());
     fireEvent.press(screen.getByTestId('knowledge-item-bookmark'));
     fireEvent.press(screen.getByTestId('knowledge-item-bookmark'));
     await settle();
     expect(screen.getByTestId('knowledge-item-spinner')).toBeTruthy();
-    expect(api.history.post.map(({ data }) => JSON.parse(data))).toEqual([
+    expect(apiMock.history.post.map(({ data }) => JSON.parse(data))).toEqual([
       { education_id: 7 },
       { education_id: 7 },
     ]);
@@ -143,7 +138,7 @@ describe('KnowledgeBaseCertainScreen', () => {
 
   it('keeps the shown item when the bookmark toggle fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.onPost(/education\.bookmark/).reply(500, {});
+    apiMock.onPost(/education\.bookmark/).reply(500, {});
     draw(anItem({ bookmark: true }));
     fireEvent.press(screen.getByTestId('knowledge-item-bookmark'));
     await settle();
@@ -166,7 +161,7 @@ describe('KnowledgeBaseCertainScreen', () => {
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     await settle();
     expect(screen.queryByText(NO_GRADE_TITLE)).toBeNull();
-    expect(api.history.post).toEqual([]);
+    expect(apiMock.history.post).toEqual([]);
   });
 
   it('keeps the grade when the confirmation is cancelled', () => {
@@ -182,13 +177,13 @@ describe('KnowledgeBaseCertainScreen', () => {
 
   it('sends the grade, keeps the dialog open until the answer, then shows the rated item', async () => {
     const answer = held();
-    api.onPost(/education\.review/).reply(answer.reply);
+    apiMock.onPost(/education\.review/).reply(answer.reply);
     draw(anItem({ review: null }));
     fireEvent.press(screen.getByTestId('star-4'));
     fireEvent.press(screen.getByText('Оценить событие'));
     fireEvent.press(screen.getByText('Подтвердить'));
     await settle();
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ education_id: 7, grade: 4 });
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({ education_id: 7, grade: 4 });
     expect(screen.getByText(CONFIRM_TITLE)).toBeTruthy();
 
     answer.answer([200, { data: { ...fullItem, review: 4, my_review: true } }]);
@@ -200,7 +195,7 @@ describe('KnowledgeBaseCertainScreen', () => {
 
   it('closes the confirmation and keeps the form and grade when the rating fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.onPost(/education\.review/).reply(500, {});
+    apiMock.onPost(/education\.review/).reply(500, {});
     draw(anItem());
     fireEvent.press(screen.getByTestId('star-2'));
     fireEvent.press(screen.getByText('Оценить событие'));

@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -28,12 +29,9 @@ import { KnowledgeFilesCarousel } from '../components/KnowledgeFilesCarousel';
 import { KnowledgeRatingForm } from '../components/KnowledgeRatingForm';
 import { KnowledgeRecordingPreview } from '../components/KnowledgeRecordingPreview';
 import { recordingParams } from '../helpers/recordingParams';
-import type { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
 import type { KnowledgeBaseVideo } from '../models/KnowledgeBaseVideo';
 import { addBookmarkKnowledgeEvents, estimateKnowledgeEvents } from '../store/knowledgeBaseActions';
 import { knowledgeBaseSelector } from '../store/knowledgeBaseSlice';
-
-type CertainRoute = RouteProp<{ CERTAIN: { event: KnowledgeBaseEvent } }, 'CERTAIN'>;
 
 const goBack = () => NavigationC.pop();
 
@@ -48,7 +46,7 @@ export const KnowledgeBaseCertainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const opened = useRoute<CertainRoute>().params.event;
+  const opened = useScreenParams(Screens.KNOWLEDGE_BASE_CERTAIN_SCREEN).event;
   const { isLoadingEstimate } = useAppSelector(knowledgeBaseSelector);
   const [item, setItem] = useState(opened);
   const [grade, setGrade] = useState<number | null>(null);

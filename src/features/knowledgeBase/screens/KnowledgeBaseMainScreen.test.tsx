@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -12,17 +11,15 @@ import { MyTracker } from '@/core/platform/myTracker';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { changeKnowledgeRatingFilter } from '@/features/residents/filter/store/filterSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { KnowledgeBaseService } from '../services/KnowledgeBaseService';
 import { searchKnowledgeText } from '../store/knowledgeBaseSlice';
 import { KnowledgeBaseMainScreen } from './KnowledgeBaseMainScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const api = new MockAdapter(KnowledgeBaseService.api.apiClient.http);
 const ALL = /\/education\.index/;
 const MINE = /\/education\.myBookmark/;
 
@@ -35,7 +32,7 @@ const page = (ids: number[], next: string | null = null) => ({
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const asked = (pattern: RegExp) =>
-  api.history.get
+  apiMock.history.get
     .filter(({ url }) => pattern.test(url ?? ''))
     .map(({ url }) => url?.replace(/^.*\/v3/, ''));
 const list = (tab: 'BASE' | 'MY_BASE') => within(screen.getByTestId(`knowledge-list-${tab}`));
@@ -70,7 +67,7 @@ const sentences = () =>
 describe('KnowledgeBaseMainScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5) });
-    api.reset();
+    apiMock.reset();
     MyTracker.clearRecordedCalls();
   });
   afterEach(async () => {
@@ -81,8 +78,8 @@ describe('KnowledgeBaseMainScreen', () => {
   });
 
   it('first loads every item without the filter and the bookmarks with it, and sends the sentence', async () => {
-    api.onGet(ALL).reply(200, page([1, 2]));
-    api.onGet(MINE).reply(200, page([]));
+    apiMock.onGet(ALL).reply(200, page([1, 2]));
+    apiMock.onGet(MINE).reply(200, page([]));
     await draw((store) => store.dispatch(changeKnowledgeRatingFilter(4)));
     expect(asked(ALL)).toEqual(['/education.index?q=&page=1&limit=6']);
     expect(asked(MINE)).toEqual(['/education.myBookmark?q=&page=1&limit=6&rating=4']);
@@ -98,8 +95,8 @@ describe('KnowledgeBaseMainScreen', () => {
   });
 
   it('sends the sentence again on a return from an item page and reloads nothing', async () => {
-    api.onGet(ALL).reply(200, page([1]));
-    api.onGet(MINE).reply(200, page([1]));
+    apiMock.onGet(ALL).reply(200, page([1]));
+    apiMock.onGet(MINE).reply(200, page([1]));
     await draw();
     fireEvent.press(list('BASE').getByText('Событие 1'));
     await settle();
@@ -109,12 +106,12 @@ describe('KnowledgeBaseMainScreen', () => {
     act(() => NavigationC.pop());
     await settle();
     expect(sentences()).toHaveLength(2);
-    expect(api.history.get).toHaveLength(2);
+    expect(apiMock.history.get).toHaveLength(2);
   });
 
   it('asks for a next page only when there is one and none is loading', async () => {
-    api.onGet(ALL).reply(200, page([1], 'https://api.velmora.example/v3/education.index?page=2'));
-    api.onGet(MINE).reply(200, page([2]));
+    apiMock.onGet(ALL).reply(200, page([1], `${API_BASE}/education.index?page=2`));
+    apiMock.onGet(MINE).reply(200, page([2]));
     await draw();
     const allList = screen.getByTestId('knowledge-list-BASE');
     fireEvent(screen.getByTestId('knowledge-list-MY_BASE'), 'onEndReached');
@@ -127,9 +124,9 @@ describe('KnowledgeBaseMainScreen', () => {
 
   it('shows the error view on the failed tab only; its retry reloads that tab with the filter', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.onGet(ALL).replyOnce(500, {});
-    api.onGet(ALL).reply(200, page([1]));
-    api.onGet(MINE).reply(200, page([3]));
+    apiMock.onGet(ALL).replyOnce(500, {});
+    apiMock.onGet(ALL).reply(200, page([1]));
+    apiMock.onGet(MINE).reply(200, page([3]));
     await draw((store) => store.dispatch(changeKnowledgeRatingFilter(4)));
     expect(list('MY_BASE').getByText('Событие 3')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('data-shower-error')).getByText('Обновить'));
@@ -144,8 +141,8 @@ describe('KnowledgeBaseMainScreen', () => {
   });
 
   it('reloads a pulled tab at once with the filter, keeping its cards under the pull spinner', async () => {
-    api.onGet(ALL).reply(200, page([1]));
-    api.onGet(MINE).reply(200, page([2]));
+    apiMock.onGet(ALL).reply(200, page([1]));
+    apiMock.onGet(MINE).reply(200, page([2]));
     const { store } = await draw((seeded) => seeded.dispatch(changeKnowledgeRatingFilter(4)));
     const { refreshControl } = screen.getByTestId('knowledge-list-BASE').props;
     act(() => refreshControl.props.onRefresh());
@@ -157,8 +154,8 @@ describe('KnowledgeBaseMainScreen', () => {
   });
 
   it('clears the text and the filter before it is removed, and both lists when it closes', async () => {
-    api.onGet(ALL).reply(200, page([1]));
-    api.onGet(MINE).reply(200, page([1]));
+    apiMock.onGet(ALL).reply(200, page([1]));
+    apiMock.onGet(MINE).reply(200, page([1]));
     const { store, actions } = await draw((seeded) => {
       seeded.dispatch(searchKnowledgeText('бренд'));
       seeded.dispatch(changeKnowledgeRatingFilter(4));

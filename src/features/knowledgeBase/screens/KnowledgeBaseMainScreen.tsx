@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { whenIdle } from '@/core/helpers/whenIdle';
@@ -11,7 +12,6 @@ import { setStatusBarContent } from '@/core/platform/statusBar';
 import { TabView, type Route } from '@/core/platform/tabView';
 import { userSelector } from '@/features/member/store/userSlice';
 import { resetFilterKnowledge } from '@/features/residents/filter/store/filterSlice';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
@@ -153,7 +153,7 @@ export const KnowledgeBaseMainScreen = () => {
 
   return (
     <View style={styles.screen} testID="knowledge-base-screen">
-      <Header showBack title={t('knowledgeBase.headerMain')} />
+      <ScreenHeader showBack title={t('knowledgeBase.headerMain')} />
       <SearchBarKnowledge
         onPressSearch={reload}
         onPressFilter={openFilter}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -64,6 +65,16 @@ describe('KnowledgeBaseVideoScreen', () => {
       expect(back).toBeTruthy();
     },
   );
+
+  it('says so in place of a club file that cannot play, with the way back', () => {
+    draw({ type: 'education', uri: 'https://club.example/placeholder.bin' });
+    act(() => fireEvent(screen.getByTestId('server-video-player'), 'error'));
+    expect(screen.queryByTestId('server-video-player')).toBeNull();
+    expect(screen.getByText('Не удалось воспроизвести запись')).toBeTruthy();
+    const pop = jest.spyOn(NavigationC, 'pop').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('knowledge-video-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['an unknown kind', { type: 'rutube' }],

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   AppState,
   Pressable,
@@ -10,22 +10,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { AppStateHelper } from '@/core/helpers/AppStateHelper';
 import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
 import { SystemStatusBar } from '@/core/platform/statusBar';
 import { VideoPlayerView } from '@/core/platform/videoPlayer';
 import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
+import { Text } from '@/ui/components/Text';
 import { VideoLinkType } from '@/ui/components/VideoLinkType';
 import { BackIcon } from '@/ui/icons/BackIcon';
+import { AgEnum } from '@/ui/tokens/AgEnum';
+import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 import { VimeoPlayer } from '../components/VimeoPlayer';
 import { VkVideoPage } from '../components/VkVideoPage';
 import { vimeoVideoId, youtubeVideoId } from '../helpers/recordingIds';
-
-type VideoRoute = RouteProp<{ VIDEO: { type?: string | null; uri?: string } }, 'VIDEO'>;
 
 const YOUTUBE_HEIGHT = 220;
 
@@ -37,7 +40,7 @@ const goBack = () => NavigationC.pop();
  */
 export const useAppStatePaused = (): boolean => {
   const [paused, setPaused] = useState(false);
-  const last = useRef<string>(AppState.currentState);
+  const last = useRef(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       setPaused(!AppStateHelper.hasComeToForeground(last.current, next));
@@ -88,12 +91,48 @@ const YoutubeRecording = ({ uri, paused }: { uri: string; paused: boolean }) => 
   );
 };
 
+/** The club's own file in the player with controls; a file that cannot play says so. */
+const ServerRecording = ({ uri, paused }: { uri: string; paused: boolean }) => {
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <>
+        <View style={styles.centred}>
+          <Text
+            Ag={AgEnum.Body_Medium_16_20}
+            color={Colors.white}
+            align={Align.Center}
+            style={styles.message}
+            testID="server-video-unplayable"
+          >
+            {t('knowledgeBase.video.unplayable')}
+          </Text>
+        </View>
+        <FloatingBack />
+      </>
+    );
+  }
+  return (
+    <VideoPlayerView
+      uri={uri}
+      paused={paused}
+      controls
+      onBack={goBack}
+      onError={() => setFailed(true)}
+      backIcon={<BackIcon color={Colors.white} />}
+      style={styles.fill}
+      testID="server-video-player"
+    />
+  );
+};
+
 /**
  * A knowledge-base recording on a black full screen, in the player its kind asks for. The
  * screen may turn with the device while it shows.
  */
 export const KnowledgeBaseVideoScreen = () => {
-  const { type, uri } = useRoute<VideoRoute>().params ?? {};
+  const { type, uri } = useScreenParams(Screens.KNOWLEDGE_BASE_VIDEO_SCREEN) ?? {};
   const insets = useSafeAreaInsets();
   const paused = useAppStatePaused();
 
@@ -105,17 +144,7 @@ export const KnowledgeBaseVideoScreen = () => {
   const player = () => {
     switch (type) {
       case VideoLinkType.SERVER:
-        return (
-          <VideoPlayerView
-            uri={uri ?? ''}
-            paused={paused}
-            controls
-            onBack={goBack}
-            backIcon={<BackIcon color={Colors.white} />}
-            style={styles.fill}
-            testID="server-video-player"
-          />
-        );
+        return <ServerRecording uri={uri ?? ''} paused={paused} />;
       case VideoLinkType.YOUTUBE:
         return <YoutubeRecording uri={uri ?? ''} paused={paused} />;
       case VideoLinkType.VIMEO:
@@ -153,6 +182,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackTotal },
   fill: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  message: { paddingHorizontal: 32 },
   floatingBack: { position: 'absolute', left: 16, zIndex: 1 },
   header: { backgroundColor: Colors.white },
   headerBack: { position: 'absolute', left: 16 },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -7,18 +6,16 @@ import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { PartnersOfferService } from '../services/PartnersOfferService';
 import { setFilterTypes, setSearchOfferText } from '../store/partnersOfferSlice';
 import { PartnersOffer } from './PartnersOffer';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const api = new MockAdapter(PartnersOfferService.api.apiClient.http);
-const NEXT = 'https://api.velmora.example/v3/offer.getList?page=2';
+const NEXT = `${API_BASE}/offer.getList?page=2`;
 const TYPES = [
   { type_id: 1, title_ru: 'Рестораны', title_en: 'Restaurants' },
   { type_id: 2, title_ru: 'Путешествия', title_en: 'Travel' },
@@ -26,7 +23,7 @@ const TYPES = [
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const lists = () =>
-  api.history.get.map(({ url }) => url ?? '').filter((url) => url.includes('offer.getList'));
+  apiMock.history.get.map(({ url }) => url ?? '').filter((url) => url.includes('offer.getList'));
 
 const draw = async ({
   offers = [1, 2],
@@ -37,7 +34,7 @@ const draw = async ({
     resource: ids.map((offer_id) => ({ offer_id, title: `Предложение ${offer_id}` })),
     links: { next: link },
   });
-  api
+  apiMock
     .onGet(/offer\.getTypes/)
     .reply(200, { resource: TYPES })
     // The next link comes back with the search and the filter appended.
@@ -73,7 +70,7 @@ const sheetOpen = () => screen.queryByText('Фильтры') != null;
 describe('PartnersOffer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(async () => {
     // Leaves the screen while the fake clock runs; the tree's unmount after it never settles.
@@ -85,7 +82,9 @@ describe('PartnersOffer', () => {
   it('loads the first page and the types when first built, and draws the offers', async () => {
     await draw();
     expect(lists()).toHaveLength(1);
-    expect(api.history.get.filter(({ url }) => url?.includes('offer.getTypes'))).toHaveLength(1);
+    expect(apiMock.history.get.filter(({ url }) => url?.includes('offer.getTypes'))).toHaveLength(
+      1,
+    );
     expect(screen.getByText('Предложение 1')).toBeTruthy();
     expect(screen.getByText('Предложения партнеров Velmora')).toBeTruthy();
   });

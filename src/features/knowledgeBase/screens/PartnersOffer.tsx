@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { ListIcon } from '@/ui/icons/ListIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -98,7 +98,7 @@ export const PartnersOffer = () => {
 
   return (
     <View style={styles.screen}>
-      <Header title={t('more.buttons.offers')} showBack />
+      <ScreenHeader title={t('more.buttons.offers')} showBack />
       <View style={styles.search}>
         <SearchBarOffers onPressSearch={search} onPressFilter={openFilter} />
       </View>

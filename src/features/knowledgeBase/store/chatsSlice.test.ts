@@ -1,17 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
+import { apiMock } from '@test/apiMock';
 
 import { Chat } from '../models/Chat';
 import { Chats } from '../models/Chats';
-import { ChatsService } from '../services/ChatsService';
 import { getChats } from './chatsActions';
 import { resetChats } from './chatsSlice';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(ChatsService.api.apiClient.http);
 const CHATS = /\/chatSocial\.index$/;
 const flags = (store: ReturnType<typeof makeStore>) => {
   const { isLoadingChats, isLoadedChats } = store.getState().chats;
@@ -23,13 +18,13 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mock.reset();
+  apiMock.reset();
   log.mockRestore();
 });
 
 describe('chats/getChats', () => {
   it('asks for the chats and holds them by city, raising the flags while it runs', async () => {
-    mock.onGet(CHATS).reply(200, {
+    apiMock.onGet(CHATS).reply(200, {
       success: true,
       data: { '1': [{ id: 3, name: 'Москва', link: 'https://t.me/m', extra: 1 }], '2': [] },
     });
@@ -48,7 +43,7 @@ describe('chats/getChats', () => {
   });
 
   it('rejects a failed first load with nothing held and logs only its name, status and message', async () => {
-    mock.onGet(CHATS).reply(500, { message: 'Server Error' });
+    apiMock.onGet(CHATS).reply(500, { message: 'Server Error' });
     const store = makeStore();
     const result = await store.dispatch(getChats());
 
@@ -62,8 +57,8 @@ describe('chats/getChats', () => {
   });
 
   it('keeps the chats held when a reload fails', async () => {
-    mock.onGet(CHATS).replyOnce(200, { data: { '1': [{ id: 1 }] } });
-    mock.onGet(CHATS).networkErrorOnce();
+    apiMock.onGet(CHATS).replyOnce(200, { data: { '1': [{ id: 1 }] } });
+    apiMock.onGet(CHATS).networkErrorOnce();
     const store = makeStore();
     await store.dispatch(getChats());
     const held = store.getState().chats.chats;
@@ -74,7 +69,7 @@ describe('chats/getChats', () => {
   });
 
   it('forgets the chats on resetChats and everything on the member reset', async () => {
-    mock.onGet(CHATS).reply(200, { data: { '1': [{ id: 1 }] } });
+    apiMock.onGet(CHATS).reply(200, { data: { '1': [{ id: 1 }] } });
     const store = makeStore();
     await store.dispatch(getChats());
     store.dispatch(resetChats());

@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { LinksPagination } from '@/core/models/LinksPagination';
@@ -14,9 +12,9 @@ import {
   files,
   resetFakeFileTransfer,
 } from '@test/fakes/fileTransfer';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
-import { KnowledgeBaseService } from '../services/KnowledgeBaseService';
 import {
   addBookmarkKnowledgeEvents,
   downloadFilesAndOpenWithViewer,
@@ -27,8 +25,6 @@ import {
   getMyKnowledgeEventsMore,
 } from './knowledgeBaseActions';
 import { knowledgeBaseReducer, type KnowledgeBaseState } from './knowledgeBaseSlice';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const download = (store: ReturnType<typeof makeStore>, fileName?: string | null) =>
   store.dispatch(
@@ -89,10 +85,8 @@ describe('downloadFilesAndOpenWithViewer', () => {
   );
 });
 
-const mock = new MockAdapter(KnowledgeBaseService.api.apiClient.http);
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/education.index?page=2`;
-const MY_NEXT = `${BASE}/education.myBookmark?page=2`;
+const NEXT = `${API_BASE}/education.index?page=2`;
+const MY_NEXT = `${API_BASE}/education.myBookmark?page=2`;
 
 const links = (next: string | null) => modelFactory.create(LinksPagination, { next });
 const page = (ids: number[], next: string | null = null) => ({
@@ -134,7 +128,7 @@ describe('the knowledge-base list and item actions', () => {
   });
   afterEach(() => {
     log.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   const searched = {
@@ -152,19 +146,19 @@ describe('the knowledge-base list and item actions', () => {
       'an empty filter and no text',
       {},
       (store) => store.dispatch(getKnowledgeEvents({ withFilter: true })),
-      `${BASE}/education.index?q=&page=1&limit=6`,
+      `${API_BASE}/education.index?q=&page=1&limit=6`,
     ],
     [
       'a first page with the filter',
       searched,
       (store) => store.dispatch(getKnowledgeEvents({ withFilter: true })),
-      `${BASE}/education.index?q=${TEXT}&page=1&limit=6${FILTER}`,
+      `${API_BASE}/education.index?q=${TEXT}&page=1&limit=6${FILTER}`,
     ],
     [
       'a first page without the filter, though one is set',
       searched,
       (store) => store.dispatch(getKnowledgeEvents({ withFilter: false, isRefresh: true })),
-      `${BASE}/education.index?q=${TEXT}&page=1&limit=6`,
+      `${API_BASE}/education.index?q=${TEXT}&page=1&limit=6`,
     ],
     [
       'its next page, which always takes the filter',
@@ -176,7 +170,7 @@ describe('the knowledge-base list and item actions', () => {
       'a first page of bookmarks',
       searched,
       (store) => store.dispatch(getMyKnowledgeEvents({ withFilter: true })),
-      `${BASE}/education.myBookmark?q=${TEXT}&page=1&limit=6${FILTER}`,
+      `${API_BASE}/education.myBookmark?q=${TEXT}&page=1&limit=6${FILTER}`,
     ],
     [
       'a next page of bookmarks',
@@ -185,19 +179,19 @@ describe('the knowledge-base list and item actions', () => {
       `${MY_NEXT}&limit=6&q=${TEXT}${FILTER}`,
     ],
   ])('ask %s', async (_case, state, run, url) => {
-    mock.onGet().reply(200, page([1]));
+    apiMock.onGet().reply(200, page([1]));
     await run(makeStore(state));
-    expect(mock.history.get.map((request) => request.url)).toEqual([url]);
+    expect(apiMock.history.get.map((request) => request.url)).toEqual([url]);
   });
 
   it('post the bookmark and the grade with the item id', async () => {
-    mock.onPost().reply(200, { data: { id: 5 } });
+    apiMock.onPost().reply(200, { data: { id: 5 } });
     const store = makeStore();
     await store.dispatch(addBookmarkKnowledgeEvents(5));
     await store.dispatch(estimateKnowledgeEvents({ knowledgeEventId: 5, grade: 3 }));
-    expect(mock.history.post.map(({ url, data }) => [url, JSON.parse(data)])).toEqual([
-      [`${BASE}/education.bookmark`, { education_id: 5 }],
-      [`${BASE}/education.review`, { education_id: 5, grade: 3 }],
+    expect(apiMock.history.post.map(({ url, data }) => [url, JSON.parse(data)])).toEqual([
+      [`${API_BASE}/education.bookmark`, { education_id: 5 }],
+      [`${API_BASE}/education.review`, { education_id: 5, grade: 3 }],
     ]);
   });
 
@@ -230,7 +224,7 @@ describe('the knowledge-base list and item actions', () => {
     'the first page of %s with isRefresh %s holds %s and not %s, then fills %s',
     async (_list, isRefresh, raised, other, list, action) => {
       const reply = held();
-      mock.onGet().replyOnce(reply.reply);
+      apiMock.onGet().replyOnce(reply.reply);
       const store = makeStore({ knowledgeBase: knowledgeWith({ [list]: [] }) });
       const running = store.dispatch(action({ withFilter: false, isRefresh }));
       await Promise.resolve();
@@ -244,7 +238,7 @@ describe('the knowledge-base list and item actions', () => {
   );
 
   it('append a next page and keep the list and its links after a failure', async () => {
-    mock
+    apiMock
       .onGet(`${NEXT}&limit=6&q=`)
       .replyOnce(200, page([3], null))
       .onGet(/education\.index\?q=/)
@@ -285,7 +279,7 @@ describe('the knowledge-base list and item actions', () => {
         store.dispatch(estimateKnowledgeEvents({ knowledgeEventId: 5, grade: 3 })),
     ],
   ])('log a failed %s with its label and leave the lists', async (label, run) => {
-    mock.onPost().reply(404, { message: 'Not found' });
+    apiMock.onPost().reply(404, { message: 'Not found' });
     const before = knowledgeWith({
       knowledgeEvents: [modelFactory.create(KnowledgeBaseEvent, { id: 5 })],
     });
@@ -303,13 +297,13 @@ describe('overlapping knowledge-base loads', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('keep the later first page, and its flags, when the earlier one answers last', async () => {
     const early = held();
     const late = held();
-    mock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
+    apiMock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
     const store = makeStore();
     const first = store.dispatch(getKnowledgeEvents({ withFilter: false, isRefresh: true }));
     const second = store.dispatch(getKnowledgeEvents({ withFilter: true }));
@@ -337,7 +331,7 @@ describe('overlapping knowledge-base loads', () => {
 
   it('drop a late failure of an overtaken first page', async () => {
     const early = held();
-    mock
+    apiMock
       .onGet()
       .replyOnce(early.reply)
       .onGet()
@@ -357,7 +351,7 @@ describe('overlapping knowledge-base loads', () => {
   it('drop a next page overtaken by a first page of its list, but not by one of the other list', async () => {
     const nextPage = held();
     const myNextPage = held();
-    mock
+    apiMock
       .onGet(/education\.index\?page=2/)
       .replyOnce(nextPage.reply)
       .onGet(/education\.myBookmark\?page=2/)

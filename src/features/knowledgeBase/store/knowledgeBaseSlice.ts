@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 
@@ -66,31 +67,6 @@ const initialState: KnowledgeBaseState = {
   requests: RequestOrder.empty(),
 };
 
-type State = KnowledgeBaseState;
-
-/** The fields of one of the two lists. */
-const LISTS = {
-  all: {
-    items: 'knowledgeEvents',
-    links: 'knowledgeEventsPagination',
-    more: 'isLoadingKnowledgeEventsMore',
-    loaded: 'dataLoadedKnowledgeEvents',
-    first: getKnowledgeEvents,
-    next: getKnowledgeEventsMore,
-  },
-  bookmarks: {
-    items: 'myKnowledgeEvents',
-    links: 'myKnowledgeEventsPagination',
-    more: 'isLoadingMyKnowledgeEventsMore',
-    loaded: 'dataLoadedMyKnowledgeEvents',
-    first: getMyKnowledgeEvents,
-    next: getMyKnowledgeEventsMore,
-  },
-} as const;
-
-// Each next page is its own list, so that only a later first page of its list overtakes it.
-const nextPageList = (list: string, requestId: string) => `${list} next ${requestId}`;
-
 const indexOf = (items: KnowledgeBaseEvent[], id: number) =>
   items.findIndex((item) => item.id === id);
 
@@ -135,45 +111,25 @@ export const knowledgeBaseSlice = createSlice({
         state.isLoadingMyKnowledgeEventsRefresh = action.payload;
       });
 
-    for (const [list, fields] of Object.entries(LISTS)) {
-      const { items, links, more, loaded, first, next } = fields;
-      builder
-        .addCase(first.pending, (state, action) => {
-          RequestOrder.start(state.requests, list, action.meta.requestId);
-          state[loaded] = true;
-        })
-        .addCase(first.fulfilled, (state, action) => {
-          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-          state[items] = action.payload.items;
-          state[links] = action.payload.links;
-          state[loaded] = true;
-        })
-        .addCase(first.rejected, (state, action) => {
-          // The items loaded before stay.
-          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-          state[loaded] = false;
-        });
-
-      // A next page overtaken by a newer first page belongs to a list that is gone.
-      const settled = (state: State, requestId: string) => {
-        state[more] = false;
-        return RequestOrder.settle(state.requests, requestId, [list]);
-      };
-      builder
-        .addCase(next.pending, (state, action) => {
-          const { requestId } = action.meta;
-          RequestOrder.start(state.requests, nextPageList(list, requestId), requestId);
-          state[more] = true;
-        })
-        .addCase(next.fulfilled, (state, action) => {
-          if (!settled(state, action.meta.requestId)) return;
-          state[items] = [...state[items], ...action.payload.items];
-          state[links] = action.payload.links;
-        })
-        .addCase(next.rejected, (state, action) => {
-          settled(state, action.meta.requestId);
-        });
-    }
+    // The pending first page counts as loaded here: only a failure clears the flag.
+    addPagedListCases(builder, {
+      list: 'all',
+      first: getKnowledgeEvents,
+      more: getKnowledgeEventsMore,
+      items: 'knowledgeEvents',
+      links: 'knowledgeEventsPagination',
+      loaded: { flag: 'dataLoadedKnowledgeEvents', onPending: true },
+      loadingMore: 'isLoadingKnowledgeEventsMore',
+    });
+    addPagedListCases(builder, {
+      list: 'bookmarks',
+      first: getMyKnowledgeEvents,
+      more: getMyKnowledgeEventsMore,
+      items: 'myKnowledgeEvents',
+      links: 'myKnowledgeEventsPagination',
+      loaded: { flag: 'dataLoadedMyKnowledgeEvents', onPending: true },
+      loadingMore: 'isLoadingMyKnowledgeEventsMore',
+    });
 
     builder
       .addCase(addBookmarkKnowledgeEvents.fulfilled, (state, { payload: item }) => {

@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { modelFactory } from '@/core/models/ModelFactory';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Offers } from '../models/Offers';
-import { PartnersOfferService } from '../services/PartnersOfferService';
 import {
   getOfferTypes,
   getPartnersOffer,
@@ -15,13 +13,9 @@ import {
 } from './partnersOfferActions';
 import { setFilterTypes, setSearchOfferText } from './partnersOfferSlice';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(PartnersOfferService.api.apiClient.http);
-const API = 'https://api.velmora.example/v3';
-const NEXT = `${API}/offer.getList?page=2`;
+const NEXT = `${API_BASE}/offer.getList?page=2`;
 /** A request's address as the app built it, under the API's base address. */
-const asked = () => mock.history.get.map(({ url }) => url?.replace(API, ''));
+const asked = () => apiMock.history.get.map(({ url }) => url?.replace(API_BASE, ''));
 
 const offer = (offer_id: number) => ({ offer_id, title: `Offer ${offer_id}` });
 const page = (offerIds: number[], next: string | null = null) => ({
@@ -47,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the offer list requests', () => {
@@ -63,17 +57,17 @@ describe('the offer list requests', () => {
     ['a next page', [7], 'a&b', true, `${NEXT}&limit=5&types=7&q=a%26b`],
     ['a next page with nothing chosen', [], '', true, `${NEXT}&limit=5&q=`],
   ])('with %s ask the right address', async (_case, types, text, more, url) => {
-    mock.onGet().reply(200, page([1]));
+    apiMock.onGet().reply(200, page([1]));
     let store = makeStore();
     types.forEach((id) => store.dispatch(setFilterTypes(id)));
     store.dispatch(setSearchOfferText(text));
     if (more) store = withNext(store);
     await store.dispatch(more ? getPartnersOffersMore({}) : getPartnersOffers({}));
-    expect(asked()).toEqual([url.replace(API, '')]);
+    expect(asked()).toEqual([url.replace(API_BASE, '')]);
   });
 
   it('ask one offer by id and the types', async () => {
-    mock
+    apiMock
       .onGet(/\/offer\.getById\/12$/)
       .reply(200, { data: offer(12) })
       .onGet(/\/offer\.getTypes$/)
@@ -91,7 +85,7 @@ describe('the offer list requests', () => {
 
 describe('the offer list answers', () => {
   it('fill the list from "resource", reading absent links and meta as empty', async () => {
-    mock.onGet().reply(200, { resource: [offer(1), offer(2)] });
+    apiMock.onGet().reply(200, { resource: [offer(1), offer(2)] });
     const store = makeStore();
     const running = store.dispatch(getPartnersOffers({}));
     expect(offersOf(store)).toMatchObject({
@@ -116,7 +110,7 @@ describe('the offer list answers', () => {
       'getPartnersOffers / catch error status 500 Server Error',
     ],
   ])('count an answer %s as a failure, keeping the list', async (_case, status, body, logged) => {
-    mock.onGet().reply(status, body);
+    apiMock.onGet().reply(status, body);
     const store = withNext(makeStore(), 4);
     const result = await store.dispatch(getPartnersOffers({}));
     expect(result.meta.requestStatus).toBe('rejected');
@@ -129,7 +123,7 @@ describe('the offer list answers', () => {
   });
 
   it('append a next page, and keep list and links after a failed one', async () => {
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, page([6], NEXT))
       .onGet()
@@ -147,7 +141,7 @@ describe('the offer list answers', () => {
   });
 
   it('keep the types of an earlier load when a later one fails', async () => {
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, { resource: [{ type_id: 1 }] })
       .onGet()
@@ -163,7 +157,7 @@ describe('overlapping offer loads', () => {
   it('keep the later first page, and its flags, when the earlier one answers last', async () => {
     const early = held();
     const late = held();
-    mock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
+    apiMock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
     const store = makeStore();
     const first = store.dispatch(getPartnersOffers({}));
     const second = store.dispatch(getPartnersOffers({}));
@@ -182,7 +176,7 @@ describe('overlapping offer loads', () => {
   it('drop the late failure of an overtaken first page, and keep the flags of the running one', async () => {
     const early = held();
     const late = held();
-    mock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
+    apiMock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
     const store = makeStore();
     const first = store.dispatch(getPartnersOffers({}));
     const second = store.dispatch(getPartnersOffers({}));
@@ -200,7 +194,7 @@ describe('overlapping offer loads', () => {
 
   it('drop a next page overtaken by a first page, still lowering its flag', async () => {
     const nextPage = held();
-    mock
+    apiMock
       .onGet(/page=2/)
       .replyOnce(nextPage.reply)
       .onGet()

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 
@@ -49,10 +50,6 @@ const initialState: PartnersOfferState = {
   requests: RequestOrder.empty(),
 };
 
-const FIRST_PAGE = 'firstPage';
-// Each next page is its own list, so that only a later first page overtakes it.
-const nextPageList = (requestId: string) => `nextPage ${requestId}`;
-
 export const partnersOfferSlice = createSlice({
   name: 'partnersOffer',
   initialState,
@@ -75,42 +72,18 @@ export const partnersOfferSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(resetMemberData, () => initialState);
+    addPagedListCases(builder, {
+      list: 'firstPage',
+      first: getPartnersOffers,
+      more: getPartnersOffersMore,
+      items: 'partnersOffers',
+      links: 'partnersOffersLinkPagination',
+      loading: 'isLoadingPartnersOffers',
+      loaded: { flag: 'isLoadedPartnersOffers', onPending: false },
+      loadingMore: 'isLoadingPartnersOffersMore',
+    });
     builder
-      .addCase(resetMemberData, () => initialState)
-      .addCase(getPartnersOffers.pending, (state, action) => {
-        RequestOrder.start(state.requests, FIRST_PAGE, action.meta.requestId);
-        state.isLoadingPartnersOffers = true;
-        state.isLoadedPartnersOffers = false;
-      })
-      .addCase(getPartnersOffers.fulfilled, (state, action) => {
-        if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-        state.partnersOffers = action.payload.items;
-        state.partnersOffersLinkPagination = action.payload.links;
-        state.isLoadingPartnersOffers = false;
-        state.isLoadedPartnersOffers = true;
-      })
-      .addCase(getPartnersOffers.rejected, (state, action) => {
-        // The offers loaded before stay.
-        if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-        state.isLoadingPartnersOffers = false;
-        state.isLoadedPartnersOffers = false;
-      })
-      .addCase(getPartnersOffersMore.pending, (state, action) => {
-        const { requestId } = action.meta;
-        RequestOrder.start(state.requests, nextPageList(requestId), requestId);
-        state.isLoadingPartnersOffersMore = true;
-      })
-      .addCase(getPartnersOffersMore.fulfilled, (state, action) => {
-        state.isLoadingPartnersOffersMore = false;
-        // A page of a list that a newer first page has replaced belongs nowhere.
-        if (!RequestOrder.settle(state.requests, action.meta.requestId, [FIRST_PAGE])) return;
-        state.partnersOffers = [...state.partnersOffers, ...action.payload.items];
-        state.partnersOffersLinkPagination = action.payload.links;
-      })
-      .addCase(getPartnersOffersMore.rejected, (state, action) => {
-        state.isLoadingPartnersOffersMore = false;
-        RequestOrder.settle(state.requests, action.meta.requestId);
-      })
       .addCase(getPartnersOffer.pending, (state) => {
         state.isLoadingPartnersOffer = true;
         state.isLoadedPartnersOffer = false;

@@ -1,5 +1,4 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -9,9 +8,9 @@ import { makeStore, type RootState } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { setNextPick } from '@test/fakes/imagePicker';
 import { renderWithProvidersAsync } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { UserProfile } from '../models/UserProfile';
-import { UserService } from '../services/UserService';
 import { userSelector } from '../store/userSlice';
 import { MemberPhotoCarousel } from './MemberPhotoCarousel';
 
@@ -25,10 +24,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, ...mock, default: BottomSheet };
 });
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const api = new MockAdapter(UserService.api.apiClient.http);
 
 const photo = (id: number) => ({ id, url: `https://cdn.example/avatars/${id}.jpg` });
 const SIZE = { imageWidth: 390, imageHeight: 390 };
@@ -66,7 +61,7 @@ const activeBar = () =>
 
 const openSheet = () => fireEventAsync.press(screen.getByTestId('carousel-camera'));
 
-afterEach(() => api.reset());
+afterEach(() => apiMock.reset());
 
 describe('MemberPhotoCarousel own photos', () => {
   it('offers only the camera and the gallery to upload a first photo', async () => {
@@ -90,7 +85,9 @@ describe('MemberPhotoCarousel own photos', () => {
     await snapTo(2);
     expect(activeBar()).toBe(2);
     setNextPick({ path: 'file:///tmp/crop/new.jpg', mime: 'image/jpeg', size: 10 });
-    api.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: true, data: photo(31) });
+    apiMock
+      .onPost(`${API_BASE}/profile.saveAvatar`)
+      .replyOnce(200, { success: true, data: photo(31) });
     await openSheet();
     await fireEventAsync.press(screen.getByText('Галерея'));
     expect(screen.queryByText('Галерея')).toBeNull();
@@ -99,14 +96,14 @@ describe('MemberPhotoCarousel own photos', () => {
     ]);
     expect(activeBar()).toBe(0);
 
-    api.onDelete(`${BASE}/profile.destroyAvatar?id=31`).replyOnce(200, {
+    apiMock.onDelete(`${API_BASE}/profile.destroyAvatar?id=31`).replyOnce(200, {
       success: true,
       data: { avatars: [photo(11), photo(12), photo(13)] },
     });
     await openSheet();
     await fireEventAsync.press(screen.getByText('Удалить'));
-    expect(api.history.delete.map((request) => request.url)).toEqual([
-      `${BASE}/profile.destroyAvatar?id=31`,
+    expect(apiMock.history.delete.map((request) => request.url)).toEqual([
+      `${API_BASE}/profile.destroyAvatar?id=31`,
     ]);
   });
 
@@ -114,7 +111,9 @@ describe('MemberPhotoCarousel own photos', () => {
     await drawOwn([11, 12, 13]);
     await snapTo(2);
     setNextPick({ path: 'file:///tmp/crop/new.jpg', mime: 'image/jpeg', size: 10 });
-    api.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: true, data: photo(31) });
+    apiMock
+      .onPost(`${API_BASE}/profile.saveAvatar`)
+      .replyOnce(200, { success: true, data: photo(31) });
     await openSheet();
     await fireEventAsync.press(screen.getByText('Фотокамера'));
     expect(screen.getAllByTestId(/^carousel-bar/)).toHaveLength(4);
@@ -124,7 +123,7 @@ describe('MemberPhotoCarousel own photos', () => {
   it('removes nothing when the active slide lies past the end of a shortened list', async () => {
     await drawOwn([11, 12, 13]);
     await snapTo(2);
-    api.onDelete(`${BASE}/profile.destroyAvatar?id=13`).replyOnce(200, {
+    apiMock.onDelete(`${API_BASE}/profile.destroyAvatar?id=13`).replyOnce(200, {
       success: true,
       data: { avatars: [photo(11), photo(12)] },
     });
@@ -133,7 +132,7 @@ describe('MemberPhotoCarousel own photos', () => {
     await openSheet();
     await fireEventAsync.press(screen.getByText('Удалить'));
     expect(screen.queryByText('Удалить')).toBeNull();
-    expect(api.history.delete).toHaveLength(1);
+    expect(apiMock.history.delete).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { LinkingHelper, type LinkSchemes } from '@/core/helpers/LinkingHelper';
 
 import type { Chat } from './Chat';
 
@@ -16,6 +16,9 @@ export const managerChatLink = (chatLink: Chat | null | undefined): string | nul
   const name = handle.startsWith('@') ? handle.slice(1) : handle;
   return HANDLE.test(name) ? `${RESOLVE}${name}` : null;
 };
+
+/** What a messenger link may open: the messenger itself and, as its fallback, its store page. */
+export const MESSENGER_SCHEMES: LinkSchemes = ['tg', 'https'];
 
 /** The messenger's page in the phone's store; the browser build has none. */
 export const messengerStorePage = (): string | null =>
@@ -32,6 +35,6 @@ export const messengerStorePage = (): string | null =>
 export const openManagerChat = (chatLink: Chat | null | undefined): boolean => {
   const link = managerChatLink(chatLink);
   if (link == null) return false;
-  void LinkingHelper.openWithFallback(link, messengerStorePage());
+  void LinkingHelper.openWithFallback(link, messengerStorePage(), MESSENGER_SCHEMES);
   return true;
 };

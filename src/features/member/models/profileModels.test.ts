@@ -98,10 +98,12 @@ describe('the profile models read nulls field by field', () => {
       { text: 'Языки' },
     ],
     ['a language with a null text', AchievementLanguage, { text: null }, { text: null }],
-    ['an id given as a text', Education, { id: '12', title: 'МГУ' }, { id: null, title: 'МГУ' }],
-    ['a country id given as a text', Country, { country_id: '7' }, { country_id: null }],
-    ['a city id given as a text', City, { city_id: '7' }, { city_id: null }],
-    ['a link id given as a text', RelationshipsResidents, { link_id: '3' }, { link_id: null }],
+    // A number written as a text reads as the number; any other text leaves the default.
+    ['an id given as a text', Education, { id: '12', title: 'МГУ' }, { id: 12, title: 'МГУ' }],
+    ['an id given as a word', Education, { id: 'двенадцать' }, { id: null }],
+    ['a country id given as a text', Country, { country_id: '7' }, { country_id: 7 }],
+    ['a city id given as a text', City, { city_id: '7' }, { city_id: 7 }],
+    ['a link id given as a text', RelationshipsResidents, { link_id: '3' }, { link_id: 3 }],
     [
       'a linked member without business cards',
       Opponent,

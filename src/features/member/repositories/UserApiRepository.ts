@@ -18,7 +18,8 @@ export interface PageQuery {
 }
 
 export interface RelationshipsQuery extends PageQuery {
-  userId: number | null;
+  // Absent when the list was opened without a member; it then goes as "undefined".
+  userId?: number | null;
   /** 1 partners, 2 clients, 3 contractors. */
   typeId: number;
 }
@@ -42,7 +43,7 @@ export interface RelationshipCreateBody {
   userId: number;
 }
 
-const idIn = (id: number | null) => encodeURIComponent(String(id));
+const idIn = (id: number | null | undefined) => encodeURIComponent(String(id));
 
 // The server's next link already names the page; only the limit (and filters) go again.
 const pageUrl = (first: string, { limit, next }: PageQuery) =>

@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { Dto } from '@/core/models/Dto';
 import { OnboardingAchievementDto } from '@/features/onboarding/models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '@/features/onboarding/models/OnboardingAchievementLanguageDto';
@@ -7,16 +5,13 @@ import { OnboardingBusinessDto } from '@/features/onboarding/models/OnboardingBu
 import { OnboardingCharityDto } from '@/features/onboarding/models/OnboardingCharityDto';
 import { OnboardingCourceDto } from '@/features/onboarding/models/OnboardingCourceDto';
 import { OnboardingEducationDto } from '@/features/onboarding/models/OnboardingEducationDto';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { UserDataGeneralDto } from '../models/UserDataGeneralDto';
 import { UserSettingsDto } from '../models/UserSettingsDto';
 import { UserService } from './UserService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/review.getMy?page=2`;
-const mock = new MockAdapter(UserService.api.apiClient.http);
+const NEXT = `${API_BASE}/review.getMy?page=2`;
 
 interface Sent {
   method: string;
@@ -30,10 +25,10 @@ const sentBy = async (
   answer: unknown = { success: true, data: {} },
 ) => {
   let sent: Sent | undefined;
-  mock.onAny().replyOnce((config) => {
+  apiMock.onAny().replyOnce((config) => {
     sent = {
       method: String(config.method).toUpperCase(),
-      url: String(config.url).replace(BASE, ''),
+      url: String(config.url).replace(API_BASE, ''),
       body: config.data === undefined ? undefined : JSON.parse(config.data),
     };
     return [200, answer];
@@ -42,7 +37,7 @@ const sentBy = async (
   return { sent: sent!, result };
 };
 
-afterEach(() => mock.reset());
+afterEach(() => apiMock.reset());
 
 const general = Dto.populate(UserDataGeneralDto, { country_id: 1, city_id: 2, family: 0 });
 const business = Dto.populate(OnboardingBusinessDto, { id: 7, company_name: 'Северный путь' });
@@ -239,7 +234,7 @@ describe('UserService requests', () => {
           limit: 12,
           userId: 15,
           typeId: 2,
-          next: `${BASE}/relationship.getByUser/15?page=2`,
+          next: `${API_BASE}/relationship.getByUser/15?page=2`,
         }),
       'GET',
       '/relationship.getByUser/15?page=2&limit=12&relationships=2',
@@ -321,11 +316,21 @@ describe('UserService answers', () => {
     expect(result).toMatchObject({ charity: { id: 5, organization: 'Фонд' }, sucess: false });
   });
 
-  it('hands a feedback answer back whole, so that its caller reads `success`', async () => {
+  it('hands a saved feedback answer back whole', async () => {
     const { result } = await sentBy(
       () => UserService.createFeedback({ user_id: 9, grade: 5, text: 'Спасибо' }),
-      { success: false, message: 'Уже есть' },
+      { success: true },
     );
-    expect(result).toMatchObject({ status: 200, data: { success: false } });
+    expect(result).toMatchObject({ status: 200, data: { success: true } });
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'Уже есть' }],
+    ['no body', null],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('fails a feedback answered with %s', async (_case, answer) => {
+    await expect(
+      sentBy(() => UserService.createFeedback({ user_id: 9, grade: 5, text: 'Спасибо' }), answer),
+    ).rejects.toThrow();
   });
 });

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiClient';
+import { savedBody } from '@/core/api/savedAnswer';
 import { modelFactory } from '@/core/models/ModelFactory';
 import type { ModelClass } from '@/core/models/Json';
 import type { Model } from '@/core/models/Model';
@@ -161,23 +162,27 @@ export class UserService {
     return pageFrom(Feedback, await UserService.api.getMyFeedbacks(query), 'data');
   }
 
-  /** The response itself: the add-feedback screen reads the body's `success`. */
-  static createFeedback(body: FeedbackCreateBody): Promise<ApiResponse> {
-    return UserService.api.createFeedback(body);
+  /** The response itself, once its body reports the feedback saved. */
+  static async createFeedback(body: FeedbackCreateBody): Promise<ApiResponse> {
+    const response = await UserService.api.createFeedback(body);
+    savedBody(response);
+    return response;
   }
 
-  static editFeedback(body: FeedbackEditBody): Promise<ApiResponse> {
-    return UserService.api.editFeedback(body);
+  /** The response itself, once its body reports the change saved. */
+  static async editFeedback(body: FeedbackEditBody): Promise<ApiResponse> {
+    const response = await UserService.api.editFeedback(body);
+    savedBody(response);
+    return response;
   }
 
   static deleteFeedback(id: number): Promise<ApiResponse> {
     return UserService.api.deleteFeedback(id);
   }
 
-  /** The saved section, or null when the answer holds none or says the save failed. */
-  static async editGeneralInfo(body: UserDataGeneralDto): Promise<GeneralInfo | null> {
-    const answer = bodyOf(await UserService.api.editGeneralInfo(body));
-    if (answer.success === false || !isRecord(answer.data)) return null;
+  /** The saved section; fails when the answer does not hold it or says the save failed. */
+  static async editGeneralInfo(body: UserDataGeneralDto): Promise<GeneralInfo> {
+    const answer = savedBody(await UserService.api.editGeneralInfo(body), { withData: true });
     return modelFactory.create(GeneralInfo, answer.data);
   }
 

@@ -1,17 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Country } from '../models/Country';
-import { LocationService } from '../services/LocationService';
 import { getCities, getCitiesMulti, getCountry } from './locationActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(LocationService.api.apiClient.http);
 const countries = [3, 7].map((country_id) => modelFactory.create(Country, { country_id }));
 const list = (...ids: number[]) => ({
   success: true,
@@ -24,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the location look-ups', () => {
@@ -66,19 +60,19 @@ describe('the location look-ups', () => {
       '/geo.getCitiesByCountryArrayId?country_id[]=3&q=%20a%26b',
     ],
   ])('ask %s', async (_case, action, path) => {
-    mock.onAny().replyOnce(200, list(1));
+    apiMock.onAny().replyOnce(200, list(1));
     const result = await action(makeStore());
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(mock.history.get.map(({ url }) => url)).toEqual([`${BASE}${path}`]);
+    expect(apiMock.history.get.map(({ url }) => url)).toEqual([`${API_BASE}${path}`]);
   });
 
   it('empties the cities while a request runs and leaves them empty after a failure', async () => {
     const store = makeStore();
-    mock.onGet(/getCitiesByCountryId/).replyOnce(200, list(1, 2));
+    apiMock.onGet(/getCitiesByCountryId/).replyOnce(200, list(1, 2));
     await store.dispatch(getCities({ country_id: 3, text: null }));
     expect(store.getState().location.cities).toHaveLength(2);
 
-    mock.onGet(/getCitiesByCountryArrayId/).replyOnce(500, { message: 'Server Error' });
+    apiMock.onGet(/getCitiesByCountryArrayId/).replyOnce(500, { message: 'Server Error' });
     const failing = store.dispatch(getCitiesMulti({ countries, text: null }));
     expect(store.getState().location).toMatchObject({ cities: [], isLoading: true });
     expect((await failing).meta.requestStatus).toBe('rejected');
@@ -87,7 +81,7 @@ describe('the location look-ups', () => {
   });
 
   it('fails on an answer without its list', async () => {
-    mock.onAny().replyOnce(200, { success: true, data: {} });
+    apiMock.onAny().replyOnce(200, { success: true, data: {} });
     expect((await makeStore().dispatch(getCountry())).meta.requestStatus).toBe('rejected');
   });
 });
@@ -97,8 +91,8 @@ describe('overlapping look-ups', () => {
     const store = makeStore();
     const first = held();
     const second = held();
-    mock.onGet(/getCitiesByCountryId/).replyOnce(first.reply);
-    mock.onGet(/getCitiesByCountryArrayId/).replyOnce(second.reply);
+    apiMock.onGet(/getCitiesByCountryId/).replyOnce(first.reply);
+    apiMock.onGet(/getCitiesByCountryArrayId/).replyOnce(second.reply);
     const early = store.dispatch(getCities({ country_id: 3, text: 'М' }));
     const late = store.dispatch(getCitiesMulti({ countries, text: 'Мо' }));
 
@@ -116,9 +110,9 @@ describe('overlapping look-ups', () => {
     const cities = held();
     const countriesAnswer = held();
     const staleCountries = held();
-    mock.onGet(/getCountries/).replyOnce(staleCountries.reply);
-    mock.onGet(/getCountries/).replyOnce(countriesAnswer.reply);
-    mock.onGet(/getCitiesByCountryId/).replyOnce(cities.reply);
+    apiMock.onGet(/getCountries/).replyOnce(staleCountries.reply);
+    apiMock.onGet(/getCountries/).replyOnce(countriesAnswer.reply);
+    apiMock.onGet(/getCitiesByCountryId/).replyOnce(cities.reply);
     const stale = store.dispatch(getCountry('Р'));
     const latest = store.dispatch(getCountry('Ро'));
     const city = store.dispatch(getCities({ country_id: 1, text: null }));

@@ -1,12 +1,18 @@
-import MockAdapter from 'axios-mock-adapter';
+import { showMessage } from 'react-native-flash-message';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { MyTracker } from '@/core/platform/myTracker';
 import { held } from '@test/heldReply';
-import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import {
+  ImagePickerError,
+  lastAskedSize,
+  PICKER_CANCELLED,
+  setNextPick,
+} from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { UserProfile } from '../models/UserProfile';
 import { allSwitches } from '../models/UserSettingsSwitches';
@@ -27,12 +33,7 @@ import {
 } from './userActions';
 import { resetUserSettings } from './userStateActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 withNativeFormData();
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(UserService.api.apiClient.http);
 
 const photo = (id: number) => ({ id, url: `https://cdn.example/avatars/${id}.jpg` });
 
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('photo uploads', () => {
@@ -78,11 +79,14 @@ describe('photo uploads', () => {
     // The form is read as the app hands it to the HTTP client; the test process's client
     // would turn it into its own kind of form on the way.
     const post = jest.spyOn(UserService.api.apiClient, 'post');
-    mock.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: true, data: photo(31) });
+    apiMock
+      .onPost(`${API_BASE}/profile.saveAvatar`)
+      .replyOnce(200, { success: true, data: photo(31) });
 
     const result = await store.dispatch(action());
 
     expect(result.payload).toMatchObject({ success: true, avatar: { id: 31 } });
+    expect(lastAskedSize()).toEqual({ width: 1200, height: 1200, quality: 0.8 });
     expect(photoIds(store)).toEqual({ avatars: [31, 11, 12], avatar: 31 });
     const sent = post.mock.calls[0][0];
     expect(sent.config?.headers?.['Content-Type']).toBe('multipart/form-data');
@@ -103,7 +107,7 @@ describe('photo uploads', () => {
   it('adds no photo when the answer holds none', async () => {
     const store = withPhotos(11);
     setNextPick({ path: 'file:///tmp/a.jpg', mime: 'image/jpeg', size: 1 });
-    mock.onPost(`${BASE}/profile.saveAvatar`).replyOnce(200, { success: false });
+    apiMock.onPost(`${API_BASE}/profile.saveAvatar`).replyOnce(200, { success: false });
     await store.dispatch(getPhotosByCamera());
     expect(photoIds(store)).toEqual({ avatars: [11], avatar: 11 });
   });
@@ -146,7 +150,7 @@ describe('photo uploads', () => {
   it('keeps the photos when the upload fails, and logs the failure', async () => {
     const store = withPhotos(11);
     setNextPick({ path: 'file:///tmp/a.jpg', mime: 'image/jpeg', size: 1 });
-    mock.onPost(`${BASE}/profile.saveAvatar`).replyOnce(500, { message: 'Server Error' });
+    apiMock.onPost(`${API_BASE}/profile.saveAvatar`).replyOnce(500, { message: 'Server Error' });
     const result = await store.dispatch(getPhotosByGallery());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(photoIds(store)).toEqual({ avatars: [11], avatar: 11 });
@@ -183,14 +187,14 @@ describe('deletePhotoAvatar', () => {
     ],
   ])('%s', async (_case, ids, answer, after) => {
     const store = withPhotos(...ids);
-    mock.onDelete(`${BASE}/profile.destroyAvatar?id=31`).replyOnce(200, answer);
+    apiMock.onDelete(`${API_BASE}/profile.destroyAvatar?id=31`).replyOnce(200, answer);
     await store.dispatch(deletePhotoAvatar(31));
     expect(photoIds(store)).toEqual(after);
   });
 
   it('fails and keeps the photos when the answer has no data', async () => {
     const store = withPhotos(31, 33);
-    mock.onDelete(`${BASE}/profile.destroyAvatar?id=31`).replyOnce(200, { success: true });
+    apiMock.onDelete(`${API_BASE}/profile.destroyAvatar?id=31`).replyOnce(200, { success: true });
     const result = await store.dispatch(deletePhotoAvatar(31));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(photoIds(store)).toEqual({ avatars: [31, 33], avatar: 31 });
@@ -215,7 +219,7 @@ describe('the notification switches', () => {
   it('saves the loan switch as the six loan flags, and keeps what the back-end answers', async () => {
     const store = member({ id: 4 }, { userSettings: switchesOn('call_loan', 'call_news_create') });
     let body: Record<string, number> = {};
-    mock.onPut(`${BASE}/user.settings.update/4`).replyOnce((config) => {
+    apiMock.onPut(`${API_BASE}/user.settings.update/4`).replyOnce((config) => {
       body = JSON.parse(config.data);
       return [200, { success: true, data: { call_news_create: true, call_loan_create: true } }];
     });
@@ -245,10 +249,10 @@ describe('the notification switches', () => {
   it('sends the switches as they stood at dispatch, for the id of a profile that answers later', async () => {
     const store = member({ id: null }, { userSettings: switchesOn('call_all') });
     const profile = held();
-    mock.onGet(`${BASE}/profile.index`).replyOnce(profile.reply);
+    apiMock.onGet(`${API_BASE}/profile.index`).replyOnce(profile.reply);
     const sent: string[] = [];
-    mock.onAny().reply((config) => {
-      sent.push(`${config.method} ${config.url?.replace(BASE, '')}`);
+    apiMock.onAny().reply((config) => {
+      sent.push(`${config.method} ${config.url?.replace(API_BASE, '')}`);
       return [200, { success: true, data: { call_all: true } }];
     });
 
@@ -263,7 +267,7 @@ describe('the notification switches', () => {
       'get /user.settings.getByUserId/4',
       'put /user.settings.update/4',
     ]);
-    expect(JSON.parse(mock.history.put[0].data)).toMatchObject({ call_all: 1 });
+    expect(JSON.parse(apiMock.history.put[0].data)).toMatchObject({ call_all: 1 });
   });
 
   it.each([
@@ -272,8 +276,8 @@ describe('the notification switches', () => {
     ['the profile load fails', true, { message: 'Server Error' }],
   ])('fails without a request when %s', async (_case, load, profile) => {
     const store = member({ id: null });
-    mock
-      .onGet(`${BASE}/profile.index`)
+    apiMock
+      .onGet(`${API_BASE}/profile.index`)
       .replyOnce(profile && 'data' in profile ? 200 : 500, profile);
     const loading = load ? store.dispatch(getUserProfile()) : Promise.resolve();
     const results = await Promise.all([
@@ -287,11 +291,11 @@ describe('the notification switches', () => {
       'rejected',
       'rejected',
     ]);
-    expect(mock.history.get.filter((request) => request.url !== `${BASE}/profile.index`)).toEqual(
-      [],
-    );
-    expect(mock.history.put).toEqual([]);
-    expect(mock.history.delete).toEqual([]);
+    expect(
+      apiMock.history.get.filter((request) => request.url !== `${API_BASE}/profile.index`),
+    ).toEqual([]);
+    expect(apiMock.history.put).toEqual([]);
+    expect(apiMock.history.delete).toEqual([]);
   });
 });
 
@@ -299,11 +303,11 @@ describe('createFeedback', () => {
   beforeEach(() => MyTracker.clearRecordedCalls());
   const body = { user_id: 9, grade: 5, text: 'Спасибо' };
 
-  it('tells the analytics once, also when the back-end says it did not succeed', async () => {
+  it('tells the analytics once the feedback is saved', async () => {
     const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
-    mock.onPost(`${BASE}/review.store`).replyOnce(200, { success: false });
+    apiMock.onPost(`${API_BASE}/review.store`).replyOnce(200, { success: true });
     const result = await store.dispatch(createFeedback(body));
-    expect(result.payload).toMatchObject({ data: { success: false } });
+    expect(result.payload).toMatchObject({ data: { success: true } });
     expect(MyTracker.recordedCalls()).toEqual([
       {
         name: 'trackEvent',
@@ -314,9 +318,32 @@ describe('createFeedback', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a refusal with a message',
+      { success: false, message: 'Отзыв уже оставлен' },
+      'Отзыв уже оставлен',
+      undefined,
+    ],
+    ['a refusal without one', { success: false }, 'Ошибка', 'Что то пошло не так'],
+    ['no body', null, 'Ошибка', 'Что то пошло не так'],
+  ])(
+    'fails, shows why and tells nothing when answered with %s',
+    async (_case, answer, title, description) => {
+      const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
+      apiMock.onPost(`${API_BASE}/review.store`).replyOnce(200, answer);
+      const result = await store.dispatch(createFeedback(body));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(MyTracker.recordedCalls()).toEqual([]);
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: title, description, type: 'danger' }),
+      );
+    },
+  );
+
   it('tells nothing after a failed request', async () => {
     const store = member({ id: 4, name: 'Глеб', surname: 'Романов' });
-    mock.onPost(`${BASE}/review.store`).replyOnce(500, { message: 'Server Error' });
+    apiMock.onPost(`${API_BASE}/review.store`).replyOnce(500, { message: 'Server Error' });
     const result = await store.dispatch(createFeedback(body));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(MyTracker.recordedCalls()).toEqual([]);
@@ -336,10 +363,10 @@ describe('feedback and relationship lists', () => {
 
   it('appends the next page by the held link and keeps the other list', async () => {
     const store = member({ id: 4 });
-    mock
-      .onGet(`${BASE}/review.getAboutMe?limit=20`)
-      .replyOnce(200, page([1, 2], `${BASE}/review.getAboutMe?page=2`));
-    mock.onGet(`${BASE}/review.getAboutMe?page=2&limit=20`).replyOnce(200, page([3], null));
+    apiMock
+      .onGet(`${API_BASE}/review.getAboutMe?limit=20`)
+      .replyOnce(200, page([1, 2], `${API_BASE}/review.getAboutMe?page=2`));
+    apiMock.onGet(`${API_BASE}/review.getAboutMe?page=2&limit=20`).replyOnce(200, page([3], null));
     await store.dispatch(getFeedbacksAboutMe());
     await store.dispatch(getFeedbacksAboutMeMore());
     const user = store.getState().user;
@@ -355,8 +382,8 @@ describe('feedback and relationship lists', () => {
 
   it('clears the loaded flag while the first relationships page loads', async () => {
     const store = member({ id: 4 }, { isLoadedRelationships: true });
-    mock
-      .onGet(`${BASE}/relationship.getByUser/4?limit=12&relationships=1`)
+    apiMock
+      .onGet(`${API_BASE}/relationship.getByUser/4?limit=12&relationships=1`)
       .replyOnce(200, page([7], null));
     const loading = store.dispatch(getRelationships({ userId: 4, typeId: 1 }));
     expect(store.getState().user.isLoadedRelationships).toBe(false);
@@ -367,7 +394,7 @@ describe('feedback and relationship lists', () => {
 
   it('opens the list of the new relationship', async () => {
     const navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
-    mock.onPost(`${BASE}/relationship.create`).replyOnce(200, { success: true });
+    apiMock.onPost(`${API_BASE}/relationship.create`).replyOnce(200, { success: true });
     await member({ id: 4 }).dispatch(
       createRelationships({ opponent_id: 12, relationship_id: 1, title: 'Партнеры', userId: 8 }),
     );
@@ -381,14 +408,14 @@ describe('feedback and relationship lists', () => {
 
   it('reloads the list of the kind, then the sections, after removing a link', async () => {
     const store = member({ id: 4 });
-    mock.onDelete(`${BASE}/relationship.destroy/41`).replyOnce(200, { success: true });
-    mock
-      .onGet(`${BASE}/relationship.getByUser/4?limit=12&relationships=2`)
+    apiMock.onDelete(`${API_BASE}/relationship.destroy/41`).replyOnce(200, { success: true });
+    apiMock
+      .onGet(`${API_BASE}/relationship.getByUser/4?limit=12&relationships=2`)
       .replyOnce(200, page([], null));
-    mock.onGet(`${BASE}/profile.getAllInfoAuthUser`).replyOnce(200, { success: false });
+    apiMock.onGet(`${API_BASE}/profile.getAllInfoAuthUser`).replyOnce(200, { success: false });
     const result = await store.dispatch(deleteRelationships({ id: 41, relationship_id: 2 }));
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(mock.history.get.map((request) => request.url?.replace(BASE, ''))).toEqual([
+    expect(apiMock.history.get.map((request) => request.url?.replace(API_BASE, ''))).toEqual([
       '/relationship.getByUser/4?limit=12&relationships=2',
       '/profile.getAllInfoAuthUser',
     ]);

@@ -11,6 +11,7 @@ import { MyTracker } from '@/core/platform/myTracker';
 import {
   pickPhotoFromGallery,
   takePhotoWithCamera,
+  type PhotoSize,
   type PickedImage,
 } from '@/core/platform/imagePicker';
 
@@ -47,8 +48,10 @@ export const getChatLink = createAsyncThunk<Chat>('user/getChatLink', async () =
   }
 });
 
-const uploadPhoto = async (pick: () => Promise<PickedImage>) =>
-  UserService.uploadUserAvatar(await avatarForm(await pick()));
+const MEMBER_PHOTO: PhotoSize = { width: 1200, height: 1200, quality: 0.8 };
+
+const uploadPhoto = async (pick: (size: PhotoSize) => Promise<PickedImage>) =>
+  UserService.uploadUserAvatar(await avatarForm(await pick(MEMBER_PHOTO)));
 
 /** A photo from the camera, cropped square, uploaded as the member's new main photo. */
 export const getPhotosByCamera = createAsyncThunk<AvatarUploadResult>(
@@ -177,14 +180,13 @@ export const getFeedbacksAboutMeMore = createAsyncThunk<FeedbackPage>(
   },
 );
 
-/** Resolves with the response: the add-feedback screen reads the body's `success`. */
+/** Resolves with the response once the feedback is saved; any other answer fails it. */
 export const createFeedback = createAsyncThunk<ApiResponse, FeedbackCreateBody>(
   'user/createFeedback',
   (body, { getState }) => {
     const { name, surname } = memberState(getState).userProfile;
     return loggedFailure('user/createFeedback', async () => {
       const response = await UserService.createFeedback(body);
-      // Any answer counts as a feedback left, whatever its `success` says.
       MyTracker.trackEvent(trackerSentence(`Резидент ${surname} ${name} оставил новый отзыв `));
       return response;
     });
@@ -201,7 +203,7 @@ export const deleteFeedback = createAsyncThunk<ApiResponse, number>('user/delete
 );
 
 interface RelationshipsOfKind {
-  userId: number | null;
+  userId?: number | null;
   /** 1 partners, 2 clients, 3 contractors. */
   typeId: number;
 }

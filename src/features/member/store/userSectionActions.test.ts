@@ -1,17 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
+import { showMessage } from 'react-native-flash-message';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { AchievementsInfo } from '../models/AchievementsInfo';
-import { UserService } from '../services/UserService';
 import * as save from './userSectionActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(UserService.api.apiClient.http);
 
 /** A member with one card in each list, editing forms that hold the card with id 1. */
 const editing = () => {
@@ -48,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  mock.reset();
+  apiMock.reset();
 });
 
 const ids = (list: { id: number | null }[]) => list.map(({ id }) => id);
@@ -121,9 +116,9 @@ it.each<
   async (_name, run, path, data, body, screen, shown, patched) => {
     for (const sucess of [false, true]) {
       navigate.mockClear();
-      mock.reset();
+      apiMock.reset();
       let sent: unknown;
-      mock.onPost(`${BASE}${path}`).replyOnce((config) => {
+      apiMock.onPost(`${API_BASE}${path}`).replyOnce((config) => {
         sent = JSON.parse(config.data);
         return [200, { success: sucess, data }];
       });
@@ -148,12 +143,14 @@ it.each([
   ['a saved section', { success: true, data: { offer: 'Скидка' } }, true],
   ['success false', { success: false, data: { offer: 'Скидка' } }, false],
   ['no section', { success: true }, false],
+  ['no body', null, false],
 ])(
   'the general save, answered with %s, patches and pops 300 ms later only then',
   async (_case, answer, saved) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let sent: unknown;
-    mock.onPost(`${BASE}/general.update`).replyOnce((config) => {
+    apiMock.onPost(`${API_BASE}/general.update`).replyOnce((config) => {
       sent = JSON.parse(config.data);
       return [200, answer];
     });
@@ -163,9 +160,16 @@ it.each([
     const result = await dispatched;
     expect(sent).not.toHaveProperty('onboarding');
     expect(sent).toMatchObject({ birthday: null, family: null, forum: null });
-    expect(result.payload === null).toBe(!saved);
+    expect(result.meta.requestStatus).toBe(saved ? 'fulfilled' : 'rejected');
     expect(store.getState().user.generalInfo.offer).toBe(saved ? 'Скидка' : null);
+    expect(store.getState().user.isLoadingEditing).toBe(false);
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (!saved) {
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: 'Ошибка', description: 'Что то пошло не так' }),
+      );
+    }
+    log.mockRestore();
   },
 );
 
@@ -175,7 +179,7 @@ it.each([
   ['COURSE', [[1], [], [1, 2], []]],
   ['OTHER', [[1], [1], [1, 2], [1]]],
 ])('removing a card of kind %s updates both states', async (typeCard, left) => {
-  mock.onDelete(`${BASE}/education.destroy?id=1`).replyOnce(200, { success: true });
+  apiMock.onDelete(`${API_BASE}/education.destroy?id=1`).replyOnce(200, { success: true });
   const store = editing();
   await store.dispatch(save.removeEditingEducationCourceById({ id: 1, typeCard }));
   const { onboarding, user } = store.getState();
@@ -189,12 +193,12 @@ it.each([
 });
 
 it('keeps the card of a refused removal and logs a failed one under its name', async () => {
-  mock.onDelete(`${BASE}/charity.destroy?id=1`).replyOnce(200, { success: false });
+  apiMock.onDelete(`${API_BASE}/charity.destroy?id=1`).replyOnce(200, { success: false });
   const store = editing();
   await expect(store.dispatch(save.removeEditingCharityById(1)).unwrap()).resolves.toBe(false);
   expect(ids(store.getState().user.charityInfo)).toEqual([1]);
 
-  mock.onDelete(`${BASE}/work.destroy?id=1`).replyOnce(500, {});
+  apiMock.onDelete(`${API_BASE}/work.destroy?id=1`).replyOnce(500, {});
   const failed = await store.dispatch(save.removeBusinessEditingById(1));
   expect(failed.meta.requestStatus).toBe('rejected');
   expect(log.mock.calls.at(-1)?.[0]).toMatch(
@@ -203,7 +207,7 @@ it('keeps the card of a refused removal and logs a failed one under its name', a
 });
 
 it('replaces the languages of the profile and empties the chosen ones', async () => {
-  mock.onPost(`${BASE}/achievements.langStore`).replyOnce(200, {
+  apiMock.onPost(`${API_BASE}/achievements.langStore`).replyOnce(200, {
     success: true,
     data: [{ id: 4, label: 'English' }],
   });

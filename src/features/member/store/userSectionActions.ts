@@ -77,14 +77,14 @@ const sectionSave = <Arg, Body, Key extends string, Saved>(
     });
   });
 
-/** Resolves with null, and stays, unless the back-end answered the saved section. */
-export const editGeneralInfo = createAsyncThunk<GeneralInfo | null, void, EditingThunk>(
+/** Leaves the screen once the back-end answered the saved section; otherwise fails and stays. */
+export const editGeneralInfo = createAsyncThunk<GeneralInfo, void, EditingThunk>(
   'user/editGeneralInfo',
   (_, { getState }) => {
     const body = generalInfoBody(getState().onboarding.infoOnboardingStepFirst);
     return loggedFailure(labelOf('editGeneralInfo'), async () => {
       const saved = await UserService.editGeneralInfo(body);
-      if (saved) popSoon();
+      popSoon();
       return saved;
     });
   },

@@ -58,7 +58,7 @@ const REMOVALS: AnyThunk[] = [
 export const addSectionSaveResults = (builder: ActionReducerMapBuilder<UserState>) => {
   builder
     .addCase(save.editGeneralInfo.fulfilled, (state, { payload }) => {
-      if (payload) state.generalInfo = payload;
+      state.generalInfo = payload;
     })
     .addCase(save.changeBusinessEditingById.fulfilled, replaceById('businessInfo'))
     .addCase(save.addMoreBusinessEditingById.fulfilled, putFirst('businessInfo'))

@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
@@ -40,7 +42,6 @@ import {
   setOnboardingErrors,
 } from '../store/onboardingStateActions';
 
-type FormRoute = RouteProp<{ form: { type: TypeAchievementsScreen; id?: number | null } }, 'form'>;
 type Language = AchievementLanguage & { label: string };
 
 const LANGUAGES_MAX = 30;
@@ -81,7 +82,7 @@ export type AchievementSave =
 
 /** The kind the form edits and, for a text to change, the entry's id. */
 export const useAchievementRoute = () => {
-  const { type, id } = useRoute<FormRoute>().params;
+  const { type, id } = useScreenParams(Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN);
   return { type, id: id ?? undefined };
 };
 
@@ -224,7 +225,7 @@ export const AchievementForm = ({
           onSelectItem={(list) =>
             dispatch(setLanguagesDataChecked(list as unknown as AchievementLanguage[]))
           }
-          onRemoveItem={(language) => removeLanguagesCheckedInner(language)}
+          onRemoveItem={(language) => dispatch(removeLanguagesCheckedInner(language))}
           multipleText={`${t('dropDownPicker.multipleLanguages')} ${step.languageDataChecked.length}`}
           loading={step.isLoadingSearchTextLanguage}
           searchTextInputProps={searchProps}

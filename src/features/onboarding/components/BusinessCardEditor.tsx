@@ -3,10 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Text } from '@/ui/components/Text';
 import { ExclamationMarkIcon } from '@/ui/icons/ExclamationMarkIcon';
@@ -26,7 +26,7 @@ interface BusinessCardEditorProps {
   /** The card to change; none adds a card. */
   id?: number;
   /** The company name the card was opened with. */
-  title?: string;
+  title?: string | null;
   /** The save runs. */
   saving: boolean;
   /** Sends the card once it passed the check; the form keeps what was typed. */
@@ -60,7 +60,7 @@ export const BusinessCardEditor = ({ id, title, saving, onSave }: BusinessCardEd
 
   return (
     <>
-      <Header title={headerTitle} showBack />
+      <ScreenHeader title={headerTitle} showBack />
       <DataShower loading={form.isLoading} success={form.dataLoaded}>
         {!!errors.generalError && (
           <View style={styles.generalError} testID="general-error">

@@ -282,7 +282,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           onSelectItem={(list) =>
             dispatch(filterNichesByValue(list as unknown as ExpertiseOrRequest[]))
           }
-          onRemoveItem={(niche) => deleteCheckedNiches(niche)}
+          onRemoveItem={(niche) => dispatch(deleteCheckedNiches(niche))}
           multipleText={`${t('dropDownPicker.multipleNiches')} ${form.checkedNiches.length}`}
           loading={form.isLoadingSearchTextNiches}
           searchable
@@ -303,7 +303,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           value={form.positions.map((position) => position.value ?? '')}
           setValue={() => undefined}
           onSelectItem={(list) => dispatch(setPosition(list as unknown as Position[]))}
-          onRemoveItem={(value) => deletePosition(value)}
+          onRemoveItem={(value) => dispatch(deletePosition(value))}
           multipleText={`${t('dropDownPicker.multiplePositions')} ${form.positions.length}`}
           placeholder={t('onboarding.placeHolder.position')}
           errorMessage={errors.position}
@@ -333,7 +333,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
         inputText={t('onboarding.placeHolder.datePicker.startDateRequired')}
         openPicker={startOpen}
         setOpenPicker={setStartOpen}
-        setDate={setStartBusiness}
+        setDate={(day) => dispatch(setStartBusiness(day))}
         minimumDate={EARLIEST_START}
         maximumDate={dateOf(form.finish_at)}
         errorMessage={errors.startBusiness}
@@ -345,7 +345,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
           inputText={t('onboarding.placeHolder.datePicker.endDateRequired')}
           openPicker={endOpen}
           setOpenPicker={setEndOpen}
-          setDate={setEndBusiness}
+          setDate={(day) => dispatch(setEndBusiness(day))}
           minimumDate={dateOf(form.start_at)}
           disabled={!form.start_at}
           errorMessage={errors.endBusiness}
@@ -458,7 +458,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
               }),
             )
           }
-          onRemoveItem={(value) => removeCities(value)}
+          onRemoveItem={(value) => dispatch(removeCities(value))}
           multipleText={`${t('dropDownPicker.multipleCities')} ${chosenCities.length}`}
           searchable
           disableLocalSearch

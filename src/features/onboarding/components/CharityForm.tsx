@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import type { TextKey } from '@/core/localization/Localization';
 import { Input } from '@/ui/components/Input';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
 import { onboardingSelector } from '../store/onboardingSlice';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { Input } from '@/ui/components/Input';
 import { QDropdownPicker } from '@/ui/components/QDropdownPicker';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
 import { onboardingSelector } from '../store/onboardingSlice';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -26,7 +26,7 @@ export const EntryFormFrame = ({
   children,
 }: EntryFormFrameProps) => (
   <View style={styles.screen}>
-    <Header title={title} showBack />
+    <ScreenHeader title={title} showBack />
     <DataShower loading={isLoading} success={dataLoaded}>
       <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
         <View style={styles.form}>{children}</View>

@@ -198,7 +198,11 @@ export const GeneralInfoForm = ({
 
   return (
     <>
-      <DataShower loading={form.isLoading} success={form.dataLoaded}>
+      <DataShower
+        loading={form.isLoading}
+        success={form.dataLoaded}
+        updateAction={() => void dispatch(getFirstStepInfo())}
+      >
         <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
           <View style={styles.form}>
             {!!errors.generalError && (
@@ -283,7 +287,7 @@ export const GeneralInfoForm = ({
               inputText={t('onboarding.placeHolder.dateBirth')}
               openPicker={dateOpen}
               setOpenPicker={setDateOpen}
-              setDate={setBirthDay}
+              setDate={(day) => dispatch(setBirthDay(day))}
               minimumDate={EARLIEST_BIRTHDAY}
               errorMessage={errors.dateBirthError}
               containerStyle={styles.field}
@@ -387,7 +391,7 @@ export const GeneralInfoForm = ({
                 onSelectItem={(list) =>
                   dispatch(filterHobbyByValue(list as unknown as ExpertiseOrRequest[]))
                 }
-                onRemoveItem={(hobby) => deleteCheckedHobby(hobby)}
+                onRemoveItem={(hobby) => dispatch(deleteCheckedHobby(hobby))}
                 multipleText={`${t('dropDownPicker.multipleHobby')} ${form.checkedHobby.length}`}
                 loading={form.isLoadingSearchTextHobby}
                 searchTextInputProps={searchProps}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { QDatePickerInput } from '@/ui/components/QDatePickerInput';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 import { Switch } from '@/ui/components/Switch';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -75,7 +75,7 @@ export const PeriodFields = ({
         inputText={t('onboarding.placeHolder.datePicker.startDate')}
         openPicker={startOpen}
         setOpenPicker={setStartOpen}
-        setDate={setStart}
+        setDate={(day) => dispatch(setStart(day))}
         minimumDate={EARLIEST}
         maximumDate={DateHelper.reverseDateToYYYYMMDD(finish)}
         containerStyle={styles.field}
@@ -86,7 +86,7 @@ export const PeriodFields = ({
           inputText={t('onboarding.placeHolder.datePicker.endDate')}
           openPicker={endOpen}
           setOpenPicker={setEndOpen}
-          setDate={setEnd}
+          setDate={(day) => dispatch(setEnd(day))}
           minimumDate={DateHelper.reverseDateToYYYYMMDD(start)}
           disabled={noStart}
           containerStyle={styles.field}

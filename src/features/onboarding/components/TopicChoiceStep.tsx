@@ -12,7 +12,7 @@ import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { KeyboardView } from '@/ui/components/KeyboardView';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
@@ -75,6 +75,8 @@ export const TopicChoiceStep = ({
     <View style={styles.screen}>
       <OnboardingHeader showBack selectProgress={progress} />
       <DataShower loading={step.isLoading} success={step.dataLoaded}>
+        {/* On a tall screen the card ends above the manager bar: white, not black, below it. */}
+        <View style={styles.underCard} />
         <KeyboardView
           isScroll
           bounces={false}
@@ -124,6 +126,7 @@ export const TopicChoiceStep = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackTotal },
+  underCard: { ...StyleSheet.absoluteFill, top: '50%', backgroundColor: Colors.white },
   card: {
     minHeight: DimensionHelper.heightScreen * 0.82,
     backgroundColor: Colors.white,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
@@ -67,7 +67,7 @@ export const TopicPicker = ({
         checkedValue={choice.checked as Topic[]}
         setValue={() => undefined}
         onSelectItem={(list) => dispatch(choose(list as unknown as ExpertiseOrRequest[]))}
-        onRemoveItem={(entry) => remove(entry)}
+        onRemoveItem={(entry) => dispatch(remove(entry))}
         multipleText={`${multipleText} ${choice.checked.length}`}
         loading={choice.isLoadingSearchText}
         searchTextInputProps={searchProps}

@@ -1,16 +1,19 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch } from '@/app/store/hooks';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 
 import { clearOnboardingError } from '../store/onboardingStateActions';
 
 /** The id of the entry an entry form edits; none when it adds one. */
 export const useRouteId = (): number | undefined => {
-  const params = useRoute().params as { id?: unknown } | undefined;
-  return typeof params?.id === 'number' ? params.id : undefined;
+  // Every entry form's route takes the same params.
+  const id = useScreenParams(Screens.USER_EDITING_EDUCATION_CERTAIN_SCREEN)?.id;
+  return typeof id === 'number' ? id : undefined;
 };
 
 /**

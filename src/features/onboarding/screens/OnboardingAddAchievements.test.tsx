@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { initialOnboardingState } from '../store/onboardingSlice';
 import { OnboardingAddAchievements } from './OnboardingAddAchievements';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const TOO_LONG = 'а'.repeat(251);
 const MAX_250 = 'Максимальное количество символов: 250';
@@ -42,11 +37,11 @@ describe('OnboardingAddAchievements', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
-    mock.onAny().reply(200, { success: true, data: [] });
+    apiMock.onAny().reply(200, { success: true, data: [] });
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it.each<[TextKey, TextKey]>([
@@ -68,7 +63,7 @@ describe('OnboardingAddAchievements', () => {
     draw({ patentsText: 'Патент на робота', organizationsText: TOO_LONG }, {});
     fireEvent.press(screen.getByTestId('add-button'));
     expect(await screen.findByText(MAX_250)).toBeTruthy();
-    expect(mock.history.post).toEqual([]);
+    expect(apiMock.history.post).toEqual([]);
   });
 
   it('keeps the button disabled for a text of blanks and sends the trimmed text otherwise', async () => {
@@ -81,13 +76,18 @@ describe('OnboardingAddAchievements', () => {
     fireEvent.changeText(input, ' Патент  на робота ');
     fireEvent.press(screen.getByTestId('add-button'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ON_BOARDING_SEVENTH'));
-    expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
+    expect(JSON.parse(apiMock.history.post[0].data as string)).toMatchObject({
       type: 'patents',
       text: 'Патент на робота',
     });
   });
 
   it('titles the button "Добавить" when it edits an achievement', async () => {
+    apiMock.resetHandlers();
+    apiMock
+      .onGet(/achievements\.show\?id=4/)
+      .reply(200, { success: true, data: { id: 4, type: 'awards', text: 'Золотая медаль' } });
+    apiMock.onAny().reply(200, { success: true, data: [] });
     renderWithProviders(<OnboardingAddAchievements />, {
       route: {
         name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS',

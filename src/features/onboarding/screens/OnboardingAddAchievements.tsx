@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
-import { Header } from '@/ui/components/Header';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -38,7 +38,7 @@ export const OnboardingAddAchievements = () => {
 
   return (
     <View style={styles.screen}>
-      <Header title={t('onboarding.header.headerAddAchievements')} showBack />
+      <ScreenHeader title={t('onboarding.header.headerAddAchievements')} showBack />
       <KeyboardView
         isScroll={type !== TypeAchievementsScreen.LANGUAGES}
         bounces={false}

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import type { AppStore } from '@/app/store/makeStore';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import * as form from '../store/onboardingStateActions';
 import { OnboardingAddBusiness } from './OnboardingAddBusiness';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const GENERAL = 'Заполните все обязательные поля';
@@ -40,7 +35,7 @@ const card = {
 /** Answers the card's load, records the saves and answers every look-up with an empty list. */
 const serve = () => {
   const saves: { path: string; body: Record<string, unknown> }[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '').split('?')[0];
     if (path === '/work.show') return [200, { success: true, data: card }];
     if (path === '/work.store' || path === '/work.update') {
@@ -96,7 +91,7 @@ describe('OnboardingAddBusiness', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it.each([
@@ -220,16 +215,16 @@ describe('OnboardingAddBusiness', () => {
 
   it('keeps what was typed when the save is refused', async () => {
     const { store } = await open();
-    mock.reset();
-    mock.onPost(/work\.store/).reply(200, { success: false });
-    mock.onAny().reply(200, { success: true, data: [] });
+    apiMock.reset();
+    apiMock.onPost(/work\.store/).reply(200, { success: false });
+    apiMock.onAny().reply(200, { success: true, data: [] });
     act(() => {
       fillCompany(store);
       enterRegion(store);
     });
     save();
     await waitFor(() => expect(store.getState().onboarding.onboardingButtonLoader).toBe(false));
-    await waitFor(() => expect(mock.history.post.length).toBeGreaterThan(0));
+    await waitFor(() => expect(apiMock.history.post.length).toBeGreaterThan(0));
     expect(screen.getByTestId('company-input').props.value).toBe('Северный путь');
     expect(store.getState().onboarding.infoOnboardingStepSecond.company_regions).toEqual([
       expect.objectContaining(sentRegion),

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -10,14 +11,10 @@ import { OnboardingManagerContact } from '../components/OnboardingManagerContact
 import { addMoreBusiness, changeSecondStepBusinessById } from '../store/onboardingActions';
 import { onboardingSelector } from '../store/onboardingSlice';
 
-type BusinessParams = {
-  ON_BOARDING_SECOND_ADD_BUSINESS: { id?: number; title?: string } | undefined;
-};
-
 /** Adds a business card, or edits the one whose id the route carries. */
 export const OnboardingAddBusiness = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<BusinessParams, 'ON_BOARDING_SECOND_ADD_BUSINESS'>>();
+  const params = useScreenParams(Screens.ON_BOARDING_SECOND_ADD_BUSINESS);
   const id = params?.id;
   const { onboardingButtonLoader } = useAppSelector(onboardingSelector);
 

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingClubRules } from './OnboardingClubRules';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const draw = (params?: object) =>
   renderWithProviders(<OnboardingClubRules />, {
@@ -18,7 +13,7 @@ const draw = (params?: object) =>
   });
 
 describe('OnboardingClubRules', () => {
-  afterEach(() => mock.reset());
+  afterEach(() => apiMock.reset());
 
   it('shows the packaged rules under the kit header', () => {
     draw();
@@ -30,7 +25,7 @@ describe('OnboardingClubRules', () => {
 
   it('completes the questionnaire from the completion button', async () => {
     const steps: unknown[] = [];
-    mock.onPost(/onboardingNumber\.update$/).reply((config) => {
+    apiMock.onPost(/onboardingNumber\.update$/).reply((config) => {
       steps.push(JSON.parse(config.data as string));
       return [200, { success: true }];
     });

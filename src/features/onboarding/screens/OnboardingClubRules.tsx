@@ -1,15 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isTrue } from '@/core/models/emptiness';
 import { LinearGradient } from '@/core/platform/linearGradient';
 import { PdfView, type PackagedDocument } from '@/core/platform/pdfView';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/components/Header';
 import { Loader } from '@/ui/components/Loader';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -21,8 +22,6 @@ const CLUB_RULES: PackagedDocument = {
   androidUri: 'bundle-assets://path/to/velmoraRules.pdf',
 };
 
-type RulesRoute = RouteProp<Record<string, { isSettings?: unknown } | undefined>, string>;
-
 /**
  * The club's rules. Opened from step 7 it completes the questionnaire; opened from the More menu
  * (`isSettings`) it only shows the document.
@@ -31,11 +30,11 @@ export const OnboardingClubRules = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const readOnly = isTrue(useRoute<RulesRoute>().params?.isSettings);
+  const readOnly = isTrue(useScreenParams(Screens.ON_BOARDING_CLUB_RULES)?.isSettings);
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('onboarding.header.headerClubRules')} />
+      <ScreenHeader showBack title={t('onboarding.header.headerClubRules')} />
       <View style={styles.body}>
         <PdfView
           document={CLUB_RULES}

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingFifthScreen } from './OnboardingFifthScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const topic = (id: number) => ({ id, label: `Навык ${id}`, value: `Навык ${id}` });
 const topics = (from: number, to: number) =>
@@ -18,7 +13,7 @@ const topics = (from: number, to: number) =>
 
 /** The member's saved expertise is `saved`; every search answers `options`. */
 const open = async (saved: ReturnType<typeof topic>[], options: ReturnType<typeof topic>[]) => {
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '').split('?')[0];
     if (path === '/expertise.getUser') return [200, { success: true, data: saved }];
     if (path === '/practice.index') return [200, { success: true, data: options }];
@@ -40,7 +35,7 @@ describe('OnboardingFifthScreen', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('lets Next on at three entries and not at two', async () => {
@@ -69,7 +64,7 @@ describe('OnboardingFifthScreen', () => {
     await open(topics(1, 3), topics(1, 3));
     fireEvent.press(screen.getByTestId('next-button'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ON_BOARDING_SIXTH'));
-    const [save, step] = mock.history.post;
+    const [save, step] = apiMock.history.post;
     expect(JSON.parse(save.data as string).expertise).toHaveLength(3);
     expect(JSON.parse(step.data as string)).toEqual({ onboarding: 6 });
   });

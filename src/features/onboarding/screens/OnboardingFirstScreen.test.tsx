@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingFirstScreen } from './OnboardingFirstScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const TELEGRAM = 'Telegram - обязательное поле';
@@ -55,7 +50,7 @@ const filled = (fields: Record<string, unknown> = {}) =>
 /** Answers the step's load with `step` and every look-up with an empty list; records saves. */
 const serve = (step: Record<string, unknown>) => {
   const saves: Record<string, unknown>[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '').split('?')[0];
     if (path === '/general.index') return [200, { success: true, data: step }];
     if (path === '/general.update') {
@@ -83,7 +78,7 @@ describe('OnboardingFirstScreen', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('shows step 1 of 7 without a back button', async () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { AchievementKindList } from '../components/AchievementKindList';
@@ -15,7 +15,7 @@ export const OnboardingListAchievements = () => {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Header title={t('onboarding.header.headerAddAchievements')} showBack />
+      <ScreenHeader title={t('onboarding.header.headerAddAchievements')} showBack />
       <AchievementKindList
         onChoose={(type) =>
           NavigationC.navigate(Stacks.ON_BOARDING, {

@@ -4,18 +4,13 @@ import {
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingSecondScreen } from './OnboardingSecondScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const aCard = (fields: Record<string, unknown> = {}) => ({
   id: 12,
@@ -30,8 +25,8 @@ const aCard = (fields: Record<string, unknown> = {}) => ({
 });
 
 const open = async (cards: Record<string, unknown>[]) => {
-  mock.onGet(/work\.index/).reply(200, { success: true, data: cards });
-  mock.onDelete(/work\.destroy/).reply(200, { success: true });
+  apiMock.onGet(/work\.index/).reply(200, { success: true, data: cards });
+  apiMock.onDelete(/work\.destroy/).reply(200, { success: true });
   renderWithProviders(<OnboardingSecondScreen />, { route: { name: 'ON_BOARDING_SECOND' } });
   await screen.findByText('Бизнес*');
 };
@@ -45,7 +40,7 @@ describe('OnboardingSecondScreen', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('offers only the add button while there is no card', async () => {
@@ -91,21 +86,21 @@ describe('OnboardingSecondScreen', () => {
     fireEvent.press(screen.getByTestId('business-card-remove'));
     fireEvent.press(await screen.findByText('Удалить'));
     await waitForElementToBeRemoved(() => screen.queryByText('Тихая гавань'));
-    expect(mock.history.delete.map((request) => request.url)).toEqual([
+    expect(apiMock.history.delete.map((request) => request.url)).toEqual([
       expect.stringContaining('/work.destroy?id=12'),
     ]);
     expect(
-      mock.history.get.filter((request) => /work\.index/.test(request.url ?? '')),
+      apiMock.history.get.filter((request) => /work\.index/.test(request.url ?? '')),
     ).toHaveLength(1);
     await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
     expect(nextDisabled()).toBe(true);
   });
 
   it('moves the step counter to 3 on Next', async () => {
-    mock.onPost(/onboardingNumber\.update/).reply(200, { success: true });
+    apiMock.onPost(/onboardingNumber\.update/).reply(200, { success: true });
     await open([aCard()]);
     fireEvent.press(await screen.findByText('Далее'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ onboarding: 3 });
+    await waitFor(() => expect(apiMock.history.post).toHaveLength(1));
+    expect(JSON.parse(apiMock.history.post[0].data as string)).toEqual({ onboarding: 3 });
   });
 });

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingSeventhScreen } from './OnboardingSeventhScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const pathOf = (url?: string) => (url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '').split('?')[0];
 
@@ -30,7 +25,7 @@ const achievements = {
 
 /** Step 7 over the member's achievements; a delete is answered when `deletes` says. */
 const open = async (deletes: () => Promise<[number, unknown]>) => {
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     if (config.method === 'delete') return deletes();
     if (pathOf(config.url) === '/achievements.getByUserId') {
       return [200, { success: true, data: achievements }];
@@ -41,7 +36,7 @@ const open = async (deletes: () => Promise<[number, unknown]>) => {
   expect(await screen.findByText('Английский, Немецкий')).toBeTruthy();
 };
 
-const deletesSent = () => mock.history.delete.map((request) => pathOf(request.url));
+const deletesSent = () => apiMock.history.delete.map((request) => pathOf(request.url));
 
 describe('OnboardingSeventhScreen', () => {
   let navigate: jest.SpyInstance;
@@ -50,7 +45,7 @@ describe('OnboardingSeventhScreen', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('shows the cards grouped by kind and leads Next to the club rules', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlugScreen } from '@/ui/components/PlugScreen';
+import { PlugScreen } from '@/app/navigation/PlugScreen';
 
 /** The questionnaire's "under development" screen; nothing navigates to it yet. */
 export const OnboardingStubManager = () => <PlugScreen />;

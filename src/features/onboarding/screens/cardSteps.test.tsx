@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -7,14 +6,10 @@ import type { RootState } from '@/app/store/makeStore';
 import { LangType } from '@/core/localization/LangType';
 import { Localization } from '@/core/localization/Localization';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboardingFourthScreen } from './OnboardingFourthScreen';
 import { OnboardingThirdScreen } from './OnboardingThirdScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 interface Sent {
   method: string;
@@ -25,7 +20,7 @@ interface Sent {
 /** Answers the step's list with `data` and everything else with success; records requests. */
 const serve = (listPath: string, data: unknown) => {
   const sent: Sent[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '');
     sent.push({
       method: config.method ?? '',
@@ -71,7 +66,7 @@ describe('the education and charity steps', () => {
   });
   afterEach(async () => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
     await act(() => Localization.changeLanguage(LangType.RU));
   });
 

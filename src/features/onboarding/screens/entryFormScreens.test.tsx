@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
-import { OnBoardingService } from '../services/OnBoardingService';
 import { OnboadringErrors } from '../models/OnboadringErrors';
 import { initialOnboardingState } from '../store/onboardingSlice';
 import { setOnboardingErrors } from '../store/onboardingStateActions';
 import { OnboardingAddCharity } from './OnboardingAddCharity';
 import { OnboardingAddEducation } from './OnboardingAddEducation';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 describe('the entry form screens', () => {
   let navigate: jest.SpyInstance;
@@ -23,7 +18,7 @@ describe('the entry form screens', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('opens a charity entry that runs until now, and saves it under its id without an end date', async () => {
@@ -37,8 +32,8 @@ describe('the entry form screens', () => {
       data_finish: null,
     };
     const saves: unknown[] = [];
-    mock.onGet(/\/charity\.show\?id=7$/).reply(200, { success: true, data: entry });
-    mock.onPost(/\/charity\.update$/).reply((config) => {
+    apiMock.onGet(/\/charity\.show\?id=7$/).reply(200, { success: true, data: entry });
+    apiMock.onPost(/\/charity\.update$/).reply((config) => {
       saves.push(JSON.parse(config.data as string));
       return [200, { success: true, data: entry }];
     });

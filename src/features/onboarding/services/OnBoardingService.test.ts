@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { Dto } from '@/core/models/Dto';
 import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
@@ -8,6 +6,7 @@ import { CompanyLogo } from '@/features/member/models/CompanyLogo';
 import { Cource } from '@/features/member/models/Cource';
 import { Education } from '@/features/member/models/Education';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { OnboardingAchievementDto } from '../models/OnboardingAchievementDto';
 import { OnboardingAchievementLanguageDto } from '../models/OnboardingAchievementLanguageDto';
@@ -21,19 +20,14 @@ import { OnboardingFirstStepDto } from '../models/OnboardingFirstStepDto';
 import { OnboardingStepUpdateDto } from '../models/OnboardingStepUpdateDto';
 import { OnBoardingService as S } from './OnBoardingService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const http = new MockAdapter(S.api.apiClient.http);
-
 /** Answers every request with the body and records what was asked. */
 const answering = (body: unknown) => {
   const asked: { method: string; path: string; body: unknown }[] = [];
-  http.reset();
-  http.onAny().reply((config) => {
+  apiMock.reset();
+  apiMock.onAny().reply((config) => {
     asked.push({
       method: (config.method ?? '').toUpperCase(),
-      path: (config.url ?? '').replace(BASE, ''),
+      path: (config.url ?? '').replace(API_BASE, ''),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
     return [200, body];
@@ -301,10 +295,10 @@ describe('the questionnaire service', () => {
 
   it('uploads the logo as a form and reads the stored file at the top of the answer', async () => {
     const asked: { path: string; contentType: unknown }[] = [];
-    http.reset();
-    http.onPost(/upload\.image/).reply((config) => {
+    apiMock.reset();
+    apiMock.onPost(/upload\.image/).reply((config) => {
       asked.push({
-        path: (config.url ?? '').replace(BASE, ''),
+        path: (config.url ?? '').replace(API_BASE, ''),
         contentType: config.headers?.['Content-Type'],
       });
       return [200, { success: true, id: 12, url: 'https://cdn/logo.png', data: { id: 99 } }];

@@ -44,14 +44,15 @@ export class OnBoardingService {
   static readonly api = new OnBoardingApiRepository();
   static readonly onboardingFactory = onboardingFactory;
 
+  // A `data` that is not a record fails here: an empty form must never pass for the member's
+  // own section, to be saved over it.
   private static async one<T extends Model>(
     model: ModelClass<T>,
     request: Promise<ApiResponse>,
   ): Promise<T> {
-    return OnBoardingService.onboardingFactory.create(
-      model,
-      memberOf((await request).data, 'data'),
-    );
+    const data = memberOf((await request).data, 'data');
+    if (!isRecord(data)) throw new Error(`${model.name} expected, got no record`);
+    return OnBoardingService.onboardingFactory.create(model, data);
   }
 
   // A `data` that is not a list fails here, so the calling action reports the load as failed.

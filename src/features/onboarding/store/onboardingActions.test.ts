@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { Dto } from '@/core/models/Dto';
@@ -8,16 +6,18 @@ import { Achievement } from '@/features/member/models/Achievement';
 import { AchievementsInfo } from '@/features/member/models/AchievementsInfo';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { held } from '@test/heldReply';
-import { ImagePickerError, PICKER_CANCELLED, setNextPick } from '@test/fakes/imagePicker';
+import {
+  ImagePickerError,
+  lastAskedSize,
+  PICKER_CANCELLED,
+  setNextPick,
+} from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
+import { apiMock } from '@test/apiMock';
 
 import { OnBoardingService } from '../services/OnBoardingService';
 import * as act from './onboardingActions';
 import { initialOnboardingState, type OnboardingState } from './onboardingSlice';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 interface Sent {
   method: string;
@@ -29,7 +29,7 @@ type Reply = [number, unknown] | Promise<[number, unknown]>;
 /** Answers each "METHOD /path" from the table (404 otherwise) and records what was sent. */
 const answering = (routes: Record<string, Reply | (() => Reply)>) => {
   const sent: Sent[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '');
     const method = (config.method ?? '').toUpperCase();
     sent.push({
@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the bodies of the questionnaire saves', () => {
@@ -222,7 +222,7 @@ describe('the questionnaire saves', () => {
       ];
       for (const [first, second, routes, opens] of cases) {
         navigate.mockClear();
-        mock.reset();
+        apiMock.reset();
         const sent = answering({
           [route]: [200, { success: first }],
           'POST /onboardingNumber.update': [200, { success: second }],
@@ -310,7 +310,7 @@ describe('completing the questionnaire', () => {
     expect(replace).toHaveBeenCalledTimes(1);
 
     // Once settled, the button works again.
-    mock.reset();
+    apiMock.reset();
     answering({ 'POST /onboardingNumber.update': [200, { success: false }] });
     await store.dispatch(act.addSeventhStepInfo());
     expect(replace).toHaveBeenCalledTimes(1);
@@ -364,7 +364,7 @@ describe('the questionnaire removals', () => {
     ],
   ])('remove %s from the state only on success', async (_card, remove, route, removed) => {
     for (const success of [false, true]) {
-      mock.reset();
+      apiMock.reset();
       const sent = answering({ [route]: [200, { success }] });
       const store = cards();
       await remove(store);
@@ -409,7 +409,7 @@ describe('the questionnaire removals', () => {
 
   it('removes the languages from both states only on success', async () => {
     for (const success of [false, true]) {
-      mock.reset();
+      apiMock.reset();
       answering({ 'DELETE /achievements.langDestroy': [200, { success }] });
       const store = withForms({
         infoOnboardingStepSeventh: { languageDataChecked: [{ id: 1 }] as never },
@@ -438,7 +438,7 @@ describe('the questionnaire loads', () => {
       [200, { data: [{ city_id: 5, label: 'Москва' }] }],
       [500, {}],
     ] as const) {
-      mock.reset();
+      apiMock.reset();
       const sent = answering({
         'GET /general.index': [
           200,
@@ -611,6 +611,7 @@ describe('the company logo', () => {
       expect(store.getState().onboarding.isLoadingLogoCompany).toBe(showsLoading);
       reply.answer([200, logo]);
       await upload;
+      expect(lastAskedSize()).toEqual({ width: 600, height: 600, quality: 0.8 });
       // The form as the app hands it to the HTTP client, which would convert it on the way.
       const form = post.mock.calls[0][0].data as {
         getParts: () => { fieldName: string; string?: string; name?: string }[];

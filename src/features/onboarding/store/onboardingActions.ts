@@ -9,6 +9,7 @@ import { MyTracker } from '@/core/platform/myTracker';
 import {
   pickPhotoFromGallery,
   takePhotoWithCamera,
+  type PhotoSize,
   type PickedImage,
 } from '@/core/platform/imagePicker';
 import type { Achievement } from '@/features/member/models/Achievement';
@@ -423,8 +424,10 @@ export const removeAchievementLanguage = createAsyncThunk<SuccessFlag>(
 // The company logo of the business card form. A picker failure passes on unchanged, so the
 // state can tell a refused permission from a cancelled pick.
 
-const uploadLogo = async (pick: () => Promise<PickedImage>) =>
-  S.uploadLogoCompany(await avatarForm(await pick()));
+const COMPANY_LOGO: PhotoSize = { width: 600, height: 600, quality: 0.8 };
+
+const uploadLogo = async (pick: (size: PhotoSize) => Promise<PickedImage>) =>
+  S.uploadLogoCompany(await avatarForm(await pick(COMPANY_LOGO)));
 
 export const getLogoCompanyByCamera = request<CompanyLogo>(
   'getLogoCompanyByCamera',

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { EditingExpertiseScreen } from '../screens/EditingExpertiseScreen';
 import { EditingRequestsScreen } from '../screens/EditingRequestsScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const topic = (id: number) => ({ id, label: `Навык ${id}`, value: `Навык ${id}` });
 const topics = (from: number, to: number) =>
@@ -42,7 +37,7 @@ const pathOf = (url?: string) => (url ?? '').replace(/^https?:\/\/[^/]+\/v3/, ''
 /** The member's saved topics are `saved`; every search answers `options`; a save echoes its list. */
 const open = async (kind: Kind, saved: Topic[], options: Topic[]) => {
   const section = sections[kind];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = pathOf(config.url).split('?')[0];
     if (path === section.read) return [200, { success: true, data: saved }];
     if (path === '/practice.index') return [200, { success: true, data: options }];
@@ -65,10 +60,10 @@ const openList = async (count: number) => {
 const tapOption = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
 
 const searches = () =>
-  mock.history.get.map(({ url }) => pathOf(url)).filter((url) => url.startsWith('/practice'));
+  apiMock.history.get.map(({ url }) => pathOf(url)).filter((url) => url.startsWith('/practice'));
 
 describe('the expertise and requests editing screens', () => {
-  afterEach(() => mock.reset());
+  afterEach(() => apiMock.reset());
 
   it.each<Kind>(['expertise', 'requests'])(
     'the %s screen searches the catalogue on the back-end and saves the whole list into the profile',
@@ -91,8 +86,8 @@ describe('the expertise and requests editing screens', () => {
       fireEvent.press(screen.getByTestId('save-button'));
       const chosen = [...topics(1, 3), topic(32)];
       await waitFor(() => expect(store.getState().user[sections[kind].profileKey]).toEqual(chosen));
-      expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ [kind]: chosen });
-      expect(pathOf(mock.history.post[0].url)).toBe(sections[kind].save);
+      expect(JSON.parse(apiMock.history.post[0].data as string)).toEqual({ [kind]: chosen });
+      expect(pathOf(apiMock.history.post[0].url)).toBe(sections[kind].save);
     },
   );
 
@@ -107,7 +102,7 @@ describe('the expertise and requests editing screens', () => {
     fireEvent.press(screen.getByTestId('remove-chip-Навык 1'));
     expect(await screen.findByText('Выбрано навыков: 2')).toBeTruthy();
     expect(screen.getByTestId('save-button')).toBeDisabled();
-    expect(mock.history.post).toEqual([]);
+    expect(apiMock.history.post).toEqual([]);
   });
 
   it('takes no 31st entry', async () => {
@@ -122,7 +117,7 @@ describe('the expertise and requests editing screens', () => {
   it('shows the error view without a retry when the load fails', async () => {
     // The load logs its failure.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mock.onAny().reply(500, {});
+    apiMock.onAny().reply(500, {});
     renderWithProviders(<EditingExpertiseScreen />, {
       route: { name: 'USER_EDITING_EXPERTISE_SCREEN' },
     });

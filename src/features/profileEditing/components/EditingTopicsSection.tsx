@@ -15,7 +15,7 @@ import {
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
-import type { StoreAction } from '@/ui/components/StoreAction';
+import type { StoreAction } from '@/app/store/StoreAction';
 
 import { EditingPeriodListFrame } from './EditingPeriodListFrame';
 

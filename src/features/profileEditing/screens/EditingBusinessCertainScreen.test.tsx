@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import type { AppStore } from '@/app/store/makeStore';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { getLogoCompanyByGallery } from '@/features/onboarding/store/onboardingActions';
 import * as form from '@/features/onboarding/store/onboardingStateActions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { EditingBusinessCertainScreen } from './EditingBusinessCertainScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const GENERAL = 'Заполните все обязательные поля';
@@ -52,7 +47,7 @@ type Sent = { path: string; body: Record<string, unknown> };
 /** Answers the card's load and every look-up, records what is sent; saves answer `saved`. */
 const serve = (saved: object = { success: true, data: card }) => {
   const sent: Sent[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '').split('?')[0];
     if (path === '/work.show') return [200, { success: true, data: card }];
     if (config.method !== 'get') {
@@ -104,7 +99,7 @@ describe('EditingBusinessCertainScreen', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    mock.reset();
+    apiMock.reset();
   });
 
   it.each([
@@ -245,9 +240,9 @@ describe('EditingBusinessCertainScreen', () => {
     const { store } = await open({ id: 31, title: 'Полярный склад' }, answer);
     if (!answer) {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      mock.reset();
-      mock.onPost(/work\.update/).reply(500, { message: 'Ошибка' });
-      mock.onAny().reply(200, { success: true, data: [] });
+      apiMock.reset();
+      apiMock.onPost(/work\.update/).reply(500, { message: 'Ошибка' });
+      apiMock.onAny().reply(200, { success: true, data: [] });
     }
     await waitFor(() => expect(formOf(store).id).toBe(31));
     fireEvent.changeText(screen.getByTestId('company-input'), 'Полярный склад 2');

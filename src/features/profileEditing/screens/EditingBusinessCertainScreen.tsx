@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   addMoreBusinessEditingById,
@@ -11,14 +12,10 @@ import { userSelector } from '@/features/member/store/userSlice';
 import { BusinessCardEditor } from '@/features/onboarding/components/BusinessCardEditor';
 import { Colors } from '@/ui/tokens/Colors';
 
-type BusinessParams = {
-  USER_EDITING_BUSINESS_CERTAIN_SCREEN: { id?: number; title?: string } | undefined;
-};
-
 /** Adds a business card to the profile, or changes the one whose id the route carries. */
 export const EditingBusinessCertainScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<BusinessParams, 'USER_EDITING_BUSINESS_CERTAIN_SCREEN'>>();
+  const params = useScreenParams(Screens.USER_EDITING_BUSINESS_CERTAIN_SCREEN);
   const id = params?.id;
   const { isLoadingEditing } = useAppSelector(userSelector);
 

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { EditingBusinessScreen } from './EditingBusinessScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const aCard = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -29,7 +24,7 @@ const aCard = (fields: Record<string, unknown>) => ({
 });
 
 const open = async (cards: object[]) => {
-  mock.onGet(/work\.index/).reply(200, { success: true, data: cards });
+  apiMock.onGet(/work\.index/).reply(200, { success: true, data: cards });
   const result = renderWithProviders(<EditingBusinessScreen />, {
     route: { name: 'USER_EDITING_BUSINESS_SCREEN' },
   });
@@ -42,7 +37,7 @@ const periods = () => screen.getAllByTestId('business-card-period');
 describe('EditingBusinessScreen', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    mock.reset();
+    apiMock.reset();
   });
 
   it('shows each card with its period line, and crosses only while there are several', async () => {
@@ -88,7 +83,7 @@ describe('EditingBusinessScreen', () => {
       aCard({ id: 2, company_name: 'Северный фрахт' }),
     ]);
     const removal = held();
-    mock.onDelete(/work\.destroy\?id=2$/).reply(removal.reply);
+    apiMock.onDelete(/work\.destroy\?id=2$/).reply(removal.reply);
     fireEvent.press(screen.getAllByTestId('business-card-remove')[1]);
     fireEvent.press(screen.getByText('Удалить'));
     await waitFor(() => expect(store.getState().user.isLoadingDeleteCard).toBe(true));
@@ -97,7 +92,7 @@ describe('EditingBusinessScreen', () => {
     await waitFor(() => expect(screen.queryByText('Северный фрахт')).not.toBeOnTheScreen());
     expect(screen.queryByText('Удалить информацию?')).toBeNull();
     expect(screen.queryByTestId('business-card-remove')).toBeNull();
-    expect(mock.history.delete).toHaveLength(1);
+    expect(apiMock.history.delete).toHaveLength(1);
   });
 
   it('"Оставить" forgets the card, so "Удалить" after a cross of a card without id only closes', async () => {
@@ -107,6 +102,6 @@ describe('EditingBusinessScreen', () => {
     fireEvent.press(screen.getAllByTestId('business-card-remove')[1]);
     fireEvent.press(screen.getByText('Удалить'));
     await waitFor(() => expect(screen.queryByText('Удалить информацию?')).not.toBeOnTheScreen());
-    expect(mock.history.delete).toHaveLength(0);
+    expect(apiMock.history.delete).toHaveLength(0);
   });
 });

@@ -57,7 +57,11 @@ export const EditingBusinessScreen = () => {
   return (
     <View style={styles.screen}>
       <EditingHeader title={t('userProfile.tabsSectionsHeader.headerTitleBusiness')} showBack />
-      <DataShower loading={step.isLoading} success={step.dataLoaded}>
+      <DataShower
+        loading={step.isLoading}
+        success={step.dataLoaded}
+        updateAction={() => void dispatch(getSecondStepInfo())}
+      >
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           {step.businesses.map((card, index) => (
             <BusinessCardTile

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -12,14 +11,10 @@ import { Provider } from 'react-redux';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { Colors } from '@/ui/tokens/Colors';
+import { apiMock } from '@test/apiMock';
 
 import { EditingGeneralScreen } from './EditingGeneralScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const REQUIRED = 'Это обязательное поле';
 const TELEGRAM = 'Telegram - обязательное поле';
@@ -61,7 +56,7 @@ const section = (fields: Record<string, unknown> = {}) => ({
 const serve = (general: Record<string, unknown>) => {
   const saves: Record<string, unknown>[] = [];
   const asked: string[] = [];
-  mock.onAny().reply((config) => {
+  apiMock.onAny().reply((config) => {
     const url = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '');
     asked.push(url);
     const path = url.split('?')[0];
@@ -82,7 +77,7 @@ const Profile = () => <Text>profile</Text>;
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** Opens the screen over the profile, as the profile's pencil does. */
-const open = async (general: Record<string, unknown>) => {
+const open = async (general: Record<string, unknown>, shownFirst = 'save-button') => {
   const served = serve(general);
   const store = makeStore();
   render(
@@ -103,7 +98,7 @@ const open = async (general: Record<string, unknown>) => {
     </Provider>,
   );
   act(() => NavigationC.navigationRef.navigate('USER_EDITING_GENERAL_SCREEN'));
-  await screen.findByTestId('save-button');
+  await screen.findByTestId(shownFirst);
   return { ...served, store };
 };
 
@@ -117,7 +112,7 @@ const pick = (picker: string, label: string) => {
 };
 
 describe('EditingGeneralScreen', () => {
-  afterEach(() => mock.reset());
+  afterEach(() => apiMock.reset());
 
   it('shows the general title and the loaded section, statuses and package read-only', async () => {
     await open(section());
@@ -127,6 +122,24 @@ describe('EditingGeneralScreen', () => {
     expect(screen.getByText('Business')).toBeTruthy();
     expect(screen.getByText('Сохранить')).toBeTruthy();
   });
+
+  it.each([
+    ['no section', { success: true, data: null }],
+    ['a text for the section', { success: true, data: 'x' }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])(
+    'after a load answered with %s shows the error view, not an empty form; "Обновить" loads it',
+    async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      apiMock.onGet(/general\.index/).replyOnce(200, answer);
+      await open(section(), 'data-shower-error');
+      expect(screen.queryByTestId('save-button')).toBeNull();
+      fireEvent.press(screen.getByText('Обновить'));
+      expect(await screen.findByTestId('save-button')).toBeTruthy();
+      expect(screen.getByTestId('email-input').props.value).toBe('mark@velmora.club');
+      jest.mocked(console.log).mockRestore();
+    },
+  );
 
   it.each([
     ['no handle at all', { social: noHandles }, REQUIRED, true],

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { AchievementKindList } from '@/features/onboarding/components/AchievementKindList';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 /** The kinds of achievement the member can add; a row opens an empty form of its kind. */
@@ -13,7 +13,7 @@ export const EditingListAchievements = () => {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Header title={t('onboarding.header.headerAddAchievements')} showBack />
+      <ScreenHeader title={t('onboarding.header.headerAddAchievements')} showBack />
       <AchievementKindList
         onChoose={(type) =>
           NavigationC.navigate(Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN, { type })

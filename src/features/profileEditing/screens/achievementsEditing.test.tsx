@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { EditingAchievementsCertainScreen } from './EditingAchievementsCertainScreen';
 import { EditingAchievementsScreen } from './EditingAchievementsScreen';
 import { EditingListAchievements } from './EditingListAchievements';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const MAX_250 = 'Максимальное количество символов: 250';
 const TOO_LONG = 'а'.repeat(251);
@@ -49,7 +44,7 @@ const serve = (seed: Partial<Stored>, removal?: () => Promise<unknown>) => {
   };
   let nextId = 100;
   const ok = (data?: unknown) => [200, { success: true, data }] as [number, unknown];
-  mock.onAny().reply(async ({ method, url, data }) => {
+  apiMock.onAny().reply(async ({ method, url, data }) => {
     const [path, query] = pathOf(url).split('?');
     const body = bodyOf(data);
     const id = Number(new URLSearchParams(query).get('id'));
@@ -96,7 +91,7 @@ const serve = (seed: Partial<Stored>, removal?: () => Promise<unknown>) => {
 };
 
 const sent = (method: 'post' | 'delete') =>
-  mock.history[method].map(({ url, data }) => ({ path: pathOf(url), body: bodyOf(data) }));
+  apiMock.history[method].map(({ url, data }) => ({ path: pathOf(url), body: bodyOf(data) }));
 
 const routeNames = () =>
   NavigationC.navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -138,7 +133,7 @@ const cardTexts = () =>
   );
 
 describe('the achievements editing screens', () => {
-  afterEach(() => mock.reset());
+  afterEach(() => apiMock.reset());
 
   describe('the section list', () => {
     it('shows one group per kind in order, a text card each and the languages in one card', async () => {
@@ -211,7 +206,9 @@ describe('the achievements editing screens', () => {
         expect(screen.queryByText(text)).toBeNull();
         expect(sent('delete')).toEqual([{ path, body: {} }]);
         // The list is not asked again.
-        expect(mock.history.get.filter(({ url }) => url?.includes('getByUserId'))).toHaveLength(1);
+        expect(apiMock.history.get.filter(({ url }) => url?.includes('getByUserId'))).toHaveLength(
+          1,
+        );
       },
     );
   });

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
-import { OnBoardingService } from '@/features/onboarding/services/OnBoardingService';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { EditingCharityCertainScreen } from './EditingCharityCertainScreen';
 import { EditingCharityScreen } from './EditingCharityScreen';
 import { EditingCourceCertainScreen } from './EditingCourceCertainScreen';
 import { EditingEducationCertainScreen } from './EditingEducationCertainScreen';
 import { EditingEducationScreen } from './EditingEducationScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const mock = new MockAdapter(OnBoardingService.api.apiClient.http);
 
 const LONG = 'а'.repeat(251);
 const MAX_250 = 'Максимальное количество символов: 250';
@@ -34,7 +29,7 @@ interface Sent {
  */
 const serve = (answers: Record<string, unknown>, hold?: Promise<void>) => {
   const sent: Sent[] = [];
-  mock.onAny().reply(async (config) => {
+  apiMock.onAny().reply(async (config) => {
     const path = (config.url ?? '').replace(/^https?:\/\/[^/]+\/v3/, '');
     const body = config.data ? JSON.parse(config.data as string) : undefined;
     sent.push({ method: config.method ?? '', path, body });
@@ -132,7 +127,7 @@ describe('the education and charity editing screens', () => {
   });
   afterEach(() => {
     navigate.mockRestore();
-    mock.reset();
+    apiMock.reset();
   });
 
   describe('the lists', () => {

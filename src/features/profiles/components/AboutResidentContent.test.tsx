@@ -90,9 +90,9 @@ describe('AboutResidentContent', () => {
     expect(screen.getByText('Филиал - ')).toBeTruthy();
   });
 
-  it('writes a country without a city with its comma', () => {
+  it('writes a country without a city without a comma', () => {
     draw(residentSections({ city: null }));
-    expect(screen.getByText('Россия, ')).toBeTruthy();
+    expect(screen.getByText('Россия')).toBeTruthy();
   });
 
   it('shows the offer box for an empty offer', () => {

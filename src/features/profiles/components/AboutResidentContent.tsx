@@ -7,6 +7,7 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
+import { placeLine } from '@/core/helpers/placeLine';
 import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import type { RelationshipsResidents } from '@/features/member/models/RelationshipsResidents';
 import { residentsSelector } from '@/features/residents/store/residentsSlice';
@@ -83,7 +84,7 @@ export const AboutResidentContent = () => {
   const { country, city, birthday, filials, offer, forum, aboutMe, statuses, hobby, family } =
     generalInfo;
 
-  const place = `${country ? `${country.value ?? ''}, ` : ''}${city?.value ?? ''}`;
+  const place = placeLine(country?.value, city?.value);
   // A copy of its own: returning to a loans screen further down would show its member instead.
   const openLoans = () => openScreen(Screens.LOANS, { id: resident.id }, true);
   const openBusiness = (business: BusinessInfo) =>

@@ -57,18 +57,19 @@ const draw = (props: Partial<BottomSheetHeaderProps> = {}, top = REST) =>
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('BottomSheetHeader', () => {
+  // Unmeasured, the chip slides 400 / 2 - 16: it stops 16 short of the window's right edge.
   it.each([
     ['at rest', REST, { opacity: 0, chipBottom: 35, chipShift: 0, chipScale: 1, social: 70 }],
     ['below rest', 800, { opacity: 0, chipBottom: 35, chipShift: 0, chipScale: 1, social: 70 }],
     [
       'expanded',
       EXPANDED,
-      { opacity: 1, chipBottom: 25, chipShift: 200, chipScale: 0.8, social: 0 },
+      { opacity: 1, chipBottom: 25, chipShift: 184, chipScale: 0.8, social: 0 },
     ],
     [
       'above expanded',
       0,
-      { opacity: 1, chipBottom: 25, chipShift: 200, chipScale: 0.8, social: 0 },
+      { opacity: 1, chipBottom: 25, chipShift: 184, chipScale: 0.8, social: 0 },
     ],
   ])('%s shows the table end values', (_case, top, look) => {
     draw({ withSocial: true }, top);

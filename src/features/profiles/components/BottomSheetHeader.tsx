@@ -1,7 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { ratingText } from '@/core/helpers/ratingText';
 import { LinearGradient } from '@/core/platform/linearGradient';
@@ -76,8 +80,16 @@ export const BottomSheetHeader = ({
     opacity: headerLook(topAnimation.value, openHeight, closeHeight, width, socialHeight)
       .backOpacity,
   }));
+  const chipWidth = useSharedValue(0);
   const chipStyle = useAnimatedStyle(() => {
-    const look = headerLook(topAnimation.value, openHeight, closeHeight, width, socialHeight);
+    const look = headerLook(
+      topAnimation.value,
+      openHeight,
+      closeHeight,
+      width,
+      socialHeight,
+      chipWidth.value,
+    );
     return {
       bottom: look.chipBottom,
       transform: [{ translateX: look.chipShift }, { scale: look.chipScale }],
@@ -128,6 +140,9 @@ export const BottomSheetHeader = ({
                 { backgroundColor: PickerColorHelper.packagesBlockBackground(packageTitle) },
                 chipStyle,
               ]}
+              onLayout={(event) => {
+                chipWidth.set(event.nativeEvent.layout.width);
+              }}
               testID="profile-package-chip"
             >
               {/* The kit's text cannot follow an animated font size. */}

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
+import type { getAnimatedStyle as nativeGetAnimatedStyle } from 'react-native-reanimated/lib/typescript/jestUtils/index.native';
 
 import { Localization } from '@/core/localization/Localization';
 
@@ -22,14 +23,20 @@ jest.mock('@/ui/tokens/DimensionHelper', () => ({
 const draw = (props: Partial<BottomSheetScrollViewProps> = {}) => {
   const ref = createRef<BottomSheetScrollViewHandle>();
   render(
-    <I18nextProvider i18n={Localization.i18n}>
-      <BottomSheetScrollView ref={ref} snapTo="55%" alwaysOpen withHeader {...props}>
-        <Text>content</Text>
-      </BottomSheetScrollView>
-    </I18nextProvider>,
+    <GestureHandlerRootView>
+      <I18nextProvider i18n={Localization.i18n}>
+        <BottomSheetScrollView ref={ref} snapTo="55%" alwaysOpen withHeader {...props}>
+          <Text>content</Text>
+        </BottomSheetScrollView>
+      </I18nextProvider>
+    </GestureHandlerRootView>,
   );
   return ref;
 };
+
+// The package declares the types of its web build, where this reader is a stub; Jest runs the
+// native build, whose reader gives the style a component is drawn with.
+const getAnimatedStyle = readAnimatedStyle as unknown as typeof nativeGetAnimatedStyle;
 
 const sheetTop = () => getAnimatedStyle(screen.getByTestId('profile-sheet')).top;
 const contentScrolls = () => screen.getByTestId('profile-sheet-content').props.scrollEnabled;

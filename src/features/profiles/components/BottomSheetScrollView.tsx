@@ -8,13 +8,20 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useNativeGesture,
+  usePanGesture,
+  useSimultaneousGestures,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -30,6 +37,7 @@ import {
   dragMove,
   dragRelease,
   sheetPositions,
+  type DragInput,
   type DragRule,
   type DragStep,
 } from './sheetDrag';
@@ -48,6 +56,8 @@ export interface BottomSheetScrollViewProps extends HeaderPassedProps, ScrollVie
   backdrop?: boolean;
   backdropColor?: string;
   withHeader?: boolean;
+  /** The sheet's top, when the screen draws something that follows it; the sheet's own if not. */
+  topAnimation?: SharedValue<number>;
   children?: ReactNode;
 }
 
@@ -82,6 +92,7 @@ export const BottomSheetScrollView = forwardRef<
     renderSocial,
     onPressFeedback,
     handlePressManager,
+    topAnimation: givenTop,
     children,
     ...scrollProps
   },
@@ -89,7 +100,8 @@ export const BottomSheetScrollView = forwardRef<
 ) {
   const positions = useMemo(() => sheetPositions(DimensionHelper.heightScreen, snapTo), [snapTo]);
   const initialTop = alwaysOpen ? positions.rest : positions.closed;
-  const topAnimation = useSharedValue(initialTop);
+  const ownTop = useSharedValue(initialTop);
+  const topAnimation = givenTop ?? ownTop;
   // Where the last step sent the top: a release judges by it, not by a spring still under way.
   const goal = useSharedValue(initialTop);
   const dragStart = useSharedValue(0);
@@ -121,57 +133,53 @@ export const BottomSheetScrollView = forwardRef<
     positions.rest,
   ]);
 
-  const gestures = useMemo(() => {
-    const apply = (step: DragStep) => {
-      'worklet';
-      if (step.target !== undefined) {
-        goal.value = step.target;
-        topAnimation.value = withSpring(step.target, SHEET_SPRING);
-      }
-      if (step.position !== undefined && step.position !== shownPosition.value) {
-        shownPosition.value = step.position;
-        scheduleOnRN(setPosition, step.position);
-      }
+  const apply = (step: DragStep) => {
+    'worklet';
+    if (step.target !== undefined) {
+      goal.value = step.target;
+      topAnimation.value = withSpring(step.target, SHEET_SPRING);
+    }
+    if (step.position !== undefined && step.position !== shownPosition.value) {
+      shownPosition.value = step.position;
+      scheduleOnRN(setPosition, step.position);
+    }
+  };
+  const dragInput = (rule: DragRule, dy: number): DragInput => {
+    'worklet';
+    return {
+      rule,
+      alwaysOpen,
+      positions,
+      start: dragStart.value,
+      dy,
+      top: goal.value,
+      scrollY: scrollY.value,
     };
-    const rule = (name: DragRule) =>
-      Gesture.Pan()
-        .onBegin(() => {
-          dragStart.value = topAnimation.value;
-          engaged.value = false;
-        })
-        .onUpdate((event) => {
-          engaged.value = dragEngages(engaged.value, event.velocityX, event.velocityY);
-          if (!engaged.value) return;
-          apply(
-            dragMove({
-              rule: name,
-              alwaysOpen,
-              positions,
-              start: dragStart.value,
-              dy: event.translationY,
-              top: goal.value,
-              scrollY: scrollY.value,
-            }),
-          );
-        })
-        .onEnd((event) => {
-          if (!engaged.value) return;
-          apply(
-            dragRelease({
-              rule: name,
-              alwaysOpen,
-              positions,
-              start: dragStart.value,
-              dy: event.translationY,
-              top: goal.value,
-              scrollY: scrollY.value,
-            }),
-          );
-        });
-    const sheet = rule('sheet').withTestId('profile-sheet-drag');
-    const content = rule('content').withTestId('profile-content-drag');
-    return { sheet, content: Gesture.Simultaneous(content, Gesture.Native()) };
-  }, [alwaysOpen, positions, dragStart, engaged, goal, scrollY, shownPosition, topAnimation]);
+  };
+  // The same drag under either rule; the callbacks are built here, so each says it is a worklet.
+  const dragBy = (rule: DragRule, testID: string): PanGestureConfig => ({
+    testID,
+    onBegin: () => {
+      'worklet';
+      dragStart.value = topAnimation.value;
+      engaged.value = false;
+    },
+    onUpdate: (event) => {
+      'worklet';
+      engaged.value = dragEngages(engaged.value, event.velocityX, event.velocityY);
+      if (!engaged.value) return;
+      apply(dragMove(dragInput(rule, event.translationY)));
+    },
+    onDeactivate: (event) => {
+      'worklet';
+      if (!engaged.value) return;
+      apply(dragRelease(dragInput(rule, event.translationY)));
+    },
+  });
+  const sheetDrag = usePanGesture(dragBy('sheet', 'profile-sheet-drag'));
+  const contentDrag = usePanGesture(dragBy('content', 'profile-content-drag'));
+  const contentScroll = useNativeGesture();
+  const contentGestures = useSimultaneousGestures(contentDrag, contentScroll);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -191,7 +199,7 @@ export const BottomSheetScrollView = forwardRef<
         />
       ) : null}
       <Animated.View style={[styles.sheet, { backgroundColor }, sheetStyle]} testID="profile-sheet">
-        <GestureDetector gesture={gestures.sheet}>
+        <GestureDetector gesture={sheetDrag}>
           <View>
             {withHeader ? (
               <BottomSheetHeader
@@ -215,7 +223,7 @@ export const BottomSheetScrollView = forwardRef<
             )}
           </View>
         </GestureDetector>
-        <GestureDetector gesture={gestures.content}>
+        <GestureDetector gesture={contentGestures}>
           <Animated.ScrollView
             testID="profile-sheet-content"
             {...scrollProps}

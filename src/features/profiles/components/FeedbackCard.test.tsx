@@ -11,11 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { FeedbackCard } from './FeedbackCard';
 import { FeedbackCardTypes } from './FeedbackCardTypes';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const MEMBER_ID = 1;
 const aFeedback = (values: object = {}) =>
   Dto.populate(Feedback, {

@@ -137,7 +137,7 @@ describe('the information tab', () => {
 
   it.each([
     ['a country and a city', { value: 'Россия' }, { value: 'Казань' }, 'Россия, Казань'],
-    ['a country without a city', { value: 'Россия' }, null, 'Россия, '],
+    ['a country without a city', { value: 'Россия' }, null, 'Россия'],
     ['a city without a country', null, { value: 'Казань' }, 'Казань'],
   ])('writes the place line for %s', (_case, country, city, line) => {
     draw(sections({ country, city }));

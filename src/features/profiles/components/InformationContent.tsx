@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screens } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
+import { placeLine } from '@/core/helpers/placeLine';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import type { Filial } from '@/features/member/models/Filial';
 import type { GeneralInfo } from '@/features/member/models/GeneralInfo';
@@ -33,9 +34,6 @@ const GENERAL = Screens.USER_EDITING_GENERAL_SCREEN;
 const NO_FILIALS: readonly Filial[] = [];
 const NO_TEXTS: readonly string[] = [];
 
-/** "Country, City": the comma only after a country; either part may be missing. */
-export const placeLine = (country?: string | null, city?: string | null): string =>
-  `${country ? `${country}, ` : ''}${city ?? ''}`;
 
 /** "Филиал - " and the names: a comma and two blanks after each but the last, one blank after it. */
 export const branchPieces = (filials: readonly Filial[]): string[] => [

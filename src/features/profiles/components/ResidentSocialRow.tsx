@@ -12,7 +12,7 @@ import { TwitIconAccount } from '@/ui/icons/TwitIconAccount';
 import { WhatsAppIconAccount } from '@/ui/icons/WhatsAppIconAccount';
 import { Colors } from '@/ui/tokens/Colors';
 
-import { filledSocial, socialLink } from './residentLinks';
+import { filledSocial, SOCIAL_SCHEMES, socialLink } from './residentLinks';
 
 const ICONS: Record<SocialTypes, ComponentType<IconProps>> = {
   [SocialTypes.telegram]: TelegramIconAccount,
@@ -24,7 +24,7 @@ const ICONS: Record<SocialTypes, ComponentType<IconProps>> = {
 
 const open = (type: SocialTypes, value: string) => {
   const { link, fallback } = socialLink(type, value);
-  void LinkingHelper.openWithFallback(link, fallback);
+  void LinkingHelper.openWithFallback(link, fallback, SOCIAL_SCHEMES);
 };
 
 /** One round button per handle a resident gave; a press opens the network at once. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
+import type { LinkSchemes } from '@/core/helpers/LinkingHelper';
 import { messengerStorePage } from '@/features/member/models/managerChatLink';
 import type { OnboardingSocial } from '@/features/member/models/OnboardingSocial';
 import { SocialTypes } from '@/features/onboarding/models/SocialTypes';
@@ -10,6 +11,16 @@ export interface SocialLink {
   link: string;
   fallback: string | null;
 }
+
+/** What a social button may open: the networks' apps and their web or store pages. */
+export const SOCIAL_SCHEMES: LinkSchemes = [
+  'tg',
+  'instagram',
+  'twitter',
+  'fb',
+  'whatsapp',
+  'https',
+];
 
 /** The handles a profile shows, in the order of their buttons. */
 export const SOCIAL_ORDER = [

@@ -26,11 +26,6 @@ import { DropdownTabsProfileType } from './DropdownTabsProfileType';
 import { Relationships } from './Relationships';
 import { RelationshipsType } from './RelationshipsType';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const emptyPage = { success: true, resource: [], links: {}, meta: {} };
 
 const tabsState = () =>

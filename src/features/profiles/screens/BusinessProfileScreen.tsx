@@ -1,25 +1,21 @@
-import { useRoute } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
+import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import type { Currency } from '@/features/member/models/Currency';
 import { Container } from '@/ui/components/Container';
 import { Divider } from '@/ui/components/Divider';
-import { Header } from '@/ui/components/Header';
 import { LogoCompany } from '@/ui/components/LogoCompany';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { websiteUrl } from '../components/residentLinks';
-
-interface BusinessProfileParams {
-  exactBusinessInfo: BusinessInfo;
-}
 
 /** The currency when given, then three blanks and the turnover when given. */
 export const turnoverLine = ({ currency, turnover }: Currency): string =>
@@ -57,7 +53,7 @@ const Value = ({ text, lines }: { text: string; lines?: number }) => (
 /** One business of a resident as a full, read-only card. */
 export const BusinessProfileScreen = () => {
   const { t } = useTranslation();
-  const { exactBusinessInfo: business } = useRoute().params as BusinessProfileParams;
+  const { exactBusinessInfo: business } = useScreenParams(Screens.RESIDENTS_BUSINESS_PROFILE);
   const positions = business.positions ?? [];
   const niches = business.niches ?? [];
   const endDate = business.finish_at
@@ -67,12 +63,12 @@ export const BusinessProfileScreen = () => {
       : '';
   const website = business.website;
   const openWebsite = () => {
-    void LinkingHelper.openAtOnce(websiteUrl(website));
+    void LinkingHelper.openAtOnce(websiteUrl(website), WEB_SCHEMES);
   };
 
   return (
     <Container noHorizontalPadding>
-      <Header showBack title={t('userProfile.additionalText.businessAdvancedHeader')} />
+      <ScreenHeader showBack title={t('userProfile.additionalText.businessAdvancedHeader')} />
       <ScrollView
         bounces={false}
         overScrollMode="never"

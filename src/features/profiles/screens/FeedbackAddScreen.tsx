@@ -1,13 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
 import { createFeedback, getMyFeedbacks } from '@/features/member/store/userActions';
 import { getResidentById, getResidentsMain } from '@/features/residents/store/residentsActions';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { CreateFeedback, type FeedbackResident } from '../components/CreateFeedback';
@@ -24,7 +25,7 @@ export interface FeedbackAddParams {
 export const FeedbackAddScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as FeedbackAddParams | undefined;
+  const params = useScreenParams(Screens.USER_FEEDBACK_ADD);
   const residentId = params?.resident?.id;
   const [saving, setSaving] = useState(false);
 
@@ -52,7 +53,7 @@ export const FeedbackAddScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleAddFeedback')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleAddFeedback')} />
       <CreateFeedback
         isEdit={false}
         type={params?.typeFeedback}

@@ -1,14 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Feedback } from '@/features/member/models/Feedback';
 import { editFeedback, getMyFeedbacks } from '@/features/member/store/userActions';
 import { getResidentsMain } from '@/features/residents/store/residentsActions';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { CreateFeedback } from '../components/CreateFeedback';
@@ -18,31 +19,26 @@ export interface FeedbackEditParams {
   editableFeedback: Feedback;
 }
 
-const successOf = (data: unknown): unknown =>
-  data != null && typeof data === 'object' ? (data as { success?: unknown }).success : undefined;
-
 /** Changes a feedback the member wrote. */
 export const FeedbackEditScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as FeedbackEditParams | undefined;
+  const params = useScreenParams(Screens.USER_FEEDBACK_EDIT);
   const [saving, setSaving] = useState(false);
 
   const changeFeedback = useCallback(
     async (body: EditedFeedback) => {
       setSaving(true);
       const save = dispatch(editFeedback(body)).then((result) => {
-        if (editFeedback.fulfilled.match(result) && successOf(result.payload.data) === true) {
-          void dispatch(getMyFeedbacks());
-        }
+        if (editFeedback.fulfilled.match(result)) void dispatch(getMyFeedbacks());
         return result;
       });
       const [saved] = await Promise.all([save, dispatch(getResidentsMain())]);
-      if (editFeedback.fulfilled.match(saved) && successOf(saved.payload.data) !== false) {
+      if (editFeedback.fulfilled.match(saved)) {
         NavigationC.pop();
         return;
       }
-      // A refused change keeps the form as it is, for the member to try again.
+      // A change that was not saved keeps the form as it is, for the member to try again.
       setSaving(false);
     },
     [dispatch],
@@ -50,7 +46,7 @@ export const FeedbackEditScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleEditFeedback')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleEditFeedback')} />
       <CreateFeedback
         isEdit
         editableFeedback={params?.editableFeedback}

@@ -1,8 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TabView, type Route } from '@/core/platform/tabView';
 import {
@@ -13,7 +16,6 @@ import {
 } from '@/features/member/store/userActions';
 import { userSelector } from '@/features/member/store/userSlice';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -43,7 +45,7 @@ const renderTabBar = (props: TabBarInput) => (
 export const FeedbacksTabs = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tabIndex = (useRoute().params as FeedbacksTabsParams | undefined)?.tabIndex;
+  const tabIndex = useScreenParams(Screens.USER_FEEDBACKS)?.tabIndex;
   const {
     myFeedbacks,
     feedbacksAboutMe,
@@ -110,7 +112,7 @@ export const FeedbacksTabs = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleFeedbacks')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

@@ -1,26 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { UserProfile } from '@/features/member/models/UserProfile';
-import { UserService } from '@/features/member/services/UserService';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(UserService.api.apiClient.http);
 const ALERT = 'Внимание';
 const CONTACT = 'Связаться с менеджером';
 
 const renderMenu = (chat: unknown) => {
-  mock.onGet(`${BASE}/user.settings.getByUserId/32`).reply(200, { success: true, data: {} });
-  mock.onGet(`${BASE}/profile.chat`).reply(200, { success: true, resource: { chat } });
+  apiMock.onGet(`${API_BASE}/user.settings.getByUserId/32`).reply(200, { success: true, data: {} });
+  apiMock.onGet(`${API_BASE}/profile.chat`).reply(200, { success: true, resource: { chat } });
   const base = makeStore().getState();
   const userProfile = Object.assign(new UserProfile(), { id: 32 });
   return renderWithProviders(<MoreScreen />, {
@@ -32,8 +27,8 @@ const renderMenu = (chat: unknown) => {
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  mock.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  apiMock.reset();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 
@@ -52,9 +47,9 @@ describe('MoreScreen', () => {
     await waitFor(() => expect(store.getState().user.chatLink?.chat).toBe('@velmora_manager'));
     // Side by side: the order in which they leave is not fixed.
     await waitFor(() =>
-      expect(mock.history.get.map((request) => request.url).sort()).toEqual([
-        `${BASE}/profile.chat`,
-        `${BASE}/user.settings.getByUserId/32`,
+      expect(apiMock.history.get.map((request) => request.url).sort()).toEqual([
+        `${API_BASE}/profile.chat`,
+        `${API_BASE}/user.settings.getByUserId/32`,
       ]),
     );
   });
@@ -75,7 +70,7 @@ describe('MoreScreen', () => {
     ['a handle that is no messenger name', 'manager&x=1'],
   ])('shows the alert for %s, and its "Ok" closes it', async (_case, chat) => {
     const { store } = renderMenu(chat);
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await waitFor(() => expect(apiMock.history.get).toHaveLength(2));
     await waitFor(() => expect(store.getState().user.chatLink).not.toBeNull());
     fireEvent.press(screen.getByText(CONTACT));
     expect(screen.getByText(ALERT)).toBeTruthy();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,7 +13,6 @@ import { openManagerChat } from '@/features/member/models/managerChatLink';
 import { getChatLink, getUserSettings } from '@/features/member/store/userActions';
 import { userSelector } from '@/features/member/store/userSlice';
 import { Container } from '@/ui/components/Container';
-import { Header } from '@/ui/components/Header';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
@@ -55,7 +55,7 @@ export const MoreScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('more.title')} />
+      <ScreenHeader showBack title={t('more.title')} />
       <Container>
         {ROWS.map(({ title, route, params }) => (
           <MoreMenuRow

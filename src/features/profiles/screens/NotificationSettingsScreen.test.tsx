@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { makeStore } from '@/app/store/makeStore';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { allSwitches } from '@/features/member/models/UserSettingsSwitches';
-import { UserService } from '@/features/member/services/UserService';
 import {
+  askPermissionForSwitch,
   getNotificationPermissionStatus,
   resetFakeNotifications,
   setFakeNotificationPermission,
+  setFakePermissionAnswer,
+  setFakeSwitchesFollowPermission,
 } from '@test/fakes/notifications';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(UserService.api.apiClient.http);
-const SAVE = `${BASE}/user.settings.update/32`;
-const LOAD = `${BASE}/user.settings.getByUserId/32`;
+const SAVE = `${API_BASE}/user.settings.update/32`;
+const LOAD = `${API_BASE}/user.settings.getByUserId/32`;
 
 const ROWS = [
   'Получать все push-уведомления',
@@ -70,7 +68,7 @@ const LOANS_OFF = Object.fromEntries(
 
 /** The server's answer to a save: the switches it was sent, as booleans, without a loans row. */
 const echoSave = () =>
-  mock.onPut(SAVE).reply((config) => {
+  apiMock.onPut(SAVE).reply((config) => {
     const sentBody = JSON.parse(config.data) as Record<string, number>;
     const data = Object.fromEntries(
       Object.entries(sentBody).map(([key, flag]) => [key, flag === 1]),
@@ -108,12 +106,13 @@ const rowsOn = () => KEYS.map(isOn);
 /** The rows a save body stands for: the loans row by its six keys. */
 const rowsOf = (sentBody: Record<string, number>) =>
   KEYS.map((key) => (key === 'call_loan' ? sentBody.call_loan_create : sentBody[key]) === 1);
-const sentBodies = () => mock.history.put.map((request) => JSON.parse(request.data));
+const sentBodies = () => apiMock.history.put.map((request) => JSON.parse(request.data));
 
 beforeEach(() => {
-  mock.reset();
+  apiMock.reset();
   resetFakeNotifications();
   getNotificationPermissionStatus.mockClear();
+  askPermissionForSwitch.mockClear();
 });
 
 describe('NotificationSettingsScreen', () => {
@@ -134,7 +133,7 @@ describe('NotificationSettingsScreen', () => {
       renderScreen({ ...allSwitches(true), call_loan: undefined, ...change });
       expect(isOn('call_loan')).toBe(loans);
       expect(isOn('call_all')).toBe(all);
-      expect(mock.history.put).toHaveLength(0);
+      expect(apiMock.history.put).toHaveLength(0);
     },
   );
 
@@ -169,11 +168,11 @@ describe('NotificationSettingsScreen', () => {
 
   it('shows the switches the server holds after a failed save', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mock.onPut(SAVE).reply(500, { success: false, message: 'down' });
-    mock.onGet(LOAD).reply(200, { success: true, data: allSwitches(true) });
+    apiMock.onPut(SAVE).reply(500, { success: false, message: 'down' });
+    apiMock.onGet(LOAD).reply(200, { success: true, data: allSwitches(true) });
     renderScreen(allSwitches(true));
     fireEvent.press(toggle('call_news_create'));
-    await waitFor(() => expect(mock.history.get.map((request) => request.url)).toEqual([LOAD]));
+    await waitFor(() => expect(apiMock.history.get.map((request) => request.url)).toEqual([LOAD]));
     await waitFor(() => expect(rowsOn()).toEqual(KEYS.map(() => true)));
     log.mockRestore();
   });
@@ -185,7 +184,7 @@ describe('NotificationSettingsScreen', () => {
     fireEvent.press(toggle('call_news_create'));
     await waitFor(() => expect(openSettings).toHaveBeenCalled());
     expect(isOn('call_news_create')).toBe(true);
-    expect(mock.history.put).toHaveLength(0);
+    expect(apiMock.history.put).toHaveLength(0);
     openSettings.mockRestore();
   });
 
@@ -198,7 +197,50 @@ describe('NotificationSettingsScreen', () => {
     await act(async () => undefined);
     expect(rowsOn()).toEqual(KEYS.map(() => true));
     expect(openSettings).not.toHaveBeenCalled();
-    expect(mock.history.put).toHaveLength(0);
+    expect(apiMock.history.put).toHaveLength(0);
+    openSettings.mockRestore();
+  });
+});
+
+describe('NotificationSettingsScreen where the switches follow the permission (a browser)', () => {
+  beforeEach(() => setFakeSwitchesFollowPermission(true));
+
+  it.each([
+    ['granted', true],
+    ['blocked', false],
+    ['other', false],
+  ] as const)('with the permission %s, shows the stored switches as on: %p', async (status, on) => {
+    setFakeNotificationPermission(status);
+    renderScreen(allSwitches(true));
+    await waitFor(() => expect(getNotificationPermissionStatus).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(rowsOn()).toEqual(KEYS.map(() => on));
+  });
+
+  it('asks for the undecided permission on a press and saves once it is given', async () => {
+    echoSave();
+    setFakeNotificationPermission('other');
+    setFakePermissionAnswer('granted');
+    renderScreen(allSwitches(false));
+    // Shown off, so the press turns it on.
+    fireEvent.press(toggle('call_news_create'));
+    await waitFor(() => expect(apiMock.history.put).toHaveLength(1));
+    expect(askPermissionForSwitch).toHaveBeenCalledTimes(1);
+    expect(sentBodies()[0]).toMatchObject({ call_news_create: 1, call_review_delete: 1 });
+    await waitFor(() => expect(rowsOn()).toEqual(KEYS.map((key) => key === 'call_news_create')));
+  });
+
+  it('keeps the switches off and sends nothing when the asked permission is refused', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    setFakeNotificationPermission('other');
+    setFakePermissionAnswer('blocked');
+    renderScreen(allSwitches(true));
+    fireEvent.press(toggle('call_all'));
+    await waitFor(() => expect(askPermissionForSwitch).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(rowsOn()).toEqual(KEYS.map(() => false));
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(apiMock.history.put).toHaveLength(0);
     openSettings.mockRestore();
   });
 });

@@ -1,14 +1,19 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { getNotificationPermissionStatus } from '@/core/platform/notifications';
+import {
+  askPermissionForSwitch,
+  getNotificationPermissionStatus,
+  switchesFollowPermission,
+  type NotificationPermissionStatus,
+} from '@/core/platform/notifications';
 import { NotificationsSettingsType as Switch } from '@/features/member/models/NotificationsSettingsType';
 import { changeUserSetting, getUserSettings } from '@/features/member/store/userActions';
 import { changeUserSettings, userSelector } from '@/features/member/store/userSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { SwitchRow } from '../components/SwitchRow';
@@ -32,6 +37,9 @@ const ROWS = [
 
 type Switches = Partial<Record<string, boolean | null>>;
 
+const readPermission = () =>
+  getNotificationPermissionStatus().catch(() => 'other' as NotificationPermissionStatus);
+
 /** The member's push-notification switches, saved as they are moved while notifications are allowed. */
 export const NotificationSettingsScreen = () => {
   const { t } = useTranslation();
@@ -46,12 +54,30 @@ export const NotificationSettingsScreen = () => {
     applyDerivedSwitches(dispatch, readSwitches);
   }, [ruled, dispatch, readSwitches]);
 
+  // Where the switches follow the permission, they show off until it is known to be granted.
+  const [permission, setPermission] = useState<NotificationPermissionStatus>();
+  const follows = switchesFollowPermission();
+  useEffect(() => {
+    if (!follows) return;
+    let live = true;
+    void readPermission().then((status) => live && setPermission(status));
+    return () => {
+      live = false;
+    };
+  }, [follows]);
+  const shownOn = (key: Switch) => switches[key] === true && (!follows || permission === 'granted');
+
   const move = async (key: Switch, value: boolean) => {
-    const status = await getNotificationPermissionStatus().catch(() => 'other' as const);
+    let status = await readPermission();
     if (status === 'blocked') {
+      setPermission(status);
       LinkingHelper.openSettings();
       return;
     }
+    if (status === 'other') {
+      status = await askPermissionForSwitch().catch(() => 'other' as const);
+    }
+    setPermission(status);
     if (status !== 'granted') return;
     dispatch(changeUserSettings({ type: key, value }));
     // The save carries the derived rows as they follow from this change.
@@ -63,14 +89,14 @@ export const NotificationSettingsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('more.settings.title')} />
+      <ScreenHeader showBack title={t('more.settings.title')} />
       <ScrollView contentContainerStyle={styles.list}>
         {ROWS.map(({ key, text }, index) => (
           <SwitchRow
             key={key}
             testID={`setting-${key}`}
             title={t(`more.settings.switches.${text}`)}
-            active={switches[key] === true}
+            active={shownOn(key)}
             onValueChange={(value) => void move(key, value)}
             divider={index < ROWS.length - 1}
           />

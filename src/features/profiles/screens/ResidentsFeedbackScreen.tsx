@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/ui/components/Header';
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FeedbacksContent } from '../components/FeedbacksContent';
@@ -15,10 +16,10 @@ export interface ResidentsFeedbackParams {
 
 export const ResidentsFeedbackScreen = () => {
   const { t } = useTranslation();
-  const params = useRoute().params as ResidentsFeedbackParams | undefined;
+  const params = useScreenParams(Screens.RESIDENTS_FEEDBACK);
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('feedbacks.header.titleFeedbacks')} />
+      <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />
       <FeedbacksContent residenId={params?.residenId} />
     </View>
   );

@@ -15,8 +15,6 @@ import { residentHeader, residentSections } from '@test/residentProfileFixtures'
 
 import { ResidentsProfileScreen } from './ResidentsProfileScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const openURL = Linking.openURL as jest.Mock;
 const LEADS_TO = [
   Screens.RESIDENTS_BUSINESS_PROFILE,
@@ -100,10 +98,16 @@ describe('ResidentsProfileScreen', () => {
 
   it('shows an empty profile without the cover when both loads fail', async () => {
     mock.onGet(/profile\.getByUserId|profile\.getAllInfoUser/).reply(500, {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open();
     await loaded();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('');
     expect(asked('/requests.getList')).toBe(0);
+    expect(log.mock.calls.map(([line]) => line).sort()).toEqual([
+      'resident getResidentById / catch error status 500 Request failed with status 500',
+      'resident getResidentPersonalInfo / catch error status 500 Request failed with status 500',
+    ]);
+    log.mockRestore();
   });
 
   it('asks nothing and shows an empty profile when opened without an id', async () => {

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
@@ -12,7 +13,7 @@ import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { MyTracker } from '@/core/platform/myTracker';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
-import { messengerStorePage } from '@/features/member/models/managerChatLink';
+import { MESSENGER_SCHEMES, messengerStorePage } from '@/features/member/models/managerChatLink';
 import { userSelector } from '@/features/member/store/userSlice';
 import {
   getRequestsMy,
@@ -33,12 +34,9 @@ import { AboutResidentContent } from '../components/AboutResidentContent';
 import type { ActionButtonItem } from '../components/ActionButtonItem';
 import { ActionButtonsTypes } from '../components/ActionButtonsTypes';
 import { BottomSheetScrollView } from '../components/BottomSheetScrollView';
+import { useProfileSheet } from '../components/useProfileSheet';
 import { filledSocial, telegramLink } from '../components/residentLinks';
 import { ResidentSocialRow } from '../components/ResidentSocialRow';
-
-interface ResidentsProfileParams {
-  id?: number | null;
-}
 
 const names = (person: { surname: string | null; name: string | null }) =>
   `${person.surname ?? ''} ${person.name ?? ''}`;
@@ -51,7 +49,7 @@ export const ResidentsProfileScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Opened without an id (a malformed push message), the profile stays empty.
-  const id = (useRoute().params as ResidentsProfileParams | undefined)?.id ?? null;
+  const id = useScreenParams(Screens.RESIDENTS_PROFILE)?.id ?? null;
   const {
     resident,
     generalInfo,
@@ -147,7 +145,7 @@ export const ResidentsProfileScreen = () => {
 
   const writeLink = telegramLink(generalInfo.social?.telegram);
   const write = writeLink
-    ? () => void LinkingHelper.openWithFallback(writeLink, messengerStorePage())
+    ? () => void LinkingHelper.openWithFallback(writeLink, messengerStorePage(), MESSENGER_SCHEMES)
     : undefined;
   const social = generalInfo.social;
   const socialRow =
@@ -155,21 +153,26 @@ export const ResidentsProfileScreen = () => {
       <ResidentSocialRow social={social} />
     ) : undefined;
   const width = DimensionHelper.widthScreen;
+  const sheet = useProfileSheet();
 
   return (
     <View style={styles.screen} testID="resident-profile">
       <SystemStatusBar barStyle="light-content" />
-      <UserCarousel
-        type={CarouselTypes.RESIDENT}
-        data={resident.avatars}
-        imageWidth={width}
-        imageHeight={width}
-        handleBackNavigation={back}
-      />
+      <View style={sheet.photoFrameStyle}>
+        <UserCarousel
+          type={CarouselTypes.RESIDENT}
+          data={resident.avatars}
+          imageWidth={width}
+          imageHeight={sheet.photoHeight}
+          backArrowStyle={sheet.photoBackStyle}
+          handleBackNavigation={back}
+        />
+      </View>
       <BottomSheetScrollView
         withHeader
         alwaysOpen
-        snapTo="55%"
+        snapTo={sheet.snapTo}
+        topAnimation={sheet.top}
         withSocial
         userProfile={resident}
         generalInfo={generalInfo}

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { saveSecurityState } from '@/app/auth/store/authActions';
 import { authSelector } from '@/app/auth/store/authSlice';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -18,7 +19,6 @@ import {
   type FaceIdPermissionStatus,
 } from '@/core/platform/faceIdPermission';
 import { Container } from '@/ui/components/Container';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { SwitchRow } from '../components/SwitchRow';
@@ -99,7 +99,7 @@ export const SecurityScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={t('more.security.title')} />
+      <ScreenHeader showBack title={t('more.security.title')} />
       <Container>
         <SwitchRow
           testID="security-pin"

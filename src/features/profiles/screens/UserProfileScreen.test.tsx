@@ -19,11 +19,6 @@ import {
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakePush } from '@test/fakes/pushMessaging';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 // The package's mock never closes; this sheet reports its close as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');

@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { getSecretCodeState, logout } from '@/app/auth/store/authActions';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -37,12 +39,8 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 import type { ActionButtonItem } from '../components/ActionButtonItem';
 import { ActionButtonsTypes } from '../components/ActionButtonsTypes';
 import { BottomSheetScrollView } from '../components/BottomSheetScrollView';
+import { useProfileSheet } from '../components/useProfileSheet';
 import { InformationContent } from '../components/InformationContent';
-
-interface UserProfileParams {
-  /** Replaces going back one screen. */
-  handleBackNavigation?: () => void;
-}
 
 const BOTTOM_SPACE = Platform.OS === 'ios' ? 90 : 60;
 
@@ -50,7 +48,7 @@ const BOTTOM_SPACE = Platform.OS === 'ios' ? 90 : 60;
 export const UserProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as UserProfileParams;
+  const params = useScreenParams(Screens.USER_PROFILE) ?? {};
   const { handleBackNavigation } = params;
   const { userProfile, generalInfo, isLoadingPersonalInfo, dataLoadedPersonalInfo } =
     useAppSelector(userSelector);
@@ -152,21 +150,31 @@ export const UserProfileScreen = () => {
   }, [dispatch]);
 
   const width = DimensionHelper.widthScreen;
+  const sheet = useProfileSheet();
 
   return (
     <View style={styles.screen}>
       <SystemStatusBar barStyle="light-content" />
-      <DataShower success={dataLoadedPersonalInfo} loading={isLoadingPersonalInfo} closeButton>
-        <MemberPhotoCarousel
-          data={userProfile.avatars}
-          imageWidth={width}
-          imageHeight={width}
-          handleBackNavigation={handleBackNavigation}
-        />
+      <DataShower
+        success={dataLoadedPersonalInfo}
+        loading={isLoadingPersonalInfo}
+        updateAction={() => void dispatch(getUserPersonalInfo())}
+        onClose={startOverAtHome}
+      >
+        <View style={sheet.photoFrameStyle}>
+          <MemberPhotoCarousel
+            data={userProfile.avatars}
+            imageWidth={width}
+            imageHeight={sheet.photoHeight}
+            backArrowStyle={sheet.photoBackStyle}
+            handleBackNavigation={handleBackNavigation}
+          />
+        </View>
         <BottomSheetScrollView
           withHeader
           alwaysOpen
-          snapTo="55%"
+          snapTo={sheet.snapTo}
+          topAnimation={sheet.top}
           userProfile={userProfile}
           generalInfo={generalInfo}
           actionButtonsArray={actionButtons}

@@ -13,11 +13,6 @@ import { FeedbackEditScreen } from './FeedbackEditScreen';
 import { FeedbacksTabs } from './FeedbacksTabs';
 import { ResidentsFeedbackScreen } from './ResidentsFeedbackScreen';
 
-jest.mock('react-native-flash-message', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, showMessage: jest.fn(), hideMessage: jest.fn() };
-});
-
 const page = (text: string) => ({
   success: true,
   data: [{ id: 1, text, date: '01.02.2026', clickable: true, user: { id: 5, name: 'А' } }],
@@ -62,7 +57,7 @@ describe('the own feedbacks screen', () => {
     fireEvent.press(screen.getByTestId('feedbacks-tab-0'));
     await settle();
     expect(screen.getByText('Мой отзыв')).toBeTruthy();
-    NavigationC.navigate('ELSEWHERE' as never);
+    NavigationC.navigateRoute({ name: 'ELSEWHERE' as never });
     await settle();
     act(() => NavigationC.navigationRef.goBack());
     await wait(100);
@@ -168,6 +163,9 @@ describe('the feedback form', () => {
     ['add', drawAdd, /review\.store/, [500, {}]],
     ['edit', drawEdit, /review\.update/, [500, {}]],
     ['edit', drawEdit, /review\.update/, [200, { success: false }]],
+    ['add', drawAdd, /review\.store/, [200, { success: false, message: 'Отзыв уже есть' }]],
+    ['add', drawAdd, /review\.store/, [200, null]],
+    ['edit', drawEdit, /review\.update/, [200, null]],
   ] as const)('%s with a failing save keeps the form', async (_mode, draw, path, answer) => {
     mock.onPost(path).reply(answer[0], answer[1]);
     draw();

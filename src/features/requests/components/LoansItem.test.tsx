@@ -12,7 +12,6 @@ import { setDocsToLoanForm } from '../store/loansStateActions';
 import { isPastDeadline } from './loanStatusRules';
 import { LoansItem, type LoansItemProps } from './LoansItem';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );

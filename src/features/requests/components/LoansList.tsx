@@ -67,6 +67,11 @@ export const LoansList = ({ data, issuedRequest, residentId }: LoansListProps) =
     else void dispatch(getObtainedLoans({ type: LoanTypes.IN, id }));
   }, [dispatch, id, issuedRequest]);
   const { refreshing, onRefresh } = useHeldRefresh(LOANS_REFRESH_HOLD_MS, reload);
+  // Both tabs share the flags, so a failure may be either list's: both are asked again.
+  const retry = useCallback(() => {
+    void dispatch(getIssuedLoans({ type: LoanTypes.OUT, id }));
+    void dispatch(getObtainedLoans({ type: LoanTypes.IN, id }));
+  }, [dispatch, id]);
 
   const onEndReached = () => {
     const links = issuedRequest ? issuedLoansLinksPagination : obtainedLoansLinksPagination;
@@ -107,7 +112,7 @@ export const LoansList = ({ data, issuedRequest, residentId }: LoansListProps) =
   );
 
   return (
-    <DataShower loading={isLoadingLoans} success={isLoadedLoans}>
+    <DataShower loading={isLoadingLoans} success={isLoadedLoans} updateAction={retry}>
       <View style={styles.fill}>
         <FlatList
           data={data}

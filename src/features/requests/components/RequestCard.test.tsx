@@ -10,8 +10,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import type { Request } from '../models/Request';
 import { RequestCard, type RequestCardProps } from './RequestCard';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const DIALOG_TITLE = 'Вы действительно хотите удалить данный запрос?';
 
 const draw = (item: Request, props: Omit<RequestCardProps, 'item'> = {}) => {

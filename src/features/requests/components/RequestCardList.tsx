@@ -32,6 +32,8 @@ export interface RequestCardListProps {
   loadingMore: boolean;
   /** Asks for the first page again once the refresh spinner has stood its time. */
   reload: () => void;
+  /** The error view's retry; the reload when absent. */
+  retry?: () => void;
   /** The end of the list came near; the caller decides whether a next page is due. */
   onEndReached: () => void;
   myRequest?: boolean;
@@ -49,6 +51,7 @@ export const RequestCardList = ({
   success,
   loadingMore,
   reload,
+  retry = reload,
   onEndReached,
   myRequest = false,
   isResident = false,
@@ -64,7 +67,7 @@ export const RequestCardList = ({
   );
 
   return (
-    <DataShower loading={loading} success={success}>
+    <DataShower loading={loading} success={success} updateAction={retry}>
       <FlatList
         data={data}
         extraData={data}

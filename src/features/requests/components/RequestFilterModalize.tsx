@@ -160,7 +160,7 @@ export const RequestFilterModalize = ({
           placeholder={t('knowledgeBase.dropdownPlaceHolder.themes')}
           multipleText={`${t('knowledgeBase.dropdownPlaceHolder.themes2')}: {count}`}
           checkedThemes={asChips(requestFilter.themes)}
-          onRemoveThemes={(chip) => deleteFilterCheckedThemes({ ...chip, value: null })}
+          onRemoveThemes={(chip) => dispatch(deleteFilterCheckedThemes({ ...chip, value: null }))}
           style={themesOpen ? styles.openField : undefined}
           testID="filter-themes"
         />

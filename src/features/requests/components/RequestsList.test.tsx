@@ -5,6 +5,7 @@ import { Screens } from '@/app/navigation/routes';
 import { apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
 import { aRequest, aRequestJson, aRequestPage } from '@test/requestFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE } from '@test/apiBase';
 
 import type { Request } from '../models/Request';
 import {
@@ -16,9 +17,7 @@ import {
 import { REQUESTS_REFRESH_HOLD_MS } from './RequestCardList';
 import { RequestsList } from './RequestsList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const NEXT = 'https://api.velmora.example/v3/requests.getList?page=2';
+const NEXT = `${API_BASE}/requests.getList?page=2`;
 
 interface Setup {
   myRequest?: boolean;
@@ -120,10 +119,15 @@ describe('RequestsList', () => {
     expect(shownRoute()).toMatchObject({ name: Screens.ADD_REQUEST, params: { isEdit: false } });
   });
 
-  it('after a failed load shows the error view without a retry or the add button', () => {
-    draw({ myRequest: true, loaded: false });
+  it('after a failed load shows the error view without the add button; its retry asks both lists', async () => {
+    mock.onAny().reply(200, aRequestPage([]));
+    const { actions } = draw({ myRequest: true, loaded: false });
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.queryByText('Повторить')).toBeNull();
     expect(screen.queryByText('Добавить запрос')).toBeNull();
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(actions).toEqual(
+      expect.arrayContaining(['request/getRequests/pending', 'request/getRequestsMy/pending']),
+    );
   });
 });

@@ -53,6 +53,12 @@ export const RequestsList = ({ data, myRequest = false }: RequestsListProps) => 
     else if (memberId != null) void dispatch(getRequestsMy({ user: memberId }));
   }, [dispatch, memberId, myRequest]);
 
+  // Both tabs share the flags, so a failure may be either list's: both are asked again.
+  const retry = useCallback(() => {
+    void dispatch(getRequests({ other: 1 }));
+    if (memberId != null) void dispatch(getRequestsMy({ user: memberId }));
+  }, [dispatch, memberId]);
+
   const onEndReached = () => {
     if (!myRequest) {
       if (requestsLinkPagination.next && !isLoadingRequestsMore) {
@@ -70,6 +76,7 @@ export const RequestsList = ({ data, myRequest = false }: RequestsListProps) => 
       success={isLoadedRequests}
       loadingMore={myRequest ? isLoadingMyRequestsMore : isLoadingRequestsMore}
       reload={reload}
+      retry={retry}
       onEndReached={onEndReached}
       myRequest={myRequest}
       contentContainerStyle={myRequest && { paddingBottom: ADD_BAR_ROOM + bottom }}

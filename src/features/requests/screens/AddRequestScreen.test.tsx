@@ -16,8 +16,6 @@ import {
 } from '../store/requestStateActions';
 import { AddRequestScreen } from './AddRequestScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const theme = (id: number) => ({ id, label: `Тема ${id}`, value: `Тема ${id}` });
 const aFile = (id: number) => ({
   id,

@@ -1,16 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Loader } from '@/ui/components/Loader';
@@ -46,11 +47,6 @@ import {
   setRequestForm,
   setRequestFormError,
 } from '../store/requestStateActions';
-
-type AddRequestRoute = RouteProp<
-  { ADD_REQUEST: { isEdit?: boolean; requestId?: unknown } | undefined },
-  'ADD_REQUEST'
->;
 
 const TITLE_MAX = 250;
 const DESCRIPTION_MAX = 1000;
@@ -91,7 +87,7 @@ export const AddRequestScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { params } = useRoute<AddRequestRoute>();
+  const params = useScreenParams(Screens.ADD_REQUEST);
   const isEdit = params?.isEdit === true;
   const requestId = parseRouteId(params?.requestId);
   const { lang } = useAppSelector(langSelector);
@@ -144,7 +140,7 @@ export const AddRequestScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header
+      <ScreenHeader
         showBack
         title={isEdit ? t('requests.editRequestTitle') : t('requests.newRequestTitle')}
       />
@@ -174,7 +170,7 @@ export const AddRequestScreen = () => {
               checkedValue={themes as PickerTheme[]}
               setValue={() => undefined}
               onSelectItem={(list) => dispatch(filterThemesByValue(list as unknown as ThemeItem[]))}
-              onRemoveItem={deleteCheckedThemes}
+              onRemoveItem={(theme) => dispatch(deleteCheckedThemes(theme))}
               multipleText={`${t('requests.form.input.selectedThemesPlaceholder')} ${themes.length}`}
               loading={requestThemes.isLoadingSearchText}
               searchTextInputProps={searchProps}

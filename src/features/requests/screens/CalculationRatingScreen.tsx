@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { PdfView, type PackagedDocument } from '@/core/platform/pdfView';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/components/Header';
 import { Loader } from '@/ui/components/Loader';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -20,7 +20,7 @@ export const CalculationRatingScreen = () => {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="calculation-rating-screen">
-      <Header showBack title={t('loan.headerCalcRating')} />
+      <ScreenHeader showBack title={t('loan.headerCalcRating')} />
       <View style={styles.body}>
         <PdfView
           document={RATING_EXPLANATION}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { Screens } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store/makeStore';
@@ -12,8 +13,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
 import { CreateLoanScreen, REQUIRED, type CreateLoanParams } from './CreateLoanScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surname: 'Белова' });
 
@@ -170,6 +169,29 @@ describe('CreateLoanScreen', () => {
       },
     ]);
   });
+
+  it.each([
+    ['no body', 200, null, 'Ошибка'],
+    ['a refusal', 200, { success: false, message: 'Заемщик не найден' }, 'Заемщик не найден'],
+    ['a proxy page', 502, '<html><body>502 Bad Gateway</body></html>', 'Сервер недоступен'],
+  ])(
+    'stays with the form and says why when answered with %s',
+    async (_case, status, body, title) => {
+      mock.onPost(/loan\.create$/).reply(status, body);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { store, actions } = await draw();
+      fill(store);
+      fireEvent.changeText(screen.getByTestId('create-loan-description'), 'На оборудование');
+      await save();
+      expect(actions).toContain('loans/createLoan/rejected');
+      expect(actions).not.toContain('loans/getIssuedLoans/pending');
+      expect(screen.getByTestId('create-loan-description').props.value).toBe('На оборудование');
+      expect(store.getState().loans.loanForm.amount).toBe('150000');
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ message: title }),
+      );
+    },
+  );
 
   it('ignores the save while a document uploads', async () => {
     const { store } = await draw();

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,7 +12,6 @@ import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { resetSearchResidentsText } from '@/features/residents/store/residentsSlice';
 import { Button } from '@/ui/components/Button';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
-import { Header } from '@/ui/components/Header';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { QDatePickerInput } from '@/ui/components/QDatePickerInput';
@@ -68,7 +68,7 @@ type LoanErrorField = keyof typeof LoanFormFieldsErrors;
 export const CreateLoanScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as CreateLoanParams | undefined;
+  const params = useScreenParams(Screens.CREATE_LOAN);
   const isEdit = params?.isEdit === true;
   const loanId = parseRouteId(params?.loanId);
   const residentId = params?.residentId ?? null;
@@ -148,7 +148,10 @@ export const CreateLoanScreen = () => {
 
   return (
     <View style={styles.screen} testID="create-loan-screen">
-      <Header showBack title={t(isEdit ? 'loan.headerEditLoanTitle' : 'loan.headerAddLoanTitle')} />
+      <ScreenHeader
+        showBack
+        title={t(isEdit ? 'loan.headerEditLoanTitle' : 'loan.headerAddLoanTitle')}
+      />
       <KeyboardView isScroll bounces={false}>
         <View style={styles.form}>
           <Pressable
@@ -182,7 +185,7 @@ export const CreateLoanScreen = () => {
             inputText={t('loan.placeholder.dateOfLoan')}
             openPicker={startOpen}
             setOpenPicker={setStartOpen}
-            setDate={(day) => setLoanForm({ type: LoanFormFields.startDate, text: day })}
+            setDate={(day) => dispatch(setLoanForm({ type: LoanFormFields.startDate, text: day }))}
             minimumDate={EARLIEST_DAY}
             maximumDate={today}
             errorMessage={loanFormErrors.startDate}
@@ -222,7 +225,7 @@ export const CreateLoanScreen = () => {
             inputText={t('loan.placeholder.dateRepaymentLoan')}
             openPicker={endOpen}
             setOpenPicker={setEndOpen}
-            setDate={(day) => setLoanForm({ type: LoanFormFields.endDate, text: day })}
+            setDate={(day) => dispatch(setLoanForm({ type: LoanFormFields.endDate, text: day }))}
             minimumDate={today}
             maximumDate={LATEST_DAY}
             errorMessage={loanFormErrors.endDate}

@@ -18,8 +18,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setLoanForm, setLoanFormErrors } from '../store/loansStateActions';
 import { LoansScreen, type LoansScreenParams } from './LoansScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const ISSUED = aLoanJson({ loan_id: 1, body: 'Выданный займ' });
 const OBTAINED = aLoanJson({
   loan_id: 2,
@@ -155,13 +153,18 @@ describe('LoansScreen', () => {
     expect(listCalls().filter((url) => url.includes('page=2'))).toHaveLength(count);
   });
 
-  it('shows the error view without a retry when the first pages fail', async () => {
+  it('shows the error view when the first pages fail; its retry asks both lists again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.reset();
     mock.onGet(/loan\.getList/).reply(500, {});
     await draw();
     await wait(1000);
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.queryByText('Повторить')).toBeNull();
+    mock.reset();
+    mock.onGet(/loan\.getList/).reply(200, aLoanPage([]));
+    fireEvent.press(screen.getByText('Обновить'));
+    await wait(1000);
+    expect(listCalls()).toHaveLength(2);
+    expect(screen.getByText('Займы еще не были выданы')).toBeTruthy();
   });
 });

@@ -1,12 +1,14 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { TabView, type Route } from '@/core/platform/tabView';
-import { Header } from '@/ui/components/Header';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
 import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
@@ -19,7 +21,7 @@ import { resetLoanForm, resetLoanFormErrors } from '../store/loansStateActions';
 
 export interface LoansScreenParams {
   /** Another member whose loans are shown read only. */
-  id?: number | string;
+  id?: number | string | null;
   /** The tab to show: 0 Issued, 1 Obtained. */
   index?: number;
 }
@@ -38,7 +40,7 @@ const renderTabBar = (props: TabBarInput) => (
 export const LoansScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as LoansScreenParams | undefined;
+  const params = useScreenParams(Screens.LOANS);
   const residentId = parseRouteId(params?.id) ?? null;
   const requestedIndex = params?.index;
   const { issuedLoans, obtainedLoans } = useAppSelector(loansSelector);
@@ -87,7 +89,7 @@ export const LoansScreen = () => {
 
   return (
     <View style={styles.screen} testID="loans-screen">
-      <Header showBack title={t('loan.headerTitle')} />
+      <ScreenHeader showBack title={t('loan.headerTitle')} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

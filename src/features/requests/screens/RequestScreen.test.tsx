@@ -9,8 +9,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RequestScreen } from './RequestScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const MEMBER_ID = 4;
 const DELETE_QUESTION = 'Вы действительно хотите удалить данный запрос?';
 const aFile = {
@@ -84,6 +82,7 @@ describe('RequestScreen', () => {
 
   it('after a failed load shows the error view without a retry', async () => {
     mock.onGet(/requests\.getById/).reply(500, { success: false });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = recordingStore();
     renderWithProviders(<RequestScreen />, {
       store,
@@ -92,6 +91,10 @@ describe('RequestScreen', () => {
     await settle();
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
+    expect(log.mock.calls).toEqual([
+      ['request getRequest / catch error status 500 Request failed with status 500'],
+    ]);
+    log.mockRestore();
   });
 
   it.each([
@@ -159,11 +162,17 @@ describe('RequestScreen', () => {
   });
 
   it.each([
-    ['succeeds', 200, 1],
-    ['fails', 500, 0],
+    ['succeeds', 200, 1, []],
+    [
+      'fails',
+      500,
+      0,
+      [['request deleteRequest / catch error status 500 Request failed with status 500']],
+    ],
   ])(
     'deletion that %s hides the dialog and lets it be pressed again',
-    async (_case, status, reloads) => {
+    async (_case, status, reloads, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       mock.onDelete(/requests\.destroy\/11$/).reply(status, { success: status === 200 });
       mock.onGet(/requests\.getList/).reply(200, aRequestPage([]));
       await draw({ id: 11, myRequest: true });
@@ -180,6 +189,8 @@ describe('RequestScreen', () => {
       expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
       fireEvent.press(screen.getByTestId('request-delete'));
       expect(screen.getByText('Удалить')).not.toBeDisabled();
+      expect(log.mock.calls).toEqual(logged);
+      log.mockRestore();
     },
   );
 });

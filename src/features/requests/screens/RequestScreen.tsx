@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { DataShower } from '@/ui/components/DataShower';
-import { Header } from '@/ui/components/Header';
 import { Text } from '@/ui/components/Text';
 import { ArrowRigthIcon } from '@/ui/icons/ArrowRigthIcon';
 import { CommentIcon } from '@/ui/icons/CommentIcon';
@@ -24,11 +25,6 @@ import { useRequestDeleteDialog } from '../components/useRequestDeleteDialog';
 import { getRequest } from '../store/requestActions';
 import { requestSelector } from '../store/requestSlice';
 
-type RequestRoute = RouteProp<
-  { REQUEST: { id?: unknown; myRequest?: boolean; isResident?: boolean } | undefined },
-  'REQUEST'
->;
-
 // The same in either language.
 const OWN_TITLE = 'Мой запрос';
 const RESIDENT_TITLE = 'Запрос резидента';
@@ -42,7 +38,7 @@ const COMMENTS = 'Комментарии';
  */
 export const RequestScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RequestRoute>();
+  const params = useScreenParams(Screens.REQUEST);
   // The id may come from a push message as text; anything but digits loads nothing.
   const id = parseRouteId(params?.id);
   const myRequest = params?.myRequest === true;
@@ -82,7 +78,11 @@ export const RequestScreen = () => {
 
   return (
     <View style={styles.screen} testID="request-screen">
-      <Header showBack title={own ? OWN_TITLE : RESIDENT_TITLE} rightComponent={headerIcons} />
+      <ScreenHeader
+        showBack
+        title={own ? OWN_TITLE : RESIDENT_TITLE}
+        rightComponent={headerIcons}
+      />
       <DataShower loading={id !== undefined && isLoadingRequest} success={loaded}>
         {loaded && (
           <ScrollView contentContainerStyle={styles.content}>

@@ -18,7 +18,6 @@ import { RequestsScreen } from './RequestsScreen';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const branch = modelFactory.create(UserFilials, { id: 1, title: 'Москва', checked: null });
 const theme = (id: number) => ({ id, label: `Тема ${id}`, value: `Тема ${id}` });

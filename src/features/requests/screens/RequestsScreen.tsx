@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   TabBar,
@@ -12,7 +13,6 @@ import {
 } from '@/core/platform/tabView';
 import { userSelector } from '@/features/member/store/userSlice';
 import { resetAllCheckedfilter } from '@/features/residents/filter/store/filterSlice';
-import { Header } from '@/ui/components/Header';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -123,7 +123,7 @@ export const RequestsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={TITLE} />
+      <ScreenHeader showBack title={TITLE} />
       <View style={styles.search}>
         <SearchBarRequests onPressSearch={reloadBoth} onPressFilter={openFilter} />
       </View>

@@ -11,9 +11,7 @@ import type { Request } from '../models/Request';
 import { REQUESTS_REFRESH_HOLD_MS } from '../components/RequestCardList';
 import { ResidentRequestsScreen } from './ResidentRequestsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const NEXT = 'https://api.velmora.example/v3/requests.getList?page=2';
+const NEXT = `${API_BASE}/requests.getList?page=2`;
 
 interface Setup {
   items?: Request[];

@@ -1,20 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/app/navigation/routes';
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { getRequestsMy, getRequestsMyMore } from '@/features/residents/store/residentsActions';
 import { residentsSelector } from '@/features/residents/store/residentsSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { RequestCardList } from '../components/RequestCardList';
-
-type ResidentRequestsRoute = RouteProp<
-  { RESIDENTS_REQUESTS: { id?: unknown; myRequest?: boolean } | undefined },
-  'RESIDENTS_REQUESTS'
->;
 
 // The same in either language.
 const TITLE = 'Запросы';
@@ -25,7 +21,7 @@ const TITLE = 'Запросы';
  */
 export const ResidentRequestsScreen = () => {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<ResidentRequestsRoute>();
+  const params = useScreenParams(Screens.RESIDENTS_REQUESTS);
   const userId = parseRouteId(params?.id);
   const myRequest = params?.myRequest === true;
   const {
@@ -50,7 +46,7 @@ export const ResidentRequestsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={TITLE} />
+      <ScreenHeader showBack title={TITLE} />
       <RequestCardList
         data={myRequests}
         loading={isLoadingRequests}

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { Dto } from '@/core/models/Dto';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Currency } from '../models/Currency';
 import { LoanForm } from '../models/LoanForm';
@@ -10,13 +9,9 @@ import { Status } from '../models/Status';
 import { StatusDto } from '../models/StatusDto';
 import { LoansService } from './LoansService';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+const NEXT = `${API_BASE}/loan.getList?page=2`;
 
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/loan.getList?page=2`;
-const mock = new MockAdapter(LoansService.api.apiClient.http);
-
-afterEach(() => mock.reset());
+afterEach(() => apiMock.reset());
 
 const loan = {
   loan_id: 7,
@@ -29,16 +24,16 @@ const loan = {
 
 describe('LoansService.getLoans', () => {
   it.each([
-    ['the own obtained loans', { type: LoanTypes.IN }, `${BASE}/loan.getList?limit=5&type=in`],
+    ['the own obtained loans', { type: LoanTypes.IN }, `${API_BASE}/loan.getList?limit=5&type=in`],
     [
       'the own issued loans',
       { type: LoanTypes.OUT, id: null },
-      `${BASE}/loan.getList?limit=5&type=out`,
+      `${API_BASE}/loan.getList?limit=5&type=out`,
     ],
     [
       'the issued loans of member 42',
       { type: LoanTypes.OUT, id: 42 },
-      `${BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`,
+      `${API_BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`,
     ],
     [
       'the next page of member 42',
@@ -47,13 +42,13 @@ describe('LoansService.getLoans', () => {
     ],
     ['the own next page', { type: LoanTypes.IN, next: NEXT }, `${NEXT}&limit=5&type=in`],
   ])('asks %s', async (_case, query, url) => {
-    mock.onGet().replyOnce(200, { resource: [] });
+    apiMock.onGet().replyOnce(200, { resource: [] });
     await LoansService.getLoans(query);
-    expect(mock.history.get.map((request) => request.url)).toEqual([url]);
+    expect(apiMock.history.get.map((request) => request.url)).toEqual([url]);
   });
 
   it('reads the loans from "resource", with null links and parts when they are missing', async () => {
-    mock.onGet().replyOnce(200, { resource: [loan, { loan_id: 8 }] });
+    apiMock.onGet().replyOnce(200, { resource: [loan, { loan_id: 8 }] });
     const page = await LoansService.getLoans({ type: LoanTypes.IN });
     expect(page.items[0]).toMatchObject({
       loan_id: 7,
@@ -73,7 +68,7 @@ describe('LoansService.getLoans', () => {
   });
 
   it('fails on an answer without "resource"', async () => {
-    mock.onGet().replyOnce(200, { data: [loan] });
+    apiMock.onGet().replyOnce(200, { data: [loan] });
     await expect(LoansService.getLoans({ type: LoanTypes.IN })).rejects.toThrow(/list expected/);
   });
 });
@@ -84,7 +79,7 @@ describe('the loan models', () => {
     ['a text', '2', '2'],
     ['another kind', { code: 2 }, null],
   ])('take a currency and a status id given as %s', async (_case, id, taken) => {
-    mock.onGet(`${BASE}/loan.getById/7`).replyOnce(200, {
+    apiMock.onGet(`${API_BASE}/loan.getById/7`).replyOnce(200, {
       data: { currency: { desc: 'USD', id }, status: { desc: 'Активный', id } },
     });
     const { currency, status } = await LoansService.getLoanById(7);
@@ -107,46 +102,48 @@ describe('LoansService writes, the upload and the rating', () => {
     [
       'getLoanById from "data"',
       () => LoansService.getLoanById(7),
-      ['get', `${BASE}/loan.getById/7`],
+      ['get', `${API_BASE}/loan.getById/7`],
       { data: loan },
     ],
     [
       'createLoan from the whole body',
       () => LoansService.createLoan(form),
-      ['post', `${BASE}/loan.create`],
+      ['post', `${API_BASE}/loan.create`],
       loan,
     ],
     [
       'editLoan from the whole body',
       () => LoansService.editLoan(form, 7),
-      ['put', `${BASE}/loan.update/7`],
+      ['put', `${API_BASE}/loan.update/7`],
       loan,
     ],
     [
       'updateStatusLoan from "data"',
       () => LoansService.updateStatusLoan(status, 7),
-      ['put', `${BASE}/loan.status/7`],
+      ['put', `${API_BASE}/loan.status/7`],
       { data: loan },
     ],
   ] as const)('%s', async (_case, call, [method, url], answer) => {
-    mock.onAny().replyOnce(200, answer);
+    apiMock.onAny().replyOnce(200, answer);
     const result = await call();
-    expect(mock.history[method].map((request) => request.url)).toEqual([url]);
+    expect(apiMock.history[method].map((request) => request.url)).toEqual([url]);
     expect(result).toMatchObject({ loan_id: 7, currency: { desc: 'USD', id: 2 } });
   });
 
   it('sends the bodies with their fields in declared order', async () => {
-    mock.onAny().reply(200, { data: loan });
+    apiMock.onAny().reply(200, { data: loan });
     await LoansService.editLoan(form, 7);
     await LoansService.updateStatusLoan(status, 7);
-    expect(mock.history.put.map((request) => request.data)).toEqual([
+    expect(apiMock.history.put.map((request) => request.data)).toEqual([
       '{"borrower_id":5,"body":null,"open_time":null,"deadline_time":null,"amount":10,"currency":4,"attachments":null}',
       '{"status":3,"attachments":null}',
     ]);
   });
 
   it('gives the delete answer back untouched', async () => {
-    mock.onDelete(`${BASE}/loan.destroy/7`).replyOnce(200, { success: true, message: 'Deleted' });
+    apiMock
+      .onDelete(`${API_BASE}/loan.destroy/7`)
+      .replyOnce(200, { success: true, message: 'Deleted' });
     await expect(LoansService.deleteLoan(7)).resolves.toEqual({
       success: true,
       message: 'Deleted',
@@ -154,16 +151,18 @@ describe('LoansService writes, the upload and the rating', () => {
   });
 
   it('reads the upload as the stored file of the whole body, sent as a multipart form', async () => {
-    mock
-      .onPost(`${BASE}/upload.file`)
+    apiMock
+      .onPost(`${API_BASE}/upload.file`)
       .replyOnce(200, { id: 31, ext: 'pdf', extra: { originalName: 'a.pdf' } });
     const media = await LoansService.uploadDocsToLoan(new FormData());
     expect(media).toMatchObject({ id: 31, extra: { originalName: 'a.pdf' } });
-    expect(mock.history.post[0].headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(apiMock.history.post[0].headers?.['Content-Type']).toBe('multipart/form-data');
   });
 
   it('reads the rating from "data"', async () => {
-    mock.onGet(`${BASE}/loan.scoring`).replyOnce(200, { data: { scoring: 4.5, loans_total: 4 } });
+    apiMock
+      .onGet(`${API_BASE}/loan.scoring`)
+      .replyOnce(200, { data: { scoring: 4.5, loans_total: 4 } });
     await expect(LoansService.getScoring()).resolves.toMatchObject({
       scoring: 4.5,
       loans_total: 4,
@@ -174,7 +173,7 @@ describe('LoansService writes, the upload and the rating', () => {
     ['a failed request', 500],
     ['a refused one', 422],
   ])('fails on %s', async (_case, code) => {
-    mock.onAny().replyOnce(code, { message: 'Нет' });
+    apiMock.onAny().replyOnce(code, { message: 'Нет' });
     await expect(LoansService.getLoanById(7)).rejects.toBeDefined();
   });
 });

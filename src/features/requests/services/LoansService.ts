@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiClient';
+import { savedBody } from '@/core/api/savedAnswer';
 import type { PaginationList } from '@/core/models/PaginationList';
 import { answerBody } from '@/features/feed/services/bodyField';
 import { Scoring } from '@/features/member/models/Scoring';
@@ -38,18 +39,18 @@ export class LoansService {
     return LoansService.loanFactory.create(Loan, body.data);
   }
 
-  // Create and edit answer with the loan as the whole body.
+  // Create and edit answer with the loan as the whole body; any other answer fails them.
   static async createLoan(form: LoanForm): Promise<Loan> {
     return LoansService.loanFactory.create(
       Loan,
-      answerBody(await LoansService.api.createLoan(form)),
+      savedBody(await LoansService.api.createLoan(form)),
     );
   }
 
   static async editLoan(form: LoanForm, id: number): Promise<Loan> {
     return LoansService.loanFactory.create(
       Loan,
-      answerBody(await LoansService.api.editLoan(form, id)),
+      savedBody(await LoansService.api.editLoan(form, id)),
     );
   }
 

@@ -1,9 +1,10 @@
 import type { ApiResponse } from '@/core/api/ApiClient';
+import { savedBody } from '@/core/api/savedAnswer';
 import { modelFactory } from '@/core/models/ModelFactory';
 import type { PaginationList } from '@/core/models/PaginationList';
 
 import { Comments } from '@/features/feed/models/Comments';
-import { answerBody } from '@/features/feed/services/bodyField';
+import { answerBody, recordField } from '@/features/feed/services/bodyField';
 
 import { Media } from '../models/Media';
 import { Request } from '../models/Request';
@@ -34,17 +35,19 @@ export class RequestService {
   }
 
   static async getRequestById(id: number): Promise<Request> {
-    const body = bodyOf(await RequestService.api.getRequestById(id));
-    return modelFactory.create(Request, body.data);
+    return modelFactory.create(
+      Request,
+      recordField(answerBody(await RequestService.api.getRequestById(id)), 'data'),
+    );
   }
 
-  // The callers only check that a body came back.
+  /** The answer body, once it reports the request saved. */
   static async createRequest(body: RequestBody): Promise<unknown> {
-    return answerBody(await RequestService.api.createRequest(body));
+    return savedBody(await RequestService.api.createRequest(body));
   }
 
   static async updateRequest(id: number, body: RequestBody): Promise<unknown> {
-    return answerBody(await RequestService.api.updateRequest(id, body));
+    return savedBody(await RequestService.api.updateRequest(id, body));
   }
 
   static async deleteRequest(id: number): Promise<unknown> {
@@ -64,9 +67,12 @@ export class RequestService {
     return modelFactory.createList(Comments, body.resource);
   }
 
-  /** The new root comment, or for a reply the root that now holds it. */
+  /**
+   * The new root comment, or for a reply the root that now holds it; fails unless the answer
+   * holds it.
+   */
   static async createComments(comment: object): Promise<Comments> {
-    const body = bodyOf(await RequestService.api.createComment(comment));
+    const body = savedBody(await RequestService.api.createComment(comment), { withData: true });
     return modelFactory.create(Comments, body.data);
   }
 

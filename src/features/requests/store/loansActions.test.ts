@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { held } from '@test/heldReply';
@@ -12,6 +11,7 @@ import { MetaPagination } from '@/core/models/MetaPagination';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { DOCUMENT_PICK_CANCELLED, type PickedDocument } from '@/core/platform/documentPicker';
 import { Resident } from '@/features/member/models/Resident';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Loan } from '../models/Loan';
 import { LoanTypes } from '../models/LoanTypes';
@@ -39,13 +39,9 @@ import {
   setLoanFormErrors,
 } from './loansStateActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 withNativeFormData();
 
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = `${BASE}/loan.getList?page=2`;
-const mock = new MockAdapter(LoansService.api.apiClient.http);
+const NEXT = `${API_BASE}/loan.getList?page=2`;
 
 type Store = ReturnType<typeof makeStore>;
 const file = (id: number) => modelFactory.create(Media, { id, ext: 'pdf' });
@@ -82,7 +78,7 @@ afterEach(() => {
   expect(log).not.toHaveBeenCalled();
   log.mockRestore();
   pop.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the loan form', () => {
@@ -154,7 +150,7 @@ describe('saving a loan', () => {
     documents.forEach((id) => store.dispatch(setDocsToLoanForm(file(id))));
     return store;
   };
-  const sent = () => JSON.parse(mock.history.post[0].data);
+  const sent = () => JSON.parse(apiMock.history.post[0].data);
 
   it.each([
     [
@@ -166,8 +162,8 @@ describe('saving a loan', () => {
     ['no documents', [], 'Под расписку', { attachments: null }],
     ['an untouched description', [], undefined, { body: '' }],
   ])('sends the form with %s', async (_case, documents, description, fields) => {
-    mock.onPost(`${BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
-    mock.onGet().reply(200, page([9]));
+    apiMock.onPost(`${API_BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
+    apiMock.onGet().reply(200, page([9]));
     await filled(documents, description).dispatch(createLoan());
     expect(sent()).toEqual({
       borrower_id: 5,
@@ -182,8 +178,8 @@ describe('saving a loan', () => {
   });
 
   it('sends an empty amount as 0', async () => {
-    mock.onPost(`${BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
-    mock.onGet().reply(200, page([9]));
+    apiMock.onPost(`${API_BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
+    apiMock.onGet().reply(200, page([9]));
     const store = filled([]);
     store.dispatch(setLoanForm({ type: 'amount', text: '' }));
     await store.dispatch(createLoan());
@@ -193,8 +189,8 @@ describe('saving a loan', () => {
   it('creates, goes back at once and reloads the issued loans without waiting for them', async () => {
     const store = filled([]);
     const list = held();
-    mock.onPost(`${BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
-    mock.onGet(`${BASE}/loan.getList?limit=5&type=out`).replyOnce(list.reply);
+    apiMock.onPost(`${API_BASE}/loan.create`).replyOnce(200, { loan_id: 9 });
+    apiMock.onGet(`${API_BASE}/loan.getList?limit=5&type=out`).replyOnce(list.reply);
 
     const result = await store.dispatch(createLoan());
 
@@ -210,15 +206,15 @@ describe('saving a loan', () => {
   });
 
   it('edits the loan and reloads the issued loans of the member the screen shows', async () => {
-    mock.onPut(`${BASE}/loan.update/7`).replyOnce(200, { loan_id: 7 });
-    mock.onGet().reply(200, page([7]));
+    apiMock.onPut(`${API_BASE}/loan.update/7`).replyOnce(200, { loan_id: 7 });
+    apiMock.onGet().reply(200, page([7]));
     await filled([15]).dispatch(editLoan({ residentId: 42, loanId: 7 }));
-    expect(JSON.parse(mock.history.put[0].data)).toMatchObject({
+    expect(JSON.parse(apiMock.history.put[0].data)).toMatchObject({
       borrower_id: 5,
       attachments: '15',
     });
-    expect(mock.history.get.map(({ url }) => url)).toEqual([
-      `${BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`,
+    expect(apiMock.history.get.map(({ url }) => url)).toEqual([
+      `${API_BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`,
     ]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -227,13 +223,13 @@ describe('saving a loan', () => {
     ['create', (store: Store) => store.dispatch(createLoan())],
     ['edit', (store: Store) => store.dispatch(editLoan({ loanId: 7 }))],
   ])('keeps the form and stays after a failed %s, reloading nothing', async (_case, save) => {
-    mock.onAny().reply(422, { message: 'Неверные данные' });
+    apiMock.onAny().reply(422, { message: 'Неверные данные' });
     const store = filled([12]);
     const form = store.getState().loans.loanForm;
     const result = await save(store);
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().loans).toMatchObject({ loanForm: form, isLoadingCreateLoan: false });
-    expect(mock.history.get).toEqual([]);
+    expect(apiMock.history.get).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
   });
 });
@@ -244,7 +240,7 @@ describe('loading a loan into the form', () => {
     store.dispatch(setResident(modelFactory.create(Resident, { id: 5 })));
     store.dispatch(setDocsToLoanForm(file(12)));
     store.dispatch(setLoanForm({ type: 'description', text: 'Набранное' }));
-    mock.onGet(`${BASE}/loan.getById/7`).replyOnce(200, {
+    apiMock.onGet(`${API_BASE}/loan.getById/7`).replyOnce(200, {
       data: {
         loan_id: 7,
         body: null,
@@ -276,7 +272,7 @@ describe('loading a loan into the form', () => {
   it('keeps the form as it was when the load fails', async () => {
     const store = makeStore();
     store.dispatch(setLoanForm({ type: 'amount', text: '10' }));
-    mock.onGet().replyOnce(404);
+    apiMock.onGet().replyOnce(404);
     await store.dispatch(getLoanById(7));
     expect(store.getState().loans).toMatchObject({
       isLoadingLoan: false,
@@ -289,12 +285,12 @@ describe('the loan lists', () => {
   it('replaces a list with its first page and appends next pages, following the newest link', async () => {
     const store = makeStore();
     const member = { type: LoanTypes.OUT, id: 42 };
-    mock
-      .onGet(`${BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`)
+    apiMock
+      .onGet(`${API_BASE}/loan.getList?limit=5&type=out&user=42&status=3,4,5,6,7`)
       .replyOnce(200, page([1, 2], NEXT))
       .onGet(`${NEXT}&limit=5&type=out&user=42&status=3,4,5,6,7`)
-      .replyOnce(200, page([3], `${BASE}/loan.getList?page=3`))
-      .onGet(`${BASE}/loan.getList?page=3&limit=5&type=out&user=42&status=3,4,5,6,7`)
+      .replyOnce(200, page([3], `${API_BASE}/loan.getList?page=3`))
+      .onGet(`${API_BASE}/loan.getList?page=3&limit=5&type=out&user=42&status=3,4,5,6,7`)
       .replyOnce(200, page([4]));
 
     await store.dispatch(getIssuedLoans(member));
@@ -312,7 +308,7 @@ describe('the loan lists', () => {
 
   it('keeps the items after a failed first page, clearing both flags, and the link after a failed next one', async () => {
     const store = makeStore();
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, page([1], NEXT))
       .onGet()
@@ -341,13 +337,13 @@ describe('status changes and deletes', () => {
       const store = withLists([aLoan(7), aLoan(8)], [aLoan(7), aLoan(9)]);
       store.dispatch(setDocsToLoanForm(file(12)));
       store.dispatch(setDocsToLoanForm(file(15)));
-      mock.onPut(`${BASE}/loan.status/7`).replyOnce(200, {
+      apiMock.onPut(`${API_BASE}/loan.status/7`).replyOnce(200, {
         data: { loan_id: 7, status: { desc: 'Активный', id: 3 } },
       });
 
       await store.dispatch(updateStatusLoan({ loanId: 7, status: 3, issuedLoan }));
 
-      expect(JSON.parse(mock.history.put[0].data)).toEqual({ status: 3, attachments: '12,15' });
+      expect(JSON.parse(apiMock.history.put[0].data)).toEqual({ status: 3, attachments: '12,15' });
       const loans = store.getState().loans;
       expect(loans[changed][0].status?.desc).toBe('Активный');
       expect(loans[untouched][0].status?.desc).toBe('Новый');
@@ -359,17 +355,17 @@ describe('status changes and deletes', () => {
     const store = withLists([aLoan(7)], [aLoan(7)]);
     store.dispatch(setDocsToLoanForm(file(12)));
     const before = store.getState().loans;
-    mock.onPut().replyOnce(500);
+    apiMock.onPut().replyOnce(500);
     await store.dispatch(updateStatusLoan({ loanId: 7, status: 4, issuedLoan: false }));
     expect(store.getState().loans).toEqual(before);
   });
 
   it('removes a deleted loan from the issued list only, and keeps it when the delete fails', async () => {
     const store = withLists([aLoan(7), aLoan(8)], [aLoan(7)]);
-    mock
-      .onDelete(`${BASE}/loan.destroy/8`)
+    apiMock
+      .onDelete(`${API_BASE}/loan.destroy/8`)
       .replyOnce(500)
-      .onDelete(`${BASE}/loan.destroy/7`)
+      .onDelete(`${API_BASE}/loan.destroy/7`)
       .replyOnce(200, {});
     await store.dispatch(deleteLoan(8));
     const result = await store.dispatch(deleteLoan(7));
@@ -384,12 +380,12 @@ describe('status changes and deletes', () => {
 describe('the rating', () => {
   it('goes to the member state and the loans state; a failure keeps both', async () => {
     const store = makeStore();
-    mock
-      .onGet(`${BASE}/loan.scoring`)
+    apiMock
+      .onGet(`${API_BASE}/loan.scoring`)
       .replyOnce(200, { data: { scoring: 3 } })
-      .onGet(`${BASE}/loan.scoring`)
+      .onGet(`${API_BASE}/loan.scoring`)
       .replyOnce(200, { data: { scoring: 4.5 } })
-      .onGet(`${BASE}/loan.scoring`)
+      .onGet(`${API_BASE}/loan.scoring`)
       .replyOnce(503);
     await store.dispatch(getScoring());
     await store.dispatch(getScoring());
@@ -427,7 +423,7 @@ describe('the form documents', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const store = makeStore();
     setNextDocuments([picked('a.pdf', 512), picked('b.pdf'), picked('c.pdf')]);
-    mock.onPost(`${BASE}/upload.file`).reply(200, { id: 31 });
+    apiMock.onPost(`${API_BASE}/upload.file`).reply(200, { id: 31 });
 
     const result = await store.dispatch(addDocumentsToLoan());
     await settle();
@@ -446,13 +442,13 @@ describe('the form documents', () => {
       size: 512,
       weight: 512,
     });
-    expect(mock.history.post[0].headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(apiMock.history.post[0].headers?.['Content-Type']).toBe('multipart/form-data');
   });
 
   it('sends the file’s own name on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     setNextDocuments([picked('Расписка.pdf')]);
-    mock.onPost(`${BASE}/upload.file`).reply(200, { id: 31 });
+    apiMock.onPost(`${API_BASE}/upload.file`).reply(200, { id: 31 });
     await makeStore().dispatch(addDocumentsToLoan());
     await settle();
     expect(sentParts()[0][1][1]).toMatchObject({ name: 'Расписка.pdf' });
@@ -462,7 +458,7 @@ describe('the form documents', () => {
     const store = makeStore();
     const [first, second, third] = [held(), held(), held()];
     setNextDocuments([picked('a.pdf'), picked('b.pdf'), picked('c.pdf')]);
-    mock
+    apiMock
       .onPost()
       .replyOnce(first.reply)
       .onPost()
@@ -492,8 +488,8 @@ describe('the form documents', () => {
     const store = makeStore();
     const upload = held();
     setNextDocuments([picked('a.pdf')]);
-    mock.onPost().replyOnce(upload.reply);
-    mock.onPut().reply(200, { data: { loan_id: 7 } });
+    apiMock.onPost().replyOnce(upload.reply);
+    apiMock.onPut().reply(200, { data: { loan_id: 7 } });
 
     await store.dispatch(addDocumentsToLoan());
     await settle();
@@ -504,20 +500,20 @@ describe('the form documents', () => {
 
     expect(documentIds(store)).toEqual([]);
     expect(store.getState().loans.isLoadingDocs).toBe(false);
-    expect(JSON.parse(mock.history.put[0].data).attachments).toBeNull();
+    expect(JSON.parse(apiMock.history.put[0].data).attachments).toBeNull();
   });
 
   it('takes only as many files of a pick as bring the form to ten', async () => {
     const store = makeStore();
     [1, 2, 3, 4, 5, 6, 7, 8].forEach((id) => store.dispatch(setDocsToLoanForm(file(id))));
     setNextDocuments(['a', 'b', 'c'].map((name) => picked(`${name}.pdf`)));
-    mock.onPost().reply(200, { id: 40 });
+    apiMock.onPost().reply(200, { id: 40 });
 
     const result = await store.dispatch(addDocumentsToLoan());
     await settle();
 
     expect(result.payload).toHaveLength(2);
-    expect(mock.history.post).toHaveLength(2);
+    expect(apiMock.history.post).toHaveLength(2);
     expect(documentIds(store)).toHaveLength(10);
   });
 
@@ -531,6 +527,6 @@ describe('the form documents', () => {
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().loans).toEqual(before);
-    expect(mock.history.post).toEqual([]);
+    expect(apiMock.history.post).toEqual([]);
   });
 });

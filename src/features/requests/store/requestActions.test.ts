@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
@@ -7,15 +5,10 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { Comments } from '@/features/feed/models/Comments';
 import { newsThread } from '@/features/feed/store/newsStateActions';
 import { setPublicationDescription } from '@/features/feed/store/publicationsStateActions';
+import { API_BASE, apiMock } from '@test/apiMock';
 
-import { RequestService } from '../services/RequestService';
 import { getRequest } from './requestActions';
 import { setCommentText, setReplyComment } from './requestStateActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(RequestService.api.apiClient.http);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -23,17 +16,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the request of the request page', () => {
   it('is read from "data", the previous one shown until it arrives', async () => {
     const store = makeStore();
     const second = held();
-    mock
-      .onGet(`${BASE}/requests.getById/8`)
+    apiMock
+      .onGet(`${API_BASE}/requests.getById/8`)
       .replyOnce(200, { data: { fast_request_id: 8, author: { id: 101, businessInfo: [] } } })
-      .onGet(`${BASE}/requests.getById/9`)
+      .onGet(`${API_BASE}/requests.getById/9`)
       .replyOnce(second.reply);
 
     await store.dispatch(getRequest(8));
@@ -61,7 +54,7 @@ describe('a member data reset', () => {
   it('returns the feed and request threads and their new fields to their first state', async () => {
     const store = makeStore();
     const fresh = store.getState();
-    mock.onGet().reply(200, { data: { fast_request_id: 8 } });
+    apiMock.onGet().reply(200, { data: { fast_request_id: 8 } });
     await store.dispatch(getRequest(8));
     store.dispatch(setCommentText('Hi'));
     store.dispatch(setReplyComment(modelFactory.create(Comments, { comment_id: 7 })));

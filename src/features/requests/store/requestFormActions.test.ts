@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { held } from '@test/heldReply';
 import { setNextDocuments } from '@test/fakes/documentPicker';
 import { withNativeFormData } from '@test/nativeFormData';
@@ -8,6 +6,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { DOCUMENT_PICK_CANCELLED, type PickedDocument } from '@/core/platform/documentPicker';
 import { UserProfile } from '@/features/member/models/UserProfile';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Media } from '../models/Media';
 import { Request } from '../models/Request';
@@ -31,13 +30,9 @@ import {
   setRequestFormError,
 } from './requestStateActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 withNativeFormData();
 
-const BASE = 'https://api.velmora.example/v3';
-const OWN_LIST = `${BASE}/requests.getList?limit=5&user=4`;
-const mock = new MockAdapter(RequestService.api.apiClient.http);
+const OWN_LIST = `${API_BASE}/requests.getList?limit=5&user=4`;
 
 const signedIn = () =>
   makeStore({
@@ -61,7 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   log.mockRestore();
   pop.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the form and the filter', () => {
@@ -115,13 +110,13 @@ describe('writing a request', () => {
     const store = signedIn();
     store.dispatch(setRequest(stored));
     const reload = held();
-    mock.onPost(`${BASE}/requests.create`).replyOnce(200, { success: true });
-    mock.onGet(OWN_LIST).replyOnce(reload.reply);
+    apiMock.onPost(`${API_BASE}/requests.create`).replyOnce(200, { success: true });
+    apiMock.onGet(OWN_LIST).replyOnce(reload.reply);
 
     const created = await store.dispatch(createRequest());
 
     expect(created.payload).toEqual({ success: true });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({
       title: 'Склад',
       description: 'Нужен склад',
       themes: [4, 9],
@@ -139,16 +134,18 @@ describe('writing a request', () => {
     const store = signedIn();
     store.dispatch(setRequest(stored));
     store.dispatch(deleteMediaFiles(file(31)));
-    mock.onPut(`${BASE}/requests.update/8`).replyOnce(200, { success: true });
-    mock.onGet(`${BASE}/requests.getById/8`).replyOnce(200, { data: { fast_request_id: 8 } });
-    mock.onGet(OWN_LIST).replyOnce(200, { resource: [] });
+    apiMock.onPut(`${API_BASE}/requests.update/8`).replyOnce(200, { success: true });
+    apiMock
+      .onGet(`${API_BASE}/requests.getById/8`)
+      .replyOnce(200, { data: { fast_request_id: 8 } });
+    apiMock.onGet(OWN_LIST).replyOnce(200, { resource: [] });
 
     await store.dispatch(updateRequest(8));
     await settle();
 
-    expect(JSON.parse(mock.history.put[0].data).media_files).toEqual([32]);
-    expect(mock.history.get.map(({ url }) => url).sort()).toEqual(
-      [`${BASE}/requests.getById/8`, OWN_LIST].sort(),
+    expect(JSON.parse(apiMock.history.put[0].data).media_files).toEqual([32]);
+    expect(apiMock.history.get.map(({ url }) => url).sort()).toEqual(
+      [`${API_BASE}/requests.getById/8`, OWN_LIST].sort(),
     );
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -158,13 +155,13 @@ describe('writing a request', () => {
     ['from a list card', false, 0],
   ])('deletes %s, reloading only the own list', async (_case, isCard, pops) => {
     const store = signedIn();
-    mock.onDelete(`${BASE}/requests.destroy/8`).replyOnce(200, { success: true });
-    mock.onGet(OWN_LIST).replyOnce(200, { resource: [] });
+    apiMock.onDelete(`${API_BASE}/requests.destroy/8`).replyOnce(200, { success: true });
+    apiMock.onGet(OWN_LIST).replyOnce(200, { resource: [] });
 
     await store.dispatch(deleteRequest({ id: 8, isCard }));
     await settle();
 
-    expect(mock.history.get.map(({ url }) => url)).toEqual([OWN_LIST]);
+    expect(apiMock.history.get.map(({ url }) => url)).toEqual([OWN_LIST]);
     expect(pop).toHaveBeenCalledTimes(pops);
     expect(store.getState().request.isLoadingDeleteRequest).toBe(false);
   });
@@ -172,13 +169,13 @@ describe('writing a request', () => {
   it('starts no reload and stays on a failed create, keeping the form, and logs status and message', async () => {
     const store = signedIn();
     store.dispatch(setRequest(stored));
-    mock.onPost(`${BASE}/requests.create`).replyOnce(500, {});
+    apiMock.onPost(`${API_BASE}/requests.create`).replyOnce(500, {});
 
     const created = await store.dispatch(createRequest());
     await settle();
 
     expect(created.meta.requestStatus).toBe('rejected');
-    expect(mock.history.get).toEqual([]);
+    expect(apiMock.history.get).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
     expect(store.getState().request.requestForm.title).toBe('Склад');
     expect(log.mock.calls).toEqual([
@@ -190,7 +187,7 @@ describe('writing a request', () => {
 describe('the theme search', () => {
   it('asks the practice catalogue and offers its answer', async () => {
     const store = signedIn();
-    mock.onGet(`${BASE}/practice.index?param=IT`).replyOnce(200, { data: [theme(4)] });
+    apiMock.onGet(`${API_BASE}/practice.index?param=IT`).replyOnce(200, { data: [theme(4)] });
     const searching = store.dispatch(getSearchThemesText('IT'));
     expect(store.getState().request.requestThemes.isLoadingSearchText).toBe(true);
     await searching;
@@ -220,7 +217,7 @@ describe('the form files', () => {
     const store = signedIn();
     const post = jest.spyOn(RequestService.api.apiClient, 'post');
     setNextDocuments([picked('a.pdf', 512), picked('b.pdf', 64)]);
-    mock.onPost(`${BASE}/upload.file`).reply(200, { id: 31 });
+    apiMock.onPost(`${API_BASE}/upload.file`).reply(200, { id: 31 });
 
     const result = await store.dispatch(addDocumentsToRequest());
     await settle();
@@ -252,12 +249,12 @@ describe('the form files', () => {
     const store = signedIn();
     const [first, second, third] = [held(), held(), held()];
     setNextDocuments([picked('a.pdf'), picked('b.pdf'), picked('c.pdf')]);
-    mock
-      .onPost(`${BASE}/upload.file`)
+    apiMock
+      .onPost(`${API_BASE}/upload.file`)
       .replyOnce(first.reply)
-      .onPost(`${BASE}/upload.file`)
+      .onPost(`${API_BASE}/upload.file`)
       .replyOnce(second.reply)
-      .onPost(`${BASE}/upload.file`)
+      .onPost(`${API_BASE}/upload.file`)
       .replyOnce(third.reply);
 
     await store.dispatch(addDocumentsToRequest());
@@ -283,7 +280,7 @@ describe('the form files', () => {
     const store = signedIn();
     const upload = held();
     setNextDocuments([picked('a.pdf')]);
-    mock.onPost(`${BASE}/upload.file`).replyOnce(upload.reply);
+    apiMock.onPost(`${API_BASE}/upload.file`).replyOnce(upload.reply);
 
     await store.dispatch(addDocumentsToRequest());
     await settle();
@@ -299,7 +296,7 @@ describe('the form files', () => {
     const store = signedIn();
     [1, 2, 3, 4, 5, 6, 7, 8].forEach((id) => store.dispatch(setDocsToRequestForm(file(id))));
     setNextDocuments(['a', 'b', 'c'].map((name) => picked(`${name}.pdf`)));
-    mock.onPost(`${BASE}/upload.file`).reply(200, { id: 40 });
+    apiMock.onPost(`${API_BASE}/upload.file`).reply(200, { id: 40 });
 
     const result = await store.dispatch(addDocumentsToRequest());
     await settle();
@@ -308,7 +305,7 @@ describe('the form files', () => {
       'a.pdf',
       'b.pdf',
     ]);
-    expect(mock.history.post).toHaveLength(2);
+    expect(apiMock.history.post).toHaveLength(2);
     expect(fileIds(store)).toHaveLength(10);
   });
 
@@ -322,6 +319,6 @@ describe('the form files', () => {
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().request).toEqual(before);
-    expect(mock.history.post).toEqual([]);
+    expect(apiMock.history.post).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ const ownRequests = (getState: () => FormView) =>
   getRequestsMy({ user: getState().user.userProfile.id });
 
 /**
- * Sends the form as a new request. On an answer it reloads the member's own requests and goes
+ * Sends the form as a new request. Once saved it reloads the member's own requests and goes
  * back once that load has settled; the action itself settles as soon as the answer is in.
  */
 export const createRequest = createAsyncThunk<unknown, void, FormThunkConfig>(
@@ -56,12 +56,12 @@ export const createRequest = createAsyncThunk<unknown, void, FormThunkConfig>(
   (_, { getState, dispatch }) =>
     loggedFailure('request createRequest', async () => {
       const answer = await RequestService.createRequest(formBody(getState().request.requestForm));
-      if (answer != null) void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
+      void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
       return answer;
     }),
 );
 
-/** Sends the form over the request; on an answer reloads it and the own list, then goes back. */
+/** Sends the form over the request; once saved reloads it and the own list, then goes back. */
 export const updateRequest = createAsyncThunk<unknown, number | string, FormThunkConfig>(
   'request/updateRequest',
   (id, { getState, dispatch }) =>
@@ -69,10 +69,8 @@ export const updateRequest = createAsyncThunk<unknown, number | string, FormThun
       const requestId = requireId(id);
       const body = formBody(getState().request.requestForm);
       const answer = await RequestService.updateRequest(requestId, body);
-      if (answer != null) {
-        void dispatch(getRequest(requestId));
-        void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
-      }
+      void dispatch(getRequest(requestId));
+      void dispatch(ownRequests(getState)).then(() => NavigationC.pop());
       return answer;
     }),
 );

@@ -14,8 +14,6 @@ import {
 } from './requestListActions';
 import { filterThemes, setFilterPeriod, setSearchRequestText } from './requestStateActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const page = (title: string) => ({
   success: true,
   resource: [{ fast_request_id: 1, title }],

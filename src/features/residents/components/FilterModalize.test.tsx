@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { createRef } from 'react';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -8,32 +7,34 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { Company } from '../filter/models/Company';
 import { filterCompanyByValue, setCountryFilter } from '../filter/store/filterSlice';
-import { ResidentsService } from '../services/ResidentsService';
 import { FilterModalize } from './FilterModalize';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const api = new MockAdapter(ResidentsService.api.apiClient.http);
 const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });
 const company = (id: number) =>
   modelFactory.create(Company, { id, label: `Компания ${id}`, value: `Компания ${id}` });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const requested = (pattern: RegExp) =>
-  api.history.get.filter((request) => pattern.test(request.url ?? '')).map(({ url }) => url);
+  apiMock.history.get.filter((request) => pattern.test(request.url ?? '')).map(({ url }) => url);
 
 const draw = async (
   props: Partial<React.ComponentProps<typeof FilterModalize>> = {},
   prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined,
 ) => {
   // The mock takes the first handler that matches: a test's own answers go first.
-  api.onAny().reply(200, { success: true, data: [] });
+  apiMock.onGet(/filter\.getPositionsPackagesStatusList/).reply(200, {
+    success: true,
+    data: { positionFilter: [], packageFilter: [], statusFilter: [] },
+  });
+  apiMock.onAny().reply(200, { success: true, data: [] });
   const store = makeStore();
   prepare(store);
   const actions: string[] = [];
@@ -54,7 +55,7 @@ const sheetOpen = () => screen.queryByText('Фильтры') != null;
 describe('FilterModalize', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -115,7 +116,9 @@ describe('FilterModalize', () => {
 
   it('refuses a 31st company', async () => {
     const chosen = Array.from({ length: 30 }, (_, index) => company(index + 1));
-    api.onGet(/companyList\.index/).reply(200, { success: true, data: [...chosen, company(31)] });
+    apiMock
+      .onGet(/companyList\.index/)
+      .reply(200, { success: true, data: [...chosen, company(31)] });
     const { store } = await draw({}, (seeded) => seeded.dispatch(filterCompanyByValue(chosen)));
     fireEvent.press(screen.getByTestId('filter-company'));
     await settle();

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Resident } from '@/features/member/models/Resident';
 import { DataShower } from '@/ui/components/DataShower';
@@ -54,7 +55,7 @@ export const FoundResidents = ({ withFilter, chooseResident }: FoundResidentsPro
       success={dataLoaded}
       loading={isLoading && !isLoadingRefresh}
       updateAction={retry}
-      closeButton
+      onClose={startOverAtHome}
     >
       <ResidentsList
         data={residents}

@@ -90,8 +90,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
+  // 75 % of the row, less when the avatar and the cross need the room: never past the window.
   texts: {
     width: '75%',
+    flexShrink: 1,
   },
   cross: {
     marginLeft: 'auto',

@@ -42,8 +42,17 @@ describe('ResidentsMainCard', () => {
       ],
     });
     expect(screen.getByText('Глеб ')).toBeTruthy();
-    expect(screen.getByText('Москва, ')).toBeTruthy();
+    expect(screen.getByText('Москва')).toBeTruthy();
     expect(screen.getByText('CEO, Founder North, South')).toBeTruthy();
     expect(screen.getByText('VIP')).toHaveStyle({ color: Colors.generalColorsGold });
+  });
+
+  it.each([
+    ['a city and a country', { value: 'Москва' }, { value: 'Россия' }, 'Москва, Россия'],
+    ['a country alone', null, { value: 'Россия' }, 'Россия'],
+    ['neither', null, null, ''],
+  ])('writes the place line of %s without a stray comma', (_case, city, country, line) => {
+    card({ name: 'Анна', surname: 'Новикова', generalInfo: { city, country } });
+    expect(screen.getByTestId('main-card-place').props.children).toBe(line);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
+import { placeLine } from '@/core/helpers/placeLine';
 import { ratingText } from '@/core/helpers/ratingText';
 import { LinearGradient } from '@/core/platform/linearGradient';
 import { applyPackagesColor } from '@/features/events/helpers/applyPackagesColor';
@@ -76,8 +77,13 @@ export const ResidentsMainCard = ({ resident }: { resident: UserProfileFull }) =
         <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.white} numberOfLines={1}>
           {`${orEmpty(resident.name)} ${orEmpty(resident.surname)}`}
         </Text>
-        <Text Ag={AgEnum.OtherEvent_Regular_12_20} color={Colors.white} numberOfLines={1}>
-          {`${orEmpty(city)}, ${orEmpty(country)}`}
+        <Text
+          Ag={AgEnum.OtherEvent_Regular_12_20}
+          color={Colors.white}
+          numberOfLines={1}
+          testID="main-card-place"
+        >
+          {placeLine(city, country)}
         </Text>
         <Divider color={Colors.black20} style={styles.divider} />
         <View style={styles.business}>

@@ -14,8 +14,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { searchResidentsText } from '../store/residentsSlice';
 import { RelationshipsScreen, type RelationshipsParams } from './RelationshipsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const link = (linkId: number, name: string) => ({
   link_id: linkId,
   link_time: '2024-01-19 09:15:00',

@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -18,7 +20,6 @@ import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
-import { Header } from '@/ui/components/Header';
 import { NotebookIcon } from '@/ui/icons/NotebookIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Colors } from '@/ui/tokens/Colors';
@@ -32,7 +33,7 @@ export interface RelationshipsParams {
   /** 1 partners, 2 clients, 3 contractors. */
   type: number;
   title?: string;
-  userId: number | null;
+  userId?: number | null;
   /** Another member's list: view only. */
   isResident?: boolean;
 }
@@ -50,7 +51,7 @@ const keyOf = (item: RelationshipsResidents, index: number) =>
 export const RelationshipsScreen = () => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { type, title, userId, isResident } = useRoute().params as RelationshipsParams;
+  const { type, title, userId, isResident } = useScreenParams(Screens.RELATIONSHIPS);
   const {
     relationships,
     relationshipsLinksPagination,
@@ -109,7 +110,7 @@ export const RelationshipsScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title={title} />
+      <ScreenHeader showBack title={title} />
       <DataShower success={isLoadedRelationships} loading={isLoadingRelationships || !loadStarted}>
         <FlatList
           data={relationships}

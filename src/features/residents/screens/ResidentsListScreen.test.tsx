@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -8,14 +7,11 @@ import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
 
 import { setCountryFilter } from '../filter/store/filterSlice';
-import { ResidentsService } from '../services/ResidentsService';
 import { ResidentsListScreen } from './ResidentsListScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const api = new MockAdapter(ResidentsService.api.apiClient.http);
 const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });
 const answer = {
   success: true,
@@ -51,8 +47,8 @@ const draw = async (params?: object) => {
 describe('ResidentsListScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
-    api.onGet(/\/userList\.index/).reply(200, answer);
+    apiMock.reset();
+    apiMock.onGet(/\/userList\.index/).reply(200, answer);
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -64,8 +60,8 @@ describe('ResidentsListScreen', () => {
 
   it('searches without the residents filter that is set', async () => {
     await draw();
-    expect(api.history.get).toHaveLength(1);
-    expect(api.history.get[0].url).not.toContain('countries');
+    expect(apiMock.history.get).toHaveLength(1);
+    expect(apiMock.history.get[0].url).not.toContain('countries');
   });
 
   it('in loan mode closes itself and then makes the resident the borrower', async () => {

@@ -1,14 +1,15 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
+import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Resident } from '@/features/member/models/Resident';
 import { setResident } from '@/features/requests/store/loansSlice';
-import { Header } from '@/ui/components/Header';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { FoundResidents } from '../components/FoundResidents';
@@ -22,8 +23,6 @@ export interface ResidentsListParams {
   isLoan?: boolean;
 }
 
-type PickerRoute = RouteProp<{ picker: ResidentsListParams | undefined }, 'picker'>;
-
 /**
  * The resident picker of the feedback and loan forms. It never searches with the residents
  * filter, which a search screen in another tab may still hold.
@@ -31,7 +30,7 @@ type PickerRoute = RouteProp<{ picker: ResidentsListParams | undefined }, 'picke
 export const ResidentsListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const isLoan = useRoute<PickerRoute>().params?.isLoan === true;
+  const isLoan = useScreenParams(Screens.USER_RESIDENTS_LIST)?.isLoan === true;
 
   useFocusEffect(
     useCallback(() => {
@@ -60,7 +59,7 @@ export const ResidentsListScreen = () => {
 
   return (
     <View style={styles.screen} testID="residents-picker-screen">
-      <Header showBack title={t('residents.headerTitle')} />
+      <ScreenHeader showBack title={t('residents.headerTitle')} />
       <View style={styles.content}>
         <SearchBarResidents type={SearchBarTypes.feedbacks} onPressSearch={search} />
         <FoundResidents withFilter={false} chooseResident={chooseResident} />

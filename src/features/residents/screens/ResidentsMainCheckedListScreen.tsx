@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -25,7 +25,6 @@ import { Colors } from '@/ui/tokens/Colors';
 
 import { businessLine } from '../helpers/businessLine';
 import { residentsCategoryTitleKey } from '../helpers/residentsCategoryTitle';
-import type { ResidentsCategory } from '../models/ResidentsCategory';
 import type { UserProfileFull } from '../models/UserProfileFull';
 import {
   getAllResidentsByCategory,
@@ -74,7 +73,7 @@ const renderRow: ListRenderItem<UserProfileFull> = ({ item }) => <ResidentRow re
 export const ResidentsMainCheckedListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const type = (useRoute().params as { type?: ResidentsCategory } | undefined)?.type;
+  const type = useScreenParams(Screens.RESIDENTS_MAIN_CHECKED_LIST)?.type;
   const {
     residentsByCategory,
     residentsByCategoryLinksPagination,
@@ -115,7 +114,7 @@ export const ResidentsMainCheckedListScreen = () => {
   return (
     <View style={styles.screen}>
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
-      <UserInfoHeader title={titleKey ? t(titleKey) : ''} showBack />
+      <UserInfoHeader title={titleKey ? t(titleKey) : ''} onBack={() => NavigationC.pop()} />
       <DataShower
         loading={!asked || isLoadingResidentsByCategory}
         success={isLoadedResidentsByCategory}

@@ -2,9 +2,17 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -56,7 +64,7 @@ export const ResidentsMainScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Field by field: the category list's loads change the slice and must not redraw the carousels.
   const residentsMain = useAppSelector((state) => residentsSelector(state).residentsMain);
   const countTabResidentsClick = useAppSelector(
@@ -176,7 +184,7 @@ export const ResidentsMainScreen = () => {
           loading={loading}
           success={loadedAny}
           updateAction={loadCategories}
-          closeButton
+          onClose={startOverAtHome}
           loadingStyle={{ height: spinnerHeight }}
         >
           {residentsCategoriesInOrder.map(({ type, titleKey }, index) => (

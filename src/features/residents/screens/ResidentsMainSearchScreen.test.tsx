@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -9,9 +8,10 @@ import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { setCountryFilter } from '../filter/store/filterSlice';
-import { ResidentsService } from '../services/ResidentsService';
 import { searchResidentsText } from '../store/residentsSlice';
 import {
   ResidentsMainSearchScreen,
@@ -21,9 +21,7 @@ import {
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@test/bottomSheetMock').bottomSheetMock(),
 );
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const api = new MockAdapter(ResidentsService.api.apiClient.http);
 const SEARCH = /\/userList\.index/;
 const russia = modelFactory.create(Country, { country_id: 1, label: 'Россия', value: 'Россия' });
 
@@ -35,13 +33,13 @@ const found = (...names: [number, string][]) => ({
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-const searches = () => api.history.get.filter((request) => SEARCH.test(request.url ?? ''));
+const searches = () => apiMock.history.get.filter((request) => SEARCH.test(request.url ?? ''));
 const shownRoute = () => NavigationC.navigationRef.getCurrentRoute();
 
 // The mock takes the first handler that matches: a test's own answers go first.
 const answerTheRest = () => {
-  api.onGet(SEARCH).reply(200, found([1, 'Анна']));
-  api.onAny().reply(200, { success: true, data: [] });
+  apiMock.onGet(SEARCH).reply(200, found([1, 'Анна']));
+  apiMock.onAny().reply(200, { success: true, data: [] });
 };
 
 const draw = async (params: ResidentsMainSearchParams = {}) => {
@@ -66,9 +64,13 @@ const openProfileAndReturn = async () => {
 };
 
 describe('ResidentsMainSearchScreen', () => {
+  expectOnlyFailureLines(
+    /^getDataFilter \/ catch error /,
+    /^user getUserPersonalInfo \/ catch error /,
+  );
   beforeEach(() => {
     jest.useFakeTimers();
-    api.reset();
+    apiMock.reset();
   });
   afterEach(async () => {
     // Leaves the screen while the fake clock runs; the tree's unmount after it never settles.
@@ -94,7 +96,7 @@ describe('ResidentsMainSearchScreen', () => {
 
   it('opens the filter sheet once, after a failed first search, and not after a return', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.onGet(SEARCH).replyOnce(500, {});
+    apiMock.onGet(SEARCH).replyOnce(500, {});
     await draw({ filterActive: true });
     expect(screen.getByText('Фильтры')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-close'));
@@ -108,7 +110,7 @@ describe('ResidentsMainSearchScreen', () => {
   it('searches at every focus, and an older search cannot fill the list afterwards', async () => {
     // The first search answers a second late, after the return from the profile.
     let calls = 0;
-    api.onGet(SEARCH).reply(() => {
+    apiMock.onGet(SEARCH).reply(() => {
       calls += 1;
       if (calls > 1) return [200, found([1, 'Анна'])];
       return new Promise((answer) => setTimeout(() => answer([200, found([2, 'Борис'])]), 1000));
@@ -130,11 +132,11 @@ describe('ResidentsMainSearchScreen', () => {
   });
 
   it('in relationship mode links a tapped resident and returns to the relationship list', async () => {
-    api.onPost('/relationship.create').reply(200, { success: true, data: { id: 9 } });
+    apiMock.onPost('/relationship.create').reply(200, { success: true, data: { id: 9 } });
     await draw({ type: 2, title: 'Партнёры', userId: 4 });
     fireEvent.press(screen.getByText('Анна Резидент'));
     await settle();
-    expect(JSON.parse(api.history.post[0].data)).toEqual({
+    expect(JSON.parse(apiMock.history.post[0].data)).toEqual({
       opponent_id: 1,
       relationship_id: 2,
       title: 'Партнёры',

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -29,17 +30,15 @@ export interface ResidentsMainSearchParams {
   /** Relationship mode: the kind of link a chosen resident gets. */
   type?: number;
   title?: string;
-  userId?: number;
+  userId?: number | null;
 }
-
-type SearchRoute = RouteProp<{ search: ResidentsMainSearchParams | undefined }, 'search'>;
 
 /** The residents search with the filter sheet; in relationship mode a row links the resident. */
 export const ResidentsMainSearchScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<SearchRoute>().params ?? {};
+  const params = useScreenParams(Screens.RESIDENTS_MAIN_SEARCH) ?? {};
   const checkedFilter = useAppSelector(residentsFilterSetSelector);
   const sheetRef = useRef<QBottomModalizeHandle>(null);
   // Opened from the filter icon of the residents tab: the sheet opens by itself, once.
@@ -106,7 +105,7 @@ export const ResidentsMainSearchScreen = () => {
   return (
     <View style={styles.screen} testID="residents-search-screen">
       <GeneralStatusBarColor backgroundColor={Colors.transparent} barStyle="dark-content" />
-      <UserInfoHeader showBack title={t('residents.headerTitle')} />
+      <UserInfoHeader onBack={() => NavigationC.pop()} title={t('residents.headerTitle')} />
       <View style={styles.content}>
         <SearchBarResidents
           type={SearchBarTypes.residents}

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
 import { held } from '@test/heldReply';
@@ -9,6 +8,7 @@ import { City } from '@/features/member/models/City';
 import { Country } from '@/features/member/models/Country';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { requestReducer } from '@/features/requests/store/requestSlice';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { Company } from '../filter/models/Company';
 import { PackageFilter } from '../filter/models/PackageFilter';
@@ -44,11 +44,7 @@ import {
   type ResidentsState,
 } from './residentsSlice';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const NEXT = 'https://api.velmora.example/v3/any.list?page=2';
-const mock = new MockAdapter(ResidentsService.api.apiClient.http);
+const NEXT = `${API_BASE}/any.list?page=2`;
 
 const make = <T extends object>(model: new () => T, json: object) =>
   modelFactory.create(model as never, json) as T;
@@ -88,7 +84,7 @@ const residentsWith = (fields: Partial<ResidentsState>): ResidentsState => ({
 
 const storeWith = (state: Partial<RootState> = {}) => makeStore(state);
 const residentsOf = (store: AppStore) => store.getState().residents;
-const urls = () => mock.history.get.map(({ url }) => url);
+const urls = () => apiMock.history.get.map(({ url }) => url);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -97,7 +93,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 const FILTER_SEARCH = '&countries=1,2&packages=3&statuses=4&expertises=9&positions=CEO%20%26%20Co';
@@ -267,16 +263,16 @@ describe('the requests the residents actions send', () => {
       '/requests.getList?limit=5&user=12',
     ],
   ])('%s', async (_case, state, run, url) => {
-    mock.onGet().reply(200, {});
+    apiMock.onGet().reply(200, {});
     await run(storeWith(state));
-    expect(urls()).toEqual([url.startsWith('http') ? url : `${BASE}${url}`]);
+    expect(urls()).toEqual([url.startsWith('http') ? url : `${API_BASE}${url}`]);
   });
 });
 
 describe('the steps of the residents actions', () => {
   it('store a search with its links and flags, and append its next page', async () => {
     const store = storeWith();
-    mock.onGet(/userList/).replyOnce(200, page([1, 2], NEXT));
+    apiMock.onGet(/userList/).replyOnce(200, page([1, 2], NEXT));
     const first = store.dispatch(getResidentsSearch({ withFilter: false }));
     expect(residentsOf(store)).toMatchObject({ isLoading: true, dataLoaded: true });
     await first;
@@ -287,7 +283,7 @@ describe('the steps of the residents actions', () => {
       residentsLinksPagination: { next: NEXT },
     });
 
-    mock.onGet(NEXT + '&limit=14').replyOnce(200, page([3]));
+    apiMock.onGet(NEXT + '&limit=14').replyOnce(200, page([3]));
     const more = store.dispatch(getResidentsSearchMore({ withFilter: false }));
     expect(residentsOf(store).isLoadingMore).toBe(true);
     await more;
@@ -310,7 +306,7 @@ describe('the steps of the residents actions', () => {
         const { isLoading, isLoadingRefresh } = residentsOf(store);
         seen.push(`${isLoading ? 'loading' : 'idle'} ${isLoadingRefresh ? 'refresh' : '-'}`);
       });
-      mock.onGet().replyOnce(status, status === 200 ? page([1]) : { message: 'Server Error' });
+      apiMock.onGet().replyOnce(status, status === 200 ? page([1]) : { message: 'Server Error' });
       await store.dispatch(getResidentsSearchByEvent({ idEvent: 7, isRefresh: true }));
       expect(seen).toEqual(['loading -', 'loading refresh', 'loading -', 'idle -']);
       expect(residentsOf(store)).toMatchObject({ isLoadingRefresh: false, dataLoaded: loaded });
@@ -321,7 +317,7 @@ describe('the steps of the residents actions', () => {
     const store = storeWith({
       residents: residentsWith({ residents: [make(UserProfileFull, { id: 4 }) as never] }),
     });
-    mock.onGet().replyOnce(500, { message: 'Server Error' });
+    apiMock.onGet().replyOnce(500, { message: 'Server Error' });
     const action = await store.dispatch(getResidentsSearch({ withFilter: false }));
     expect(action.meta.requestStatus).toBe('rejected');
     expect(residentsOf(store)).toMatchObject({
@@ -368,7 +364,7 @@ describe('the steps of the residents actions', () => {
       'resident getAllResidentsByCategoryMorer',
     ],
   ])('reject %s whose body lacks its list, with no flash', async (_case, run, body, logName) => {
-    mock.onGet().replyOnce(200, { success: true, ...body });
+    apiMock.onGet().replyOnce(200, { success: true, ...body });
     const action = await run(storeWith());
     expect(action.meta.requestStatus).toBe('rejected');
     expect(showMessage).not.toHaveBeenCalled();
@@ -387,7 +383,7 @@ describe('the steps of the residents actions', () => {
 
   it('store the feedbacks, and share the next-page flag with the searches', async () => {
     const store = storeWith();
-    mock.onGet(/review.getByUserId/).replyOnce(200, page([1], NEXT));
+    apiMock.onGet(/review.getByUserId/).replyOnce(200, page([1], NEXT));
     const first = store.dispatch(getResidentFeedbacks({ residentId: 5 }));
     expect(residentsOf(store)).toMatchObject({
       isLoadingFeedbacks: true,
@@ -401,7 +397,7 @@ describe('the steps of the residents actions', () => {
       feedbacksLinksPagination: { next: NEXT },
     });
     const reply = held();
-    mock.onGet(`${NEXT}&id=5&limit=20`).replyOnce(reply.reply);
+    apiMock.onGet(`${NEXT}&id=5&limit=20`).replyOnce(reply.reply);
     const more = store.dispatch(getResidentFeedbacksMore({ residentId: 5 }));
     expect(residentsOf(store).isLoadingMore).toBe(true);
     reply.answer([200, page([2])]);
@@ -414,8 +410,8 @@ describe('the steps of the residents actions', () => {
 
   it('fill the open resident and the nine blocks, relationships read from "relationships"', async () => {
     const store = storeWith();
-    mock.onGet(/getByUserId/).replyOnce(200, { data: { id: 5, name: 'Ирина', review: 4 } });
-    mock.onGet(/getAllInfoUser/).replyOnce(200, {
+    apiMock.onGet(/getByUserId/).replyOnce(200, { data: { id: 5, name: 'Ирина', review: 4 } });
+    apiMock.onGet(/getAllInfoUser/).replyOnce(200, {
       data: {
         generalInfo: { offer: 'Скидка' },
         businessInfo: [{ company_name: 'Альфа' }],
@@ -444,8 +440,8 @@ describe('the steps of the residents actions', () => {
 
   it('change only its own block on a category next page', async () => {
     const store = storeWith();
-    mock.onGet(/block=bd/).replyOnce(200, page([5, 9, 12], NEXT));
-    mock.onGet(/block=news/).replyOnce(200, page([1], NEXT));
+    apiMock.onGet(/block=bd/).replyOnce(200, page([5, 9, 12], NEXT));
+    apiMock.onGet(/block=news/).replyOnce(200, page([1], NEXT));
     const first = store.dispatch(getResidentsByCategory({ type: ResidentsCategory.BD }));
     expect(residentsOf(store)).toMatchObject({
       isLoadingResidentsMain: true,
@@ -457,7 +453,7 @@ describe('the steps of the residents actions', () => {
     ]);
     const before = residentsOf(store);
 
-    mock.onGet(`${NEXT}&except=5,9,12&block=bd&page=1`).replyOnce(200, page([20]));
+    apiMock.onGet(`${NEXT}&except=5,9,12&block=bd&page=1`).replyOnce(200, page([20]));
     await store.dispatch(getResidentsByCategoryMore({ type: ResidentsCategory.BD }));
     const after = residentsOf(store);
     expect(after.residentsMain.birthdays.map(({ id }) => id)).toEqual([5, 9, 12, 20]);
@@ -469,7 +465,7 @@ describe('the steps of the residents actions', () => {
 
   it('load the full category list with its own pair of flags', async () => {
     const store = storeWith();
-    mock.onGet(/resident.filter/).replyOnce(200, page([1], NEXT));
+    apiMock.onGet(/resident.filter/).replyOnce(200, page([1], NEXT));
     const first = store.dispatch(getAllResidentsByCategory({ type: ResidentsCategory.MEET }));
     expect(residentsOf(store)).toMatchObject({
       isLoadingResidentsByCategory: true,
@@ -480,7 +476,7 @@ describe('the steps of the residents actions', () => {
       isLoadingResidentsByCategory: false,
       isLoadedResidentsByCategory: true,
     });
-    mock.onGet(`${NEXT}&block=meet&limit=15`).replyOnce(500, {});
+    apiMock.onGet(`${NEXT}&block=meet&limit=15`).replyOnce(500, {});
     await store.dispatch(getAllResidentsByCategoryMore({ type: ResidentsCategory.MEET }));
     expect(residentsOf(store)).toMatchObject({
       isLoadingResidentsByCategoryMore: false,
@@ -493,11 +489,11 @@ describe('the steps of the residents actions', () => {
 
   it("load a resident's requests and append their next page", async () => {
     const store = storeWith();
-    mock.onGet(/requests.getList/).replyOnce(200, page([1], NEXT, 'resource'));
+    apiMock.onGet(/requests.getList/).replyOnce(200, page([1], NEXT, 'resource'));
     const first = store.dispatch(getRequestsMy({ user: 3 }));
     expect(residentsOf(store)).toMatchObject({ isLoadingRequests: true, isLoadedRequests: false });
     await first;
-    mock.onGet(`${NEXT}&limit=5&user=3`).replyOnce(200, page([2], null, 'resource'));
+    apiMock.onGet(`${NEXT}&limit=5&user=3`).replyOnce(200, page([2], null, 'resource'));
     const more = store.dispatch(getRequestsMyMore({ user: 3 }));
     expect(residentsOf(store).isLoadingMyRequestsMore).toBe(true);
     await more;
@@ -525,7 +521,7 @@ describe('the steps of the residents actions', () => {
   ])('move only the main flag while the six lists load (answer %s)', async (status, body) => {
     const store = storeWith();
     const before = residentsOf(store);
-    mock.onGet().replyOnce(status, body);
+    apiMock.onGet().replyOnce(status, body);
     const loading = store.dispatch(getResidentsMain());
     expect(residentsOf(store).isLoadingResidentsMain).toBe(true);
     await loading;
@@ -554,12 +550,12 @@ describe('the plain residents actions', () => {
 
   it('clearResident empties the header and the blocks but keeps relationships, feedbacks and requests', async () => {
     const store = storeWith();
-    mock
+    apiMock
       .onGet(/getByUserId/)
       .replyOnce(200, { data: { id: 5, review: 4, avatars: [{ url: 'a' }] } });
-    mock.onGet(/review/).replyOnce(200, page([1]));
-    mock.onGet(/requests/).replyOnce(200, page([2], null, 'resource'));
-    mock.onGet(/getAllInfoUser/).replyOnce(200, {
+    apiMock.onGet(/review/).replyOnce(200, page([1]));
+    apiMock.onGet(/requests/).replyOnce(200, page([2], null, 'resource'));
+    apiMock.onGet(/getAllInfoUser/).replyOnce(200, {
       data: {
         businessInfo: [{ company_name: 'Альфа' }],
         educationInfo: [],
@@ -596,8 +592,8 @@ describe('overlapping searches', () => {
     const store = storeWith();
     const early = held();
     const late = held();
-    mock.onGet(/userList/).replyOnce(early.reply);
-    mock.onGet(/eventUsers/).replyOnce(late.reply);
+    apiMock.onGet(/userList/).replyOnce(early.reply);
+    apiMock.onGet(/eventUsers/).replyOnce(late.reply);
     const first = store.dispatch(getResidentsSearch({ withFilter: false }));
     const second = store.dispatch(getResidentsSearchByEvent({ idEvent: 7 }));
 
@@ -619,7 +615,7 @@ describe('overlapping searches', () => {
     const store = storeWith();
     const early = held();
     const late = held();
-    mock
+    apiMock
       .onGet(/userList/)
       .replyOnce(early.reply)
       .onGet(/userList/)
@@ -639,8 +635,8 @@ describe('overlapping searches', () => {
       residents: residentsWith({ residentsLinksPagination: links(NEXT) }),
     });
     const nextPage = held();
-    mock.onGet(`${NEXT}&limit=14`).replyOnce(nextPage.reply);
-    mock.onGet(/userList/).replyOnce(200, page([7]));
+    apiMock.onGet(`${NEXT}&limit=14`).replyOnce(nextPage.reply);
+    apiMock.onGet(/userList/).replyOnce(200, page([7]));
     const more = store.dispatch(getResidentsSearchMore({ withFilter: false }));
     await store.dispatch(getResidentsSearch({ withFilter: false }));
 

@@ -1,14 +1,13 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { held } from '@test/heldReply';
+import { API_BASE, apiMock } from '@test/apiMock';
 
 import { CalendarGeneralFilter } from '../models/CalendarGeneralFilter';
 import { Company } from '../models/Company';
 import { PositionFilter } from '../models/PositionFilter';
-import { FilterService } from '../services/FilterService';
 import {
   getDataFilter,
   getDataFilterCalendar,
@@ -20,16 +19,11 @@ import {
 } from './filterActions';
 import type { FilterState } from './filterSlice';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-const BASE = 'https://api.velmora.example/v3';
-const mock = new MockAdapter(FilterService.api.apiClient.http);
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any thunk of the seven
 type Thunk = AsyncThunkAction<unknown, any, object>;
 const run = (store: AppStore, action: Thunk) =>
   store.dispatch(action) as unknown as Promise<{ meta: { requestStatus: string } }>;
-const asked = () => mock.history.get.map(({ url }) => url?.replace(BASE, ''));
+const asked = () => apiMock.history.get.map(({ url }) => url?.replace(API_BASE, ''));
 const entries = (...ids: number[]) =>
   ids.map((id) => ({ id, label: `entry ${id}`, value: `${id}` }));
 const inData = (data: unknown) => [200, { success: true, data }] as [number, unknown];
@@ -60,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  mock.reset();
+  apiMock.reset();
 });
 
 describe('the filter look-ups ask', () => {
@@ -95,7 +89,7 @@ describe('the filter look-ups ask', () => {
     ],
     ['the branches', getFilials(), '/filial.getList'],
   ])('%s', async (_case, action, path) => {
-    mock.onAny().replyOnce(500, {});
+    apiMock.onAny().replyOnce(500, {});
     await run(makeStore(), action);
     expect(asked()).toEqual([path]);
   });
@@ -121,7 +115,7 @@ describe('a search of an offered list', () => {
       const store = makeStore();
       const offered = () => read(store.getState().filter);
 
-      mock.onGet().replyOnce(...inData(entries(1, 2)));
+      apiMock.onGet().replyOnce(...inData(entries(1, 2)));
       await run(store, search('a'));
       expect(offered()).toEqual([
         [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
@@ -129,7 +123,7 @@ describe('a search of an offered list', () => {
       ]);
 
       const answer = held();
-      mock.onGet().replyOnce(answer.reply);
+      apiMock.onGet().replyOnce(answer.reply);
       const next = run(store, search('ab'));
       expect(offered()).toEqual([[], true]);
       answer.answer(failure);
@@ -140,7 +134,7 @@ describe('a search of an offered list', () => {
 
   it('of expertise and of requests with one text land in their own lists', async () => {
     const store = makeStore();
-    mock
+    apiMock
       .onGet()
       .replyOnce(...inData(entries(1)))
       .onGet()
@@ -157,7 +151,7 @@ describe('a search of an offered list', () => {
     const store = makeStore({
       filter: { ...makeStore().getState().filter, checkedCompany: chosen, company: chosen },
     });
-    mock.onGet().replyOnce(...failure);
+    apiMock.onGet().replyOnce(...failure);
     await run(store, getFilterSearchCompanyText('Б'));
     expect(store.getState().filter).toMatchObject({ company: [], checkedCompany: chosen });
   });
@@ -167,7 +161,7 @@ describe('a search of an offered list', () => {
       const store = makeStore();
       const early = held();
       const late = held();
-      mock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
+      apiMock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
       const first = run(store, getFilterSearchCompanyText('А'));
       const second = run(store, getFilterSearchCompanyText('Ал'));
       const filter = () => store.getState().filter;
@@ -213,8 +207,8 @@ describe('a search of an offered list', () => {
     it('is not held back by a search of another list', async () => {
       const store = makeStore();
       const companies = held();
-      mock.onGet(/companyList/).replyOnce(companies.reply);
-      mock.onGet(/tag\.getList/).replyOnce(...inData(entries(5)));
+      apiMock.onGet(/companyList/).replyOnce(companies.reply);
+      apiMock.onGet(/tag\.getList/).replyOnce(...inData(entries(5)));
       const company = run(store, getFilterSearchCompanyText('А'));
       await run(store, getFilterSearchThemesText('М'));
       expect(store.getState().filter).toMatchObject({
@@ -236,7 +230,7 @@ describe('the tag-list look-ups', () => {
       filter: { ...makeStore().getState().filter, positionFilter: marked },
     });
     const answer = held();
-    mock.onGet().replyOnce(answer.reply);
+    apiMock.onGet().replyOnce(answer.reply);
     const loading = run(store, getDataFilter());
     expect(store.getState().filter).toMatchObject({ isLoading: true, dataLoaded: true });
 
@@ -261,7 +255,7 @@ describe('the tag-list look-ups', () => {
 
   it('fill the calendar groups with created true where the answer gives none', async () => {
     const store = makeStore();
-    mock.onGet().replyOnce(...inData(calendarAnswer()));
+    apiMock.onGet().replyOnce(...inData(calendarAnswer()));
     await run(store, getDataFilterCalendar(DATES));
     const { calendarGeneralFilter, filials, format } = store.getState().filter;
     expect([...calendarGeneralFilter, ...filials, ...format]).toEqual([
@@ -285,7 +279,7 @@ describe('the tag-list look-ups', () => {
       positionFilter: [modelFactory.create(PositionFilter, { id: 1, checked: true })],
     };
     const store = makeStore({ filter: loaded });
-    mock.onGet().replyOnce(...inData(data));
+    apiMock.onGet().replyOnce(...inData(data));
     expect((await run(store, action)).meta.requestStatus).toBe('rejected');
     expect(store.getState().filter).toEqual({ ...loaded, dataLoaded: false });
   });
@@ -294,7 +288,7 @@ describe('the tag-list look-ups', () => {
 describe('the branch look-up', () => {
   it('reads the branches from resource, with no mark where the answer gives none', async () => {
     const store = makeStore();
-    mock
+    apiMock
       .onGet()
       .replyOnce(200, { success: true, resource: [{ id: 1, title: 'Москва' }], data: [] });
     await run(store, getFilials());
@@ -307,7 +301,7 @@ describe('the branch look-up', () => {
     const before = makeStore().getState().filter;
     const store = makeStore();
     const answer = held();
-    mock.onGet().replyOnce(answer.reply);
+    apiMock.onGet().replyOnce(answer.reply);
     const loading = run(store, getFilials());
     expect(store.getState().filter).toEqual(before);
     answer.answer(inData(entries(1)));
@@ -325,7 +319,7 @@ it.each<[string, Thunk]>([
   ['filter getFilterSearchThemesText / catch error ', getFilterSearchThemesText('a')],
   ['filter getFilials / catch error ', getFilials()],
 ])('a failed look-up logs "%s" with its status and rejects', async (label, action) => {
-  mock.onGet().replyOnce(...failure);
+  apiMock.onGet().replyOnce(...failure);
   expect((await run(makeStore(), action)).meta.requestStatus).toBe('rejected');
   expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${label}status 500`)));
 });

@@ -5,7 +5,13 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { PICKER_CANCELLED, pickWidePhotoFromGallery, takeWidePhotoWithCamera } from './index';
+import {
+  PICKER_CANCELLED,
+  pickPhotoFromGallery,
+  pickWidePhotoFromGallery,
+  takePhotoWithCamera,
+  takeWidePhotoWithCamera,
+} from './index';
 
 jest.unmock('@/core/platform/imagePicker');
 
@@ -49,8 +55,55 @@ const asset = (width: number, height: number) => ({
 
 beforeEach(() => {
   mockSteps.length = 0;
+  jest.mocked(launchImageLibraryAsync).mockClear();
   jest.mocked(requestCameraPermissionsAsync).mockResolvedValue(granted as never);
   jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
+});
+
+const SQUARE = { width: 1200, height: 1200, quality: 0.8 };
+
+describe('a square photo', () => {
+  it.each([
+    [
+      'a 20-megapixel landscape photo the browser did not crop',
+      5472,
+      3648,
+      [{ crop: { originX: 912, originY: 0, width: 3648, height: 3648 } }],
+    ],
+    [
+      'a portrait photo',
+      3000,
+      4000,
+      [{ crop: { originX: 0, originY: 500, width: 3000, height: 3000 } }],
+    ],
+    ['a square the system cropper gave at its own resolution', 2316, 2316, []],
+    ['a square smaller than asked', 800, 800, []],
+  ])('is %s, cut square and brought to the size asked', async (_case, width, height, crop) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(asset(width, height) as never);
+
+    const photo = await pickPhotoFromGallery(SQUARE);
+
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({
+      allowsEditing: true,
+      aspect: [1, 1],
+    });
+    expect(mockSteps).toEqual([
+      ...crop,
+      { resize: { width: 1200, height: 1200 } },
+      { save: { compress: 0.8, format: 'jpeg' } },
+    ]);
+    expect(photo).toEqual({
+      path: 'file:///cache/ImageManipulator/out.jpg',
+      mime: 'image/jpeg',
+      size: 0,
+    });
+  });
+
+  it('comes from the camera the same way, at the size asked', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue(asset(4000, 3000) as never);
+    await takePhotoWithCamera({ width: 600, height: 600, quality: 0.8 });
+    expect(mockSize).toEqual({ width: 600, height: 600 });
+  });
 });
 
 describe('a wide photo', () => {

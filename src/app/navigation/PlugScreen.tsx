@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 
-import { Colors } from '../tokens/Colors';
-import { Header } from './Header';
-import { Plug } from './Plug';
+import { Plug } from '@/ui/components/Plug';
+import { Colors } from '@/ui/tokens/Colors';
+
+import { ScreenHeader } from './ScreenHeader';
 
 /** The screen of a section that is not built yet. */
 export const PlugScreen = () => {
@@ -20,7 +21,7 @@ export const PlugScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <Header showBack />
+      <ScreenHeader showBack />
       <Plug />
     </View>
   );
