@@ -113,7 +113,7 @@ export const knowledgeBaseSlice = createSlice({
 
     // The pending first page counts as loaded here: only a failure clears the flag.
     addPagedListCases(builder, {
-      list: 'all',
+      latest: { order: 'requests', list: 'all' },
       first: getKnowledgeEvents,
       more: getKnowledgeEventsMore,
       items: 'knowledgeEvents',
@@ -122,7 +122,7 @@ export const knowledgeBaseSlice = createSlice({
       loadingMore: 'isLoadingKnowledgeEventsMore',
     });
     addPagedListCases(builder, {
-      list: 'bookmarks',
+      latest: { order: 'requests', list: 'bookmarks' },
       first: getMyKnowledgeEvents,
       more: getMyKnowledgeEventsMore,
       items: 'myKnowledgeEvents',

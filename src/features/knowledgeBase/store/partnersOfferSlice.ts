@@ -74,7 +74,7 @@ export const partnersOfferSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
     addPagedListCases(builder, {
-      list: 'firstPage',
+      latest: { order: 'requests', list: 'firstPage' },
       first: getPartnersOffers,
       more: getPartnersOffersMore,
       items: 'partnersOffers',
