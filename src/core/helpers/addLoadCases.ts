@@ -2,10 +2,6 @@ import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolki
 
 import { RequestOrder, type RequestOrderState } from './RequestOrder';
 
-// The thunks' argument and configuration types differ by slice; only their results matter here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ResultThunk<Result> = AsyncThunk<Result, any, any>;
-
 /** The keys of `S` whose values are a `V`. */
 export type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
@@ -39,7 +35,10 @@ export const orderIn = <S>(state: Draft<S>, latest: LatestOnly<S>): RequestOrder
   (state as S)[latest.order] as RequestOrderState;
 
 export interface LoadOptions<S, Result> {
-  thunk: ResultThunk<Result>;
+  // The thunks' argument and configuration types differ by slice; only their results matter
+  // here. Named through the toolkit's own alias, so that the result type is read off the thunk.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  thunk: AsyncThunk<Result, any, any>;
   /** Where the answer goes. */
   field?: KeysTaking<S, NoInfer<Result>>;
   /** What else the answer changes, or all it changes when it fills more than one field. */

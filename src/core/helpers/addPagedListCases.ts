@@ -1,19 +1,14 @@
-import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
 
 import type { LinksPagination } from '@/core/models/LinksPagination';
 import type { PaginationList } from '@/core/models/PaginationList';
 
-import {
-  orderIn,
-  setIn,
-  type KeysOf,
-  type LatestOnly,
-  type LoadedFlag,
-  type ResultThunk,
-} from './addLoadCases';
+import { orderIn, setIn, type KeysOf, type LatestOnly, type LoadedFlag } from './addLoadCases';
 import { RequestOrder } from './RequestOrder';
 
-type PageThunk<Item> = ResultThunk<PaginationList<Item>>;
+// The thunks' argument and configuration types differ by slice; only their results matter here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type PageThunk<Item> = AsyncThunk<PaginationList<Item>, any, any>;
 
 export interface PagedListOptions<S, Item> {
   first: PageThunk<Item>;
