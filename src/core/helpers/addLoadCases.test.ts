@@ -191,6 +191,13 @@ describe('addLoadCases', () => {
       expected: { record: 'unseen' },
     },
     {
+      name: 'without the guard a step put together without a request id applies',
+      options: { field: 'record', loading: 'loading' },
+      from: { loading: true },
+      steps: [{ type: load.fulfilled.type, payload: 'bare' }],
+      expected: { record: 'bare', loading: false },
+    },
+    {
       name: 'loads guarded under one list replace one another’s answers',
       options: { field: 'record', latest },
       otherOptions: { field: 'record', latest },

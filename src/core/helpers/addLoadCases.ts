@@ -26,6 +26,12 @@ export interface LoadedFlag<S> {
   onPending: boolean;
 }
 
+/**
+ * A thunk's step as the builders read it. Its request id is read only under the guard: a step
+ * put together by hand (a test's seed) may come without one.
+ */
+export type Step = { meta: { requestId: string } };
+
 /** Immer's draft of the slice's state, written through the names the options give. */
 export const setIn = <S>(state: Draft<S>, key: keyof S, value: unknown): void => {
   (state as Record<keyof S, unknown>)[key] = value;
@@ -70,8 +76,8 @@ export const addLoadCases = <S, Result>(
 ): void => {
   const { thunk, field, fill, loading, loaded, latest, sharedLoading, pendingValue } = options;
   // Whether a settled dispatch may change the state; forgets it either way.
-  const applies = (state: Draft<S>, requestId: string) =>
-    !latest || RequestOrder.settle(orderIn(state, latest), requestId);
+  const applies = (state: Draft<S>, action: Step) =>
+    !latest || RequestOrder.settle(orderIn(state, latest), action.meta.requestId);
   const endLoading = (state: Draft<S>) => {
     if (!loading) return;
     const waiting = !!latest && !!sharedLoading && RequestOrder.isWaiting(orderIn(state, latest));
@@ -86,14 +92,14 @@ export const addLoadCases = <S, Result>(
       if (field && pendingValue) setIn(state, field, pendingValue());
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!applies(state, action.meta.requestId)) return;
+      if (!applies(state, action)) return;
       if (field) setIn(state, field, action.payload);
       fill?.(state, action.payload);
       endLoading(state);
       if (loaded) setIn(state, loaded.flag, true);
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (!applies(state, action.meta.requestId)) return;
+      if (!applies(state, action)) return;
       endLoading(state);
       if (loaded) {
         const held = !!loaded.whileHeld && !!field && (state as S)[field] != null;

@@ -221,6 +221,17 @@ describe('addPagedListCases', () => {
       steps: [answer('z', [9]), answerMore('y', [8])],
       expected: { items: [9, 8] },
     },
+    {
+      name: 'without the guard steps put together without a request id apply',
+      options: { loading: 'loading' },
+      steps: [
+        { type: first.pending.type },
+        { type: first.fulfilled.type, payload: page([9]) },
+        { type: more.pending.type },
+        { type: more.fulfilled.type, payload: page([8]) },
+      ],
+      expected: { items: [9, 8], loading: false, loadingMore: false },
+    },
   ])('$name', (testCase) => {
     expect(after(testCase)).toEqual(expect.objectContaining(testCase.expected));
   });

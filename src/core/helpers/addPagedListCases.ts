@@ -3,7 +3,14 @@ import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolki
 import type { LinksPagination } from '@/core/models/LinksPagination';
 import type { PaginationList } from '@/core/models/PaginationList';
 
-import { orderIn, setIn, type KeysOf, type LatestOnly, type LoadedFlag } from './addLoadCases';
+import {
+  orderIn,
+  setIn,
+  type KeysOf,
+  type LatestOnly,
+  type LoadedFlag,
+  type Step,
+} from './addLoadCases';
 import { RequestOrder } from './RequestOrder';
 
 // The thunks' argument and configuration types differ by slice; only their results matter here.
@@ -39,8 +46,8 @@ export const addPagedListCases = <S, Item>(
 ): void => {
   const nextList = (list: string, requestId: string) => `${list} next ${requestId}`;
   // Whether a settled dispatch may change the state; forgets it either way.
-  const applies = (state: Draft<S>, requestId: string, alsoAfter?: string[]) =>
-    !latest || RequestOrder.settle(orderIn(state, latest), requestId, alsoAfter);
+  const applies = (state: Draft<S>, action: Step, alsoAfter?: string[]) =>
+    !latest || RequestOrder.settle(orderIn(state, latest), action.meta.requestId, alsoAfter);
 
   builder
     .addCase(first.pending, (state, action) => {
@@ -49,32 +56,33 @@ export const addPagedListCases = <S, Item>(
       if (loaded) setIn(state, loaded.flag, loaded.onPending);
     })
     .addCase(first.fulfilled, (state, action) => {
-      if (!applies(state, action.meta.requestId)) return;
+      if (!applies(state, action)) return;
       setIn(state, items, action.payload.items);
       setIn(state, links, action.payload.links);
       if (loading) setIn(state, loading, false);
       if (loaded) setIn(state, loaded.flag, true);
     })
     .addCase(first.rejected, (state, action) => {
-      if (!applies(state, action.meta.requestId)) return;
+      if (!applies(state, action)) return;
       if (loading) setIn(state, loading, false);
       if (loaded) setIn(state, loaded.flag, false);
     })
     .addCase(more.pending, (state, action) => {
-      const { requestId } = action.meta;
-      if (latest)
+      if (latest) {
+        const { requestId } = action.meta;
         RequestOrder.start(orderIn(state, latest), nextList(latest.list, requestId), requestId);
+      }
       setIn(state, loadingMore, true);
     })
     .addCase(more.fulfilled, (state, action) => {
       setIn(state, loadingMore, false);
       // A page of a list that a newer first page has replaced belongs nowhere.
-      if (!applies(state, action.meta.requestId, latest && [latest.list])) return;
+      if (!applies(state, action, latest && [latest.list])) return;
       setIn(state, items, [...((state as S)[items] as Item[]), ...action.payload.items]);
       setIn(state, links, action.payload.links);
     })
     .addCase(more.rejected, (state, action) => {
       setIn(state, loadingMore, false);
-      applies(state, action.meta.requestId);
+      applies(state, action);
     });
 };
