@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -83,8 +84,15 @@ export const CalendarMainScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dateParam = useScreenParams(Screens.CALENDAR_MAIN)?.date;
 
-  const calendar = useAppSelector(calendarSelector);
-  const event = useAppSelector(eventSelector);
+  // Only what this screen draws: the day list's answer and the videos' play states pass it by.
+  const calendar = useAppSelector((state) => {
+    const { calendarMonthEvents, isLoading, dataLoaded } = calendarSelector(state);
+    return { calendarMonthEvents, isLoading, dataLoaded };
+  }, shallowEqual);
+  const event = useAppSelector((state) => {
+    const { isLoadingFiltering, filteringLoaded } = eventSelector(state);
+    return { isLoadingFiltering, filteringLoaded };
+  }, shallowEqual);
   const filter = useAppSelector(filterSelector);
   const { countUnreadNotifications } = useAppSelector(notificationsSelector);
   const { accessToken } = useAppSelector(authSelector);
