@@ -44,6 +44,7 @@ const STORE_KEYS: readonly (keyof RootState)[] = [
   'event',
   'filter',
   'netInfo',
+  'calendar',
   'knowledgeBase',
   'notifications',
   'push',
@@ -53,7 +54,6 @@ const STORE_KEYS: readonly (keyof RootState)[] = [
   'partnersOffer',
   'biometrics',
   'publications',
-  'calendar',
   'loans',
 ];
 
