@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { CalendarDay } from '@/features/events/screens/CalendarEventListScreen';
-import type { CalendarMonthParam } from '@/features/events/screens/CalendarMainScreen';
+import type { CalendarMonthParam } from '@/features/events/screens/useCalendarMonth';
 import type { EventResidentsListParams } from '@/features/events/screens/EventResidentsListScreen';
 import type { Event } from '@/features/events/models/Event';
 import type { PublicationParams } from '@/features/feed/screens/PublicationScreen';
