@@ -66,6 +66,7 @@ export const rootReducerWith = (
   features: Partial<FeatureReducers>,
 ): Reducer<RootState, UnknownAction, Partial<RootState>> => {
   const reducers: Record<string, Reducer> = { ...appReducers, ...features };
+  // A map built at run time: its type is re-stated, keys the mounted features leave out absent.
   return combineReducers(
     Object.fromEntries(
       STORE_KEYS.filter((key) => key in reducers).map((key) => [key, reducers[key]]),

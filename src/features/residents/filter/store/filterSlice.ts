@@ -158,6 +158,8 @@ export const CALENDAR_GROUPS = [
 ] as const;
 type CalendarGroup = (typeof CALENDAR_GROUPS)[number];
 
+// The eight lists hold model classes of their own that share one shape (a tag and its created
+// flag); the flips treat them alike, which the slice's types cannot say without a cast.
 const groupsOf = (state: FilterState) => state as unknown as Record<CalendarGroup, CalendarTag[]>;
 
 const flipIn =
