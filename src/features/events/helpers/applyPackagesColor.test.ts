@@ -9,6 +9,7 @@ describe('applyPackagesColor', () => {
     ['Start', Colors.black100],
     ['World', Colors.generalColorsDarkGreen],
     ['Заморозка', Colors.accentTurquoise],
+    ['vip', Colors.black100],
     ['Gold', Colors.black100],
     ['', Colors.black100],
     ['toString', Colors.black100],

@@ -1,5 +1,7 @@
 import { Colors } from '@/ui/tokens/Colors';
 
+// The package titles as the back-end writes them, matched exactly; the profile's package chip
+// and the cards of events and residents all write a title in these colours.
 const packageColors: Record<string, string> = {
   Member: Colors.black50,
   VIP: Colors.generalColorsGold,
