@@ -37,6 +37,7 @@ import {
   type RequestForm,
   type RequestFormErrors,
 } from '../store/requestSlice';
+import { REQUIRED } from '../models/requiredFieldText';
 import {
   deleteCheckedThemes,
   deleteMediaFiles,
@@ -51,7 +52,6 @@ const TITLE_MAX = 250;
 const DESCRIPTION_MAX = 1000;
 
 // The same in either language.
-const REQUIRED = 'Это обязательное поле';
 const BLANK = 'Некорректное значение';
 const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
 

@@ -12,7 +12,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
-import { CreateLoanScreen, REQUIRED, type CreateLoanParams } from './CreateLoanScreen';
+import { REQUIRED } from '../models/requiredFieldText';
+import { CreateLoanScreen, type CreateLoanParams } from './CreateLoanScreen';
 
 const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surname: 'Белова' });
 

@@ -20,6 +20,7 @@ import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { UploadDocToLoan } from '../components/UploadDocToLoan';
+import { REQUIRED } from '../models/requiredFieldText';
 import { addDocumentsToLoan, createLoan, editLoan } from '../store/loansActions';
 import { loansSelector } from '../store/loansSlice';
 import {
@@ -37,9 +38,6 @@ export interface CreateLoanParams {
   isEdit?: boolean;
   loanId?: number;
 }
-
-// The same in either language.
-export const REQUIRED = 'Это обязательное поле';
 
 const DESCRIPTION_MAX = 250;
 const AMOUNT_MAX_LENGTH = 10;
