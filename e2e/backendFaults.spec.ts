@@ -333,8 +333,13 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     // each away before going on.
     await page.addLocatorHandler(
       page.getByTestId('flash-overlay'),
-      () => flash(page).getByText('Ok').click(),
-      // The next flash may follow at once: the handler then runs again.
+      // A flash may go while it is tapped (the next one replaces it): the tap gives up soon and
+      // the handler runs again while a flash is up, instead of waiting on a card that left.
+      () =>
+        flash(page)
+          .getByText('Ok')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined),
       { noWaitAfter: true },
     );
     await signedIn(page, openApp);
