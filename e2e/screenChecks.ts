@@ -8,7 +8,8 @@ import { Colors, type ColorName } from '../src/ui/tokens/Colors';
  * text colour and the backgrounds it stands on, by their names in the colour tokens.
  */
 export const CONTRAST_EXCEPTIONS: readonly {
-  text: ColorName;
+  /** A token name, or the colour itself for a text drawn at part opacity. */
+  text: ColorName | `#${string}`;
   /** Token names, or the colour itself for a background that mixes one. */
   on: (ColorName | `#${string}`)[];
   why: string;
@@ -57,6 +58,11 @@ export const CONTRAST_EXCEPTIONS: readonly {
     text: 'accentYellow',
     on: ['#fdf6e9'],
     why: '"Специальное предложение" on its pale amber box (accentYellow at 10 % on white)',
+  },
+  {
+    text: '#8b8b89',
+    on: ['black03'],
+    why: 'the relationships count ("2 резидента"): black100 at half opacity on its grey row',
   },
 ];
 
