@@ -21,6 +21,11 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
+import {
+  REQUEST_DESCRIPTION_MAX as DESCRIPTION_MAX,
+  REQUEST_TITLE_MAX as TITLE_MAX,
+  checkRequestForm,
+} from '../forms/requestFormChecks';
 import type { Media } from '../models/Media';
 import {
   addDocumentsToRequest,
@@ -34,8 +39,6 @@ import {
   requestSelector,
   RequestFormFields,
   RequestFormFieldsErrors,
-  type RequestForm,
-  type RequestFormErrors,
   type ThemeItem,
 } from '../store/requestSlice';
 import {
@@ -48,12 +51,7 @@ import {
   setRequestFormError,
 } from '../store/requestStateActions';
 
-const TITLE_MAX = 250;
-const DESCRIPTION_MAX = 1000;
-
 // The same in either language.
-const REQUIRED = 'Это обязательное поле';
-const BLANK = 'Некорректное значение';
 const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
 
 const searchProps = { maxLength: 10 };
@@ -61,26 +59,6 @@ const searchProps = { maxLength: 10 };
 type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
 // The picker draws a chip's label as it is; a theme without one shows an empty chip.
 type PickerTheme = ThemeItem & { label: string };
-
-/**
- * The errors of a form that cannot be sent, in the order of the checks, a later one on the same
- * field replacing an earlier; empty when the form can be sent. Lengths count UTF-16 units.
- */
-const formErrors = (
-  { title, description, themes }: RequestForm,
-  tooLong: { title: string; description: string },
-): Partial<RequestFormErrors> => {
-  const errors: Partial<RequestFormErrors> = {};
-  const text = (field: TextField, value: string, max: number) => {
-    if (value.length > max) errors[field] = tooLong[field];
-    if (value.length === 0) errors[field] = REQUIRED;
-    else if (value.trim().length === 0) errors[field] = BLANK;
-  };
-  text(RequestFormFields.title, title, TITLE_MAX);
-  text(RequestFormFields.description, description, DESCRIPTION_MAX);
-  if (themes.length === 0) errors.themes = REQUIRED;
-  return errors;
-};
 
 /** Writes a new request of the member's or edits one of them. */
 export const AddRequestScreen = () => {
@@ -122,7 +100,7 @@ export const AddRequestScreen = () => {
   // A file still uploading would be missing from the saved request.
   const onSendRequest = () => {
     if (isLoadingDocs || isLoadingCreateRequest) return;
-    const errors = formErrors(requestForm, {
+    const errors = checkRequestForm(requestForm, {
       title: t('inputError.max250'),
       description: t('inputError.max1000'),
     });

@@ -12,7 +12,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
-import { CreateLoanScreen, REQUIRED, type CreateLoanParams } from './CreateLoanScreen';
+import { REQUIRED } from '../forms/requiredText';
+
+import { CreateLoanScreen, type CreateLoanParams } from './CreateLoanScreen';
 
 const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surname: 'Белова' });
 
