@@ -9,10 +9,12 @@ describe('applyPackagesColor', () => {
     ['Start', Colors.black100],
     ['World', Colors.generalColorsDarkGreen],
     ['Заморозка', Colors.accentTurquoise],
+    ['vip', Colors.black100],
     ['Gold', Colors.black100],
     ['', Colors.black100],
     ['toString', Colors.black100],
     [null, Colors.black100],
+    [undefined, Colors.black100],
   ])('writes "%s" in its colour', (title, color) => {
     expect(applyPackagesColor(title)).toBe(color);
   });

@@ -1,5 +1,6 @@
 import { Colors } from '@/ui/tokens/Colors';
 
+// The package titles as the back-end writes them; matched exactly.
 const packageColors: Record<string, string> = {
   Member: Colors.black50,
   VIP: Colors.generalColorsGold,
@@ -8,7 +9,7 @@ const packageColors: Record<string, string> = {
   Заморозка: Colors.accentTurquoise,
 };
 
-/** The colour a membership package title is written in. */
+/** The colour a membership package title is written in, wherever the app writes one. */
 export const applyPackagesColor = (title: string | null | undefined): string =>
   (title != null && Object.hasOwn(packageColors, title) ? packageColors[title] : undefined) ??
   Colors.black100;

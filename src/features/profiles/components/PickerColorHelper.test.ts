@@ -1,20 +1,16 @@
+import { applyPackagesColor } from '@/features/events/helpers/applyPackagesColor';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { PickerColorHelper } from './PickerColorHelper';
 
+// The title colours are the one package table's (tested beside applyPackagesColor); the chip
+// writes a title in that colour on black03.
 describe('the package chip colours', () => {
-  it.each([
-    ['Member', Colors.black50],
-    ['VIP', Colors.generalColorsGold],
-    ['Start', Colors.black100],
-    ['World', Colors.generalColorsDarkGreen],
-    ['Заморозка', Colors.accentTurquoise],
-    ['vip', Colors.black100],
-    ['Gold', Colors.black100],
-    ['', Colors.black100],
-    ['toString', Colors.black100],
-  ])('"%s" is written in %s on black03', (title, text) => {
-    expect(PickerColorHelper.packagesTextBackground(title)).toBe(text);
-    expect(PickerColorHelper.packagesBlockBackground(title)).toBe(Colors.black03);
-  });
+  it.each(['Member', 'VIP', 'Заморозка', 'vip', '', null, undefined])(
+    'write "%s" in the package colour on black03',
+    (title) => {
+      expect(PickerColorHelper.packagesTextBackground(title)).toBe(applyPackagesColor(title));
+      expect(PickerColorHelper.packagesBlockBackground(title)).toBe(Colors.black03);
+    },
+  );
 });

@@ -1,13 +1,5 @@
+import { applyPackagesColor } from '@/features/events/helpers/applyPackagesColor';
 import { Colors } from '@/ui/tokens/Colors';
-
-// The package titles as the back-end writes them; matched exactly.
-const packageTextColors = new Map<string, string>([
-  ['Member', Colors.black50],
-  ['VIP', Colors.generalColorsGold],
-  ['Start', Colors.black100],
-  ['World', Colors.generalColorsDarkGreen],
-  ['Заморозка', Colors.accentTurquoise],
-]);
 
 /** The colours of the membership package chip of a profile. */
 export class PickerColorHelper {
@@ -15,7 +7,8 @@ export class PickerColorHelper {
     return Colors.black03;
   }
 
+  /** The package title's own colour, as everywhere a package title is written. */
   static packagesTextBackground(title?: string | null): string {
-    return packageTextColors.get(title ?? '') ?? Colors.black100;
+    return applyPackagesColor(title);
   }
 }
