@@ -1,7 +1,9 @@
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../dev-backend/config';
-import { BENCH_DAY_EVENTS_MAX } from '../dev-backend/data/benchRows';
 import type { Figure } from './formatFigure';
 import { launchBrowser } from './measureLoads';
 import {
@@ -16,8 +18,11 @@ import { serveBuild } from './serveBuild';
 
 // The list sizes whose figures are set side by side, so the growth shows.
 const SIZES = [100, 1000] as const;
-const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+// Five visits of each list: the median of fewer moves with every busy moment of the machine.
+const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const TARGETS = { firstRow: 1.5, mountedGrowth: 1.5 } as const;
+const REFERENCE_PAGE = 'reference.html';
+const KB = 1024;
 
 // The demo member past the questionnaire; each run has a back-end of its own.
 const MEMBER_NUMBER = '9990000008';
@@ -47,8 +52,8 @@ export const APP_SCENARIOS: ListScenario[] = [
     list: 'residents-category-list',
     row: 'resident-row-',
     endpoint: '/resident.filter',
-    pageSize: 15,
     initialNumToRender: 15,
+    opens: 'push',
     reach: async (page) => {
       await tab(page, 'Резиденты').click();
       await page.getByTestId('residents-main-title').waitFor();
@@ -62,8 +67,8 @@ export const APP_SCENARIOS: ListScenario[] = [
     list: 'news-list',
     row: 'news-card-',
     endpoint: '/news.getList',
-    pageSize: 5,
     initialNumToRender: 10,
+    opens: 'inPlace',
     reach: reachHome,
     press: (page) => page.getByTestId('home-tab-NEWS'),
   },
@@ -73,8 +78,8 @@ export const APP_SCENARIOS: ListScenario[] = [
     list: 'publications-list',
     row: 'publication-card-',
     endpoint: '/publication.getList',
-    pageSize: 5,
     initialNumToRender: 10,
+    opens: 'inPlace',
     reach: reachHome,
     press: (page) => page.getByTestId('home-tab-PUBLICATIONS'),
   },
@@ -84,9 +89,8 @@ export const APP_SCENARIOS: ListScenario[] = [
     list: 'calendar-event-list',
     row: 'calendar-event-card-',
     endpoint: '/event.byDayTypes',
-    // The whole day comes in one answer.
-    pageSize: BENCH_DAY_EVENTS_MAX,
-    initialNumToRender: 10,
+    initialNumToRender: 4,
+    opens: 'push',
     reach: async (page) => {
       await tab(page, 'Календарь').click();
       const month = page.getByTestId('calendar-main-screen');
@@ -100,16 +104,59 @@ export const APP_SCENARIOS: ListScenario[] = [
   },
 ];
 
+// The same press, list component and window over plain text rows of the same answer.
 const referenceScenario = (scenario: ListScenario): ListScenario => ({
   ...scenario,
   list: 'reference-list',
   row: 'reference-row-',
-  endpoint: '/health',
   reach: async (page) => {
     await page.getByTestId('reference-open').waitFor();
   },
   press: (page) => page.getByTestId('reference-open'),
 });
+
+const postJson = async (url: string, body: unknown) => {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { data?: { token?: string } };
+};
+
+/** The demo member's token for the reference's requests, signed in as the app's device would. */
+const signInToken = async (url: string) => {
+  const phone = `+7${MEMBER_NUMBER}`;
+  await postJson(`${url}/v3/auth.preparation`, { phone });
+  const answer = await postJson(`${url}/v3/auth.login`, {
+    phone,
+    password: settingsFromEnv({}).smsCode,
+    uuid: 'bench-reference',
+    os: 'web',
+  });
+  const token = answer.data?.token;
+  if (!token) throw new Error('The bench could not sign the reference in');
+  return token;
+};
+
+/**
+ * One folder that serves the app at "/" and the reference at "/reference.html", so that both ask
+ * the same back-end; the builds' scripts and assets carry their content's hash in their names.
+ */
+const servedTogether = (appDir: string, referenceDir: string) => {
+  const together = path.join(path.dirname(appDir), 'lists');
+  cpSync(appDir, together, { recursive: true });
+  for (const entry of readdirSync(referenceDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const from = path.join(entry.parentPath, entry.name);
+    const relative = path.relative(referenceDir, from);
+    const to = path.join(together, relative === 'index.html' ? REFERENCE_PAGE : relative);
+    if (existsSync(to)) continue;
+    mkdirSync(path.dirname(to), { recursive: true });
+    copyFileSync(from, to);
+  }
+  return together;
+};
 
 const signIn = async (page: Page, url: string) => {
   await page.goto(url);
@@ -147,19 +194,21 @@ const appRun = async (browser: Browser, url: string, scroll: boolean, samples: S
 const referenceRun = async (
   browser: Browser,
   url: string,
+  token: string,
   scenario: ListScenario,
-  rows: number,
+  firstAddress: string,
   scroll: boolean,
 ) => {
   const { context, page } = await freshPage(browser);
   try {
-    const watch = watchRequests(page, '/health');
+    const watch = watchRequests(page, scenario.endpoint);
     const query = new URLSearchParams({
-      rows: String(rows),
-      pageSize: String(scenario.pageSize),
+      path: firstAddress,
+      token,
+      opens: scenario.opens,
       initial: String(scenario.initialNumToRender),
     });
-    await page.goto(`${url}/?${query}`);
+    await page.goto(`${url}/${REFERENCE_PAGE}?${query}`);
     return await measureList(page, referenceScenario(scenario), watch, scroll);
   } finally {
     await context.close();
@@ -172,36 +221,39 @@ interface SizeResult {
   reference: ListSample[];
 }
 
-const measureSize = async (
-  browser: Browser,
-  appDir: string,
-  referenceDir: string,
-  size: number,
-): Promise<SizeResult[]> => {
-  const app = await serveBuild(appDir, { benchRows: size });
-  const reference = await serveBuild(referenceDir);
+const measureSize = async (browser: Browser, servedDir: string, size: number) => {
+  const served = await serveBuild(servedDir, { benchRows: size });
   try {
+    const token = await signInToken(served.url);
     const samples: Samples = {};
     const referenceSamples: Samples = {};
-    for (let run = 0; run < RUNS; run += 1) {
-      await appRun(browser, app.url, run === 0, samples);
+    const referenceRuns = async (scroll: boolean) => {
       for (const scenario of APP_SCENARIOS) {
-        const rows = samples[scenario.key][0].rows ?? size;
+        const { firstAddress } = samples[scenario.key][0];
+        if (!firstAddress) throw new Error(`${scenario.label}: the app asked nothing`);
         (referenceSamples[scenario.key] ??= []).push(
-          await referenceRun(browser, reference.url, scenario, rows, run === 0),
+          await referenceRun(browser, served.url, token, scenario, firstAddress, scroll),
         );
       }
+    };
+    for (let run = 0; run < RUNS; run += 1) {
+      // The reference asks what the app asked, so the app goes first once; then they alternate,
+      // so that a slow moment of the machine favours neither.
+      if (run % 2 === 1) await referenceRuns(false);
+      await appRun(browser, served.url, run === 0, samples);
+      if (run % 2 === 0) await referenceRuns(run === 0);
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    return APP_SCENARIOS.map((scenario) => ({
-      scenario,
-      app: samples[scenario.key],
-      reference: referenceSamples[scenario.key],
-    }));
+    return APP_SCENARIOS.map(
+      (scenario): SizeResult => ({
+        scenario,
+        app: samples[scenario.key],
+        reference: referenceSamples[scenario.key],
+      }),
+    );
   } finally {
-    await app.close();
-    await reference.close();
+    await served.close();
   }
 };
 
@@ -231,6 +283,14 @@ const figuresOf = (results: { size: number; result: SizeResult }[]): Figure[] =>
           : { target: 'none' }),
       },
       {
+        name: `${name}: the first answer`,
+        app: (app.firstAnswerBytes ?? 0) / KB,
+        reference: (reference.firstAnswerBytes ?? 0) / KB,
+        unit: 'KB',
+        digits: 1,
+        target: 'none',
+      },
+      {
         name: `${name}: rows mounted after the first screen`,
         app: app.mountedFirst ?? 0,
         reference: reference.mountedFirst ?? 0,
@@ -255,11 +315,12 @@ const figuresOf = (results: { size: number; result: SizeResult }[]): Figure[] =>
 
 /** Opens each long list at every size in the app and in the reference, in one browser. */
 export const listFigures = async (appDir: string, referenceDir: string): Promise<Figure[]> => {
+  const servedDir = servedTogether(appDir, referenceDir);
   const browser = await launchBrowser();
   try {
     const bySize: { size: number; results: SizeResult[] }[] = [];
     for (const size of SIZES) {
-      bySize.push({ size, results: await measureSize(browser, appDir, referenceDir, size) });
+      bySize.push({ size, results: await measureSize(browser, servedDir, size) });
     }
     return APP_SCENARIOS.flatMap((_, index) =>
       figuresOf(bySize.map(({ size, results }) => ({ size, result: results[index] }))),

@@ -10,9 +10,9 @@ export interface ListScenario {
   row: string;
   /** Address part of the endpoint whose answers fill the list. */
   endpoint: string;
-  /** Rows per page of the endpoint, and the list's first batch: what the reference copies. */
-  pageSize: number;
+  /** The list's first batch, and whether its press pushes a screen: what the reference copies. */
   initialNumToRender: number;
+  opens: 'push' | 'inPlace';
   /** From the tabs to just before the press that opens the list. */
   reach: (page: Page) => Promise<void>;
   /** The control whose press opens the list. */
@@ -28,30 +28,36 @@ export interface ListSample {
   mountedEnd?: number;
   /** Rows loaded in all (the endpoint's total). */
   rows?: number;
+  /** Path and query of the list's first request, and the size of its answer in bytes. */
+  firstAddress?: string;
+  firstAnswerBytes?: number;
 }
 
 const SETTLE_MS = 150;
 const SETTLE_TIMEOUT_MS = 30_000;
 const MAX_SCROLLS = 1_000;
+// A row that never comes fails the bench instead of holding it.
+const FIRST_ROW_TIMEOUT_MS = 60_000;
 
 const rowsSelector = (scenario: Pick<ListScenario, 'list' | 'row'>) =>
   `[data-testid="${scenario.list}"] [data-testid^="${scenario.row}"]`;
 
-/** Counts the answers of one endpoint as they arrive, and the requests still open. */
+/**
+ * Counts the answers of one endpoint as they arrive and the requests still open, and keeps the
+ * address and size of the first answer.
+ */
 export const watchRequests = (page: Page, endpoint: string) => {
   let open = 0;
   let lastPage = false;
   let rows = 0;
+  let firstAddress: string | undefined;
+  let firstAnswerBytes: number | undefined;
   const ours = (url: string) => new URL(url).pathname.includes(endpoint);
-  // The reference names its page and last page in the address; the app's lists in the answer.
-  const pageOfAddress = (url: string) => {
-    const query = new URL(url).searchParams;
-    return query.has('last')
-      ? { page: Number(query.get('page')), last: Number(query.get('last')) }
-      : null;
-  };
   page.on('request', (request) => {
-    if (ours(request.url())) open += 1;
+    if (!ours(request.url())) return;
+    open += 1;
+    const { pathname, search } = new URL(request.url());
+    firstAddress ??= `${pathname}${search}`;
   });
   const done = () => {
     open = Math.max(0, open - 1);
@@ -61,28 +67,22 @@ export const watchRequests = (page: Page, endpoint: string) => {
   });
   page.on('response', (response: Response) => {
     if (!ours(response.url())) return;
-    const fromAddress = pageOfAddress(response.url());
-    if (fromAddress) {
-      lastPage ||= fromAddress.page >= fromAddress.last;
-      done();
-      return;
-    }
     void response
-      .json()
-      .then(
-        (body: {
+      .body()
+      .then((bytes) => {
+        firstAnswerBytes ??= bytes.length;
+        const body = JSON.parse(bytes.toString('utf8')) as {
           meta?: { current_page: number; last_page: number; total: number };
-          data?: unknown[];
-        }) => {
-          if (body.meta) {
-            rows = body.meta.total;
-            lastPage ||= body.meta.current_page >= body.meta.last_page;
-          } else {
-            rows = body.data?.length ?? rows;
-            lastPage = true;
-          }
-        },
-      )
+          data?: unknown;
+        };
+        if (body.meta) {
+          rows = body.meta.total;
+          lastPage ||= body.meta.current_page >= body.meta.last_page;
+        } else {
+          rows = Array.isArray(body.data) ? body.data.length : rows;
+          lastPage = true;
+        }
+      })
       .catch(() => undefined)
       .finally(done);
   });
@@ -90,9 +90,8 @@ export const watchRequests = (page: Page, endpoint: string) => {
     open: () => open,
     lastPage: () => lastPage,
     rows: () => rows,
-    reset: () => {
-      lastPage = false;
-    },
+    firstAddress: () => firstAddress,
+    firstAnswerBytes: () => firstAnswerBytes,
   };
 };
 
@@ -101,29 +100,33 @@ type Watch = ReturnType<typeof watchRequests>;
 /** Presses `press` and times the first row of the list from the press. */
 const timeFirstRow = async (page: Page, press: Locator, selector: string) => {
   await press.waitFor();
-  await page.evaluate((rowSelector) => {
-    const holder = window as unknown as { benchFirstRow?: Promise<number> };
-    holder.benchFirstRow = new Promise((resolve) => {
-      let start: number | undefined;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          start ??= performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const check = () => {
-        if (start == null) return;
-        const row = document.querySelector(rowSelector);
-        if (!row || row.getBoundingClientRect().height === 0) return;
-        observer.disconnect();
-        const from = start;
-        requestAnimationFrame(() => resolve(performance.now() - from));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    });
-  }, selector);
+  await page.evaluate(
+    ({ rowSelector, timeoutMs }) => {
+      const holder = window as unknown as { benchFirstRow?: Promise<number> };
+      holder.benchFirstRow = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error(`no row ${rowSelector} came`)), timeoutMs);
+        let start: number | undefined;
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            start ??= performance.now();
+          },
+          { capture: true, once: true },
+        );
+        const check = () => {
+          if (start == null) return;
+          const row = document.querySelector(rowSelector);
+          if (!row || row.getBoundingClientRect().height === 0) return;
+          observer.disconnect();
+          const from = start;
+          requestAnimationFrame(() => resolve(performance.now() - from));
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+    },
+    { rowSelector: selector, timeoutMs: FIRST_ROW_TIMEOUT_MS },
+  );
   await press.click();
   return page.evaluate(
     () => (window as unknown as { benchFirstRow: Promise<number> }).benchFirstRow,
@@ -184,7 +187,12 @@ export const measureList = async (
 ): Promise<ListSample> => {
   await scenario.reach(page);
   const firstRowMs = await timeFirstRow(page, scenario.press(page), rowsSelector(scenario));
-  if (!scroll) return { firstRowMs };
+  const first = () => ({
+    firstRowMs,
+    firstAddress: watch.firstAddress(),
+    firstAnswerBytes: watch.firstAnswerBytes(),
+  });
+  if (!scroll) return first();
   const { mounted: mountedFirst } = await settle(page, scenario, watch);
   let end = await listState(page, scenario);
   for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
@@ -198,7 +206,7 @@ export const measureList = async (
     }
   }
   if (!watch.lastPage()) throw new Error(`${scenario.label}: the last page never came`);
-  return { firstRowMs, mountedFirst, mountedEnd: end.mounted, rows: watch.rows() };
+  return { ...first(), mountedFirst, mountedEnd: end.mounted, rows: watch.rows() };
 };
 
 /** A fresh browser context as the app's browser tests use. */

@@ -17,7 +17,7 @@ const referenceRoot = path.join(__dirname, 'reference');
 const resultsDir = path.join(__dirname, 'results');
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 11));
 // What the first screen may cost against the reference: its code is what a fresh start waits for.
-const TARGETS = { startup: 1.3, firstScreenJs: 1.2, heap: 1.3 } as const;
+const TARGETS = { startup: 1.15, firstScreenJs: 1.2, heap: 1.2 } as const;
 
 const KB = 1024;
 const MB = 1024 * 1024;

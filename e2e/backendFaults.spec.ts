@@ -1,6 +1,8 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // The screens and saves of the app while the back-end fails or answers nonsense. Every faulty
@@ -331,8 +333,13 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     // each away before going on.
     await page.addLocatorHandler(
       page.getByTestId('flash-overlay'),
-      () => flash(page).getByText('Ok').click(),
-      // The next flash may follow at once: the handler then runs again.
+      // A flash may go while it is tapped (the next one replaces it): the tap gives up soon and
+      // the handler runs again while a flash is up, instead of waiting on a card that left.
+      () =>
+        flash(page)
+          .getByText('Ok')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined),
       { noWaitAfter: true },
     );
     await signedIn(page, openApp);
@@ -416,11 +423,6 @@ interface FormUnderFault {
   field: (page: Page) => Locator;
   save: (page: Page) => Locator;
   leave: (page: Page) => Promise<void>;
-  /**
-   * The questionnaire's form does not take the wheel yet (its scroll view is being fixed apart);
-   * until then the journey brings its button into view the way a click would.
-   */
-  noWheel?: boolean;
 }
 
 const chooseTheme = async (page: Page) => {
@@ -494,8 +496,9 @@ const FORMS: Record<string, FormUnderFault> = {
     api: /\/v3\/loan\.create/,
     method: 'POST',
     open: fromProfile(async (page) => {
-      await shown(page, 'loan-rating-card').click();
-      await shown(page, 'loans-new').click();
+      await raiseSheet(page);
+      await scrollToAndClick(shown(page, 'loan-rating-card'));
+      await scrollToAndClick(shown(page, 'loans-new'));
       await shown(page, 'create-loan-borrower').click();
       await shown(page, 'residents-search-input').fill('Калинин');
       await shown(page, 'residents-list').getByText('Леонид Калинин', { exact: true }).click();
@@ -526,7 +529,6 @@ const FORMS: Record<string, FormUnderFault> = {
     field: (page) => shown(page, 'email-input'),
     save: (page) => shown(page, 'save-button'),
     leave: backThroughProfile('editing-header-back'),
-    noWheel: true,
   },
 };
 
@@ -565,8 +567,7 @@ test.describe('at 375 × 667', () => {
             if (form.api.test(request.url()) && request.method() === form.method)
               saves.push(request);
           });
-          if (form.noWheel) await form.save(page).scrollIntoViewIfNeeded();
-          else await wheelTo(page, form.save(page));
+          await wheelTo(page, form.save(page));
           await form.save(page).click();
           await faulty.answered();
           await expect(flash(page)).toContainText(fault.says);

@@ -180,6 +180,19 @@ const recordSaves = (page: Page) => {
   return saves;
 };
 
+/** Signs in with the browser's permission as given and finds every switch off. */
+const openSwitchesOff = async (
+  page: Page,
+  openApp: () => Promise<void>,
+  permission: NotificationPermission,
+) => {
+  await openApp();
+  await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+  expect(await page.evaluate(() => Notification.permission)).toBe(permission);
+  await openSwitches(page);
+  await expectRows(page, () => false);
+};
+
 test.describe('with notifications blocked', () => {
   // A context given a list of permissions refuses every other one.
   test.use({ permissions: [] });
@@ -189,12 +202,7 @@ test.describe('with notifications blocked', () => {
     openApp,
     consoleErrors,
   }) => {
-    await openApp();
-    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
-    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
-    await openSwitches(page);
-    await expectRows(page, () => false);
-
+    await openSwitchesOff(page, openApp, 'denied');
     const saves = recordSaves(page);
     await setting(page, 'call_news_create').click();
     // Leaving and coming back shows the rows as they are now.
@@ -214,12 +222,7 @@ test.describe('with notifications undecided', () => {
     openApp,
     consoleErrors,
   }) => {
-    await openApp();
-    await signInPastQuestionnaire(page, SETTINGS_MEMBER);
-    expect(await page.evaluate(() => Notification.permission)).toBe('default');
-    await openSwitches(page);
-    await expectRows(page, () => false);
-
+    await openSwitchesOff(page, openApp, 'default');
     const saves = recordSaves(page);
     await setting(page, 'call_all').click();
     // The headless browser answers the question with a refusal.

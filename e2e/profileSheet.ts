@@ -26,7 +26,9 @@ const UP = 200;
 
 /** Drags the profile sheet up, when it is not up yet, so that its sections scroll by wheel. */
 export const raiseSheet = async (page: Page) => {
-  if ((await sheetTop(page)) <= UP) return;
-  await dragSheet(page, -400);
-  await expect.poll(() => sheetTop(page)).toBeLessThan(UP);
+  // A drag that comes while the sheet still settles may leave it where it was: drag again.
+  await expect(async () => {
+    if ((await sheetTop(page)) > UP) await dragSheet(page, -400);
+    await expect.poll(() => sheetTop(page), { timeout: 2_000 }).toBeLessThan(UP);
+  }).toPass({ timeout: 15_000 });
 };

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { CalendarDay } from '@/features/events/screens/CalendarEventListScreen';
-import type { CalendarMonthParam } from '@/features/events/screens/CalendarMainScreen';
+import type { CalendarMonthParam } from '@/features/events/screens/useCalendarMonth';
 import type { EventResidentsListParams } from '@/features/events/screens/EventResidentsListScreen';
 import type { Event } from '@/features/events/models/Event';
 import type { PublicationParams } from '@/features/feed/screens/PublicationScreen';
@@ -22,11 +22,8 @@ import type { ResidentsMainSearchParams } from '@/features/residents/screens/Res
 import type { LoadingParams } from '../startup/recheckSignIn';
 import { Screens, Stacks, Tabs, type RouteName } from './routes';
 
-/**
- * An id that may arrive from a push message or a notice as the message gives it (a number or
- * digits as text); the screen it opens checks it with parseRouteId.
- */
-export type OutsideId = unknown;
+// Ids that come from outside the app's code (a push message's data, a notice's target) are
+// checked with parseRouteId where they turn into a route, so every id below is a number already.
 
 /** What a stack or the tabs take: the screen to show inside, with its params. */
 export interface NestedParams {
@@ -49,9 +46,10 @@ interface AchievementParams {
   id?: number | null;
 }
 
+/** The comment a push message or a notice names, brought into view when the thread shows. */
 interface ThreadParams {
-  rootCommentId?: OutsideId;
-  commentId?: OutsideId;
+  rootCommentId?: number;
+  commentId?: number;
 }
 
 interface RouteParamsByName {
@@ -76,25 +74,25 @@ interface RouteParamsByName {
   [Screens.PUBLICATION]: PublicationParams | undefined;
   [Screens.PUBLICATIONS_COMMENTS]:
     | (ThreadParams & {
-        publicId?: OutsideId;
+        publicId?: number | null;
         isResident?: boolean;
         isClient?: boolean;
-        userId?: OutsideId;
+        userId?: number | null;
       })
     | undefined;
   [Screens.LOANS]: LoansScreenParams | undefined;
   [Screens.CREATE_LOAN]: CreateLoanParams | undefined;
   [Screens.EVENT]: { event?: Event; date?: CalendarDay } | undefined;
-  [Screens.NEWS]: { newsId?: OutsideId } | undefined;
-  [Screens.COMMENTS]: (ThreadParams & { newsId?: OutsideId }) | undefined;
+  [Screens.NEWS]: { newsId?: number | null } | undefined;
+  [Screens.COMMENTS]: (ThreadParams & { newsId?: number | null }) | undefined;
   [Screens.REQUEST_COMMENTS]:
-    | (ThreadParams & { requestId?: OutsideId; isResident?: boolean; userId?: OutsideId })
+    | (ThreadParams & { requestId?: number | null; isResident?: boolean; userId?: number | null })
     | undefined;
   [Screens.EVENT_RESIDENTS_LIST]: EventResidentsListParams | undefined;
   [Screens.KNOWLEDGE_BASE_CERTAIN_SCREEN]: { event: KnowledgeBaseEvent };
   [Screens.KNOWLEDGE_BASE_VIDEO_SCREEN]: { type?: string | null; uri?: string } | undefined;
   [Screens.REQUEST]:
-    | { id?: OutsideId; myRequest?: boolean; isResident?: boolean; userId?: number | null }
+    | { id?: number | null; myRequest?: boolean; isResident?: boolean; userId?: number | null }
     | undefined;
   [Screens.ADD_REQUEST]: { isEdit?: boolean; requestId?: number | null } | undefined;
   [Screens.RESIDENTS_MAIN_CHECKED_LIST]: { type?: ResidentsCategory } | undefined;

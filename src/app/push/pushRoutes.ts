@@ -1,80 +1,98 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { parseRouteId } from '@/core/helpers/parseRouteId';
 import type { PushData } from '@/core/platform/pushMessaging';
 import { PublicationStatus } from '@/features/feed/models/PublicationStatus';
 import { getNews } from '@/features/feed/store/newsActions';
 import { updateNotifications } from '@/features/feed/store/notificationsActions';
 import { getPublications } from '@/features/feed/store/publicationsActions';
 
-import type { RouteParams } from '../navigation/NavigationC';
-import { Screens, Tabs, type RouteName } from '../navigation/routes';
+import type { RouteTarget } from '../navigation/paramList';
+import { Screens, Tabs } from '../navigation/routes';
 import type { AppThunk } from '../store/AppThunk';
 import { PushType } from './PushType';
 
 /** One step of a message's routing, run in table order. */
 export type PushStep =
-  | { kind: 'open'; name: RouteName; params?: RouteParams; newCopy?: boolean }
+  | ({ kind: 'open'; newCopy?: boolean } & RouteTarget)
   | { kind: 'markRead' }
   | { kind: 'dispatch'; action: UnknownAction | AppThunk<unknown> };
 
-const open = (name: RouteName, params?: RouteParams): PushStep => ({ kind: 'open', name, params });
-const openNewCopy = (name: RouteName, params?: RouteParams): PushStep => ({
-  kind: 'open',
-  name,
-  params,
-  newCopy: true,
-});
+const open = (target: RouteTarget): PushStep => ({ kind: 'open', ...target });
+const openNewCopy = (target: RouteTarget): PushStep => ({ kind: 'open', ...target, newCopy: true });
 const markRead: PushStep = { kind: 'markRead' };
 const run = (action: UnknownAction | AppThunk<unknown>): PushStep => ({ kind: 'dispatch', action });
 
-const feedbackAboutMe = () => [open(Screens.USER_FEEDBACKS, { tabIndex: 1 }), markRead];
+/**
+ * A comment to bring into view. Only scrolled to, never sent, it has always been taken with
+ * blanks around its digits.
+ */
+const commentTarget = (value: unknown) =>
+  parseRouteId(typeof value === 'string' ? value.trim() : value);
+
+const feedbackAboutMe = () => [
+  open({ name: Screens.USER_FEEDBACKS, params: { tabIndex: 1 } }),
+  markRead,
+];
 const requestComments = (data: PushData) => [
-  open(Screens.REQUEST_COMMENTS, {
-    requestId: data.fast_request_id,
-    commentId: data.commentId,
-    rootCommentId: data.rootCommentId,
+  open({
+    name: Screens.REQUEST_COMMENTS,
+    params: {
+      requestId: parseRouteId(data.fast_request_id),
+      commentId: commentTarget(data.commentId),
+      rootCommentId: commentTarget(data.rootCommentId),
+    },
   }),
   markRead,
 ];
 const publication = (data: PushData) => [
-  open(Screens.PUBLICATION, { publicationId: data.publication_id }),
+  open({ name: Screens.PUBLICATION, params: { publicationId: parseRouteId(data.publication_id) } }),
   markRead,
   run(getPublications({ status: PublicationStatus.Approved })),
 ];
 const publicationComments = (data: PushData) => [
-  open(Screens.PUBLICATIONS_COMMENTS, {
-    publicId: data.publication_id,
-    userId: data.user_id,
-    commentId: data.comment_id,
-    rootCommentId: data.root_comment_id,
+  open({
+    name: Screens.PUBLICATIONS_COMMENTS,
+    params: {
+      publicId: parseRouteId(data.publication_id),
+      userId: parseRouteId(data.user_id),
+      commentId: commentTarget(data.comment_id),
+      rootCommentId: commentTarget(data.root_comment_id),
+    },
   }),
   markRead,
 ];
-const obtainedLoans = () => [markRead, open(Screens.LOANS, { index: 1 })];
-const issuedLoans = () => [markRead, open(Screens.LOANS, { index: 0 })];
+const obtainedLoans = () => [markRead, open({ name: Screens.LOANS, params: { index: 1 } })];
+const issuedLoans = () => [markRead, open({ name: Screens.LOANS, params: { index: 0 } })];
 
-/** The steps of each type; ids are passed on as the message gives them. */
+/**
+ * The steps of each type. The message's data comes from outside the app, so each id in it is
+ * checked here and goes on as a number, or not at all.
+ */
 export const pushRoutes: Record<PushType, (data: PushData) => PushStep[]> = {
   [PushType['review.created']]: feedbackAboutMe,
   [PushType['review.removed']]: feedbackAboutMe,
   [PushType['user.onboarding']]: (data) => [
-    openNewCopy(Screens.RESIDENTS_PROFILE, { id: data.user_id }),
+    openNewCopy({ name: Screens.RESIDENTS_PROFILE, params: { id: parseRouteId(data.user_id) } }),
     markRead,
   ],
   [PushType['news.created']]: (data) => [
-    open(Screens.NEWS, { newsId: data.newsId }),
+    open({ name: Screens.NEWS, params: { newsId: parseRouteId(data.newsId) } }),
     run(getNews()),
     markRead,
   ],
   [PushType['fast_request.created']]: (data) => [
-    open(Screens.REQUEST, { id: data.fast_request_id }),
+    open({ name: Screens.REQUEST, params: { id: parseRouteId(data.fast_request_id) } }),
     markRead,
   ],
   [PushType['news.comment.created']]: (data) => [
-    open(Screens.COMMENTS, {
-      newsId: data.newsId,
-      commentId: data.commentId,
-      rootCommentId: data.rootCommentId,
+    open({
+      name: Screens.COMMENTS,
+      params: {
+        newsId: parseRouteId(data.newsId),
+        commentId: commentTarget(data.commentId),
+        rootCommentId: commentTarget(data.rootCommentId),
+      },
     }),
     markRead,
   ],
@@ -85,7 +103,7 @@ export const pushRoutes: Record<PushType, (data: PushData) => PushStep[]> = {
   [PushType['publication.comment.created']]: publicationComments,
   [PushType['publication.comment.reply.created']]: publicationComments,
   [PushType['handle.notice.created']]: (data) => [
-    open(Screens.NOTIFICATIONS_MAIN),
+    open({ name: Screens.NOTIFICATIONS_MAIN }),
     run(updateNotifications(data.notice_id)),
     markRead,
   ],
@@ -98,4 +116,4 @@ export const pushRoutes: Record<PushType, (data: PushData) => PushStep[]> = {
 };
 
 /** A type the app does not know opens the home tab and marks nothing read. */
-export const unknownTypeSteps: PushStep[] = [open(Tabs.HOME)];
+export const unknownTypeSteps: PushStep[] = [open({ name: Tabs.HOME })];

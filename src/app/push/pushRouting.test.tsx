@@ -104,35 +104,35 @@ describe('a tapped push message', () => {
   it.each([
     ['review.created', {}, Screens.USER_FEEDBACKS, { tabIndex: 1 }, []],
     ['review.removed', {}, Screens.USER_FEEDBACKS, { tabIndex: 1 }, []],
-    ['user.onboarding', { user_id: '12' }, Screens.RESIDENTS_PROFILE, { id: '12' }, []],
-    ['news.created', { newsId: '5' }, Screens.NEWS, { newsId: '5' }, newsReload],
-    ['fast_request.created', { fast_request_id: '7' }, Screens.REQUEST, { id: '7' }, []],
+    ['user.onboarding', { user_id: '12' }, Screens.RESIDENTS_PROFILE, { id: 12 }, []],
+    ['news.created', { newsId: '5' }, Screens.NEWS, { newsId: 5 }, newsReload],
+    ['fast_request.created', { fast_request_id: '7' }, Screens.REQUEST, { id: 7 }, []],
     [
       'news.comment.created',
       { newsId: '5', commentId: '50', rootCommentId: '49' },
       Screens.COMMENTS,
-      { newsId: '5', commentId: '50', rootCommentId: '49' },
+      { newsId: 5, commentId: 50, rootCommentId: 49 },
       [],
     ],
     ...['fast_request.comment.created', 'fast_request.comment.reply.created'].map((type) => [
       type,
       { fast_request_id: '7', commentId: '70', rootCommentId: '69' },
       Screens.REQUEST_COMMENTS,
-      { requestId: '7', commentId: '70', rootCommentId: '69' },
+      { requestId: 7, commentId: 70, rootCommentId: 69 },
       [],
     ]),
     ...['publication.created', 'publication.moderated'].map((type) => [
       type,
       { publication_id: '9' },
       Screens.PUBLICATION,
-      { publicationId: '9' },
+      { publicationId: 9 },
       publicationsReload,
     ]),
     ...['publication.comment.created', 'publication.comment.reply.created'].map((type) => [
       type,
       { publication_id: '9', user_id: '12', comment_id: '90', root_comment_id: '89' },
       Screens.PUBLICATIONS_COMMENTS,
-      { publicId: '9', userId: '12', commentId: '90', rootCommentId: '89' },
+      { publicId: 9, userId: 12, commentId: 90, rootCommentId: 89 },
       [],
     ]),
     ['handle.notice.created', {}, Screens.NOTIFICATIONS_MAIN, undefined, []],
@@ -187,7 +187,7 @@ describe('a tapped push message', () => {
     await open(Tabs.CHATS);
     await tap({ type: 'news.created', notice_id: '31', newsId: '5' });
     expect([shownTab(), shown()]).toEqual([Tabs.HOME, Screens.NEWS]);
-    expect(shownRoute()?.params).toEqual({ newsId: '5' });
+    expect(shownRoute()?.params).toEqual({ newsId: 5 });
   });
 
   it('about a resident opens another profile even when one is shown, in any tab', async () => {
@@ -198,14 +198,35 @@ describe('a tapped push message', () => {
       stackOf(Tabs.HOME)
         ?.routes.filter((route) => route.name === Screens.RESIDENTS_PROFILE)
         .map((route) => route.params);
-    expect(profiles()).toEqual([{ id: '12' }, { id: '13' }]);
+    expect(profiles()).toEqual([{ id: 12 }, { id: 13 }]);
 
     await open(Tabs.CHATS);
     await tap({ type: 'user.onboarding', notice_id: '31', user_id: '12' });
     expect(shownTab()).toBe(Tabs.HOME);
-    expect(profiles()).toEqual([{ id: '12' }, { id: '13' }, { id: '12' }]);
-    expect(shownRoute()?.params).toEqual({ id: '12' });
+    expect(profiles()).toEqual([{ id: 12 }, { id: 13 }, { id: 12 }]);
+    expect(shownRoute()?.params).toEqual({ id: 12 });
   });
+
+  it.each([
+    ['fast_request.created', 'fast_request_id', '17a', Screens.REQUEST],
+    ['fast_request.created', 'fast_request_id', '-3', Screens.REQUEST],
+    ['fast_request.created', 'fast_request_id', '1.5', Screens.REQUEST],
+    ['news.created', 'newsId', '12/../../profile.index', Screens.NEWS],
+    ['news.created', 'newsId', 'abc', Screens.NEWS],
+    ['user.onboarding', 'user_id', '12/../../profile.index', Screens.RESIDENTS_PROFILE],
+  ])(
+    '"%s" with the %s %p opens its screen without an id, which asks for nothing by it',
+    async (type, field, id, route) => {
+      await signIn();
+      await tap({ type, notice_id: '31', [field]: id });
+
+      expect(shownRoute()?.name).toBe(route);
+      expect(
+        Object.values(shownRoute()?.params ?? {}).filter((value) => value !== undefined),
+      ).toEqual([]);
+      expect(mock.history.get.filter((request) => request.url?.includes(id))).toEqual([]);
+    },
+  );
 });
 
 describe('a message that started the app', () => {

@@ -13,6 +13,7 @@ describe('makeStore', () => {
       'event',
       'filter',
       'netInfo',
+      'calendar',
       'knowledgeBase',
       'notifications',
       'push',
@@ -22,7 +23,6 @@ describe('makeStore', () => {
       'partnersOffer',
       'biometrics',
       'publications',
-      'calendar',
       'loans',
     ]);
   });

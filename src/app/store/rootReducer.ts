@@ -1,20 +1,12 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import { calendarReducer } from '@/features/events/store/calendarSlice';
-import { eventReducer } from '@/features/events/store/eventSlice';
-import { newsReducer } from '@/features/feed/store/newsSlice';
 import { notificationsReducer } from '@/features/feed/store/notificationsSlice';
-import { publicationsReducer } from '@/features/feed/store/publicationsSlice';
-import { chatsReducer } from '@/features/knowledgeBase/store/chatsSlice';
-import { knowledgeBaseReducer } from '@/features/knowledgeBase/store/knowledgeBaseSlice';
-import { partnersOfferReducer } from '@/features/knowledgeBase/store/partnersOfferSlice';
-import { filterReducer } from '@/features/residents/filter/store/filterSlice';
-import { locationReducer } from '@/features/member/store/locationSlice';
 import { userReducer } from '@/features/member/store/userSlice';
-import { onboardingReducer } from '@/features/onboarding/store/onboardingSlice';
-import { loansReducer } from '@/features/requests/store/loansSlice';
-import { requestReducer } from '@/features/requests/store/requestSlice';
-import { residentsReducer } from '@/features/residents/store/residentsSlice';
 
 import { authReducer } from '../auth/store/authSlice';
 import { langReducer } from '../lang/langSlice';
@@ -22,30 +14,64 @@ import { netInfoReducer } from '../netInfo/netInfoSlice';
 import { pushReducer } from '../push/pushSlice';
 import { biometricsReducer } from '../security/biometricsSlice';
 import { toastReducer } from '../toast/toastSlice';
+import type { FeatureReducers } from './featureReducers';
+import { featureReducersAtStart } from './featureReducersAtStart';
 
-// The store's keys in their fixed order; each feature mounts its slice here when it lands.
-export const rootReducer = combineReducers({
+// Mounted from the start: the sign-in fills the member's chat link, and a push message the
+// unread count, before any screen past the sign-in is loaded.
+const appReducers = {
   auth: authReducer,
   lang: langReducer,
-  onboarding: onboardingReducer,
   toast: toastReducer,
-  location: locationReducer,
   user: userReducer,
-  residents: residentsReducer,
-  event: eventReducer,
-  filter: filterReducer,
   netInfo: netInfoReducer,
-  knowledgeBase: knowledgeBaseReducer,
   notifications: notificationsReducer,
   push: pushReducer,
-  chats: chatsReducer,
-  news: newsReducer,
-  request: requestReducer,
-  partnersOffer: partnersOfferReducer,
   biometrics: biometricsReducer,
-  publications: publicationsReducer,
-  calendar: calendarReducer,
-  loans: loansReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = StateFromReducersMapObject<typeof appReducers & FeatureReducers>;
+
+// The store's keys in their fixed order; each feature mounts its slice in featureReducers.ts.
+const STORE_KEYS: readonly (keyof RootState)[] = [
+  'auth',
+  'lang',
+  'onboarding',
+  'toast',
+  'location',
+  'user',
+  'residents',
+  'event',
+  'filter',
+  'netInfo',
+  'calendar',
+  'knowledgeBase',
+  'notifications',
+  'push',
+  'chats',
+  'news',
+  'request',
+  'partnersOffer',
+  'biometrics',
+  'publications',
+  'loans',
+];
+
+/**
+ * The root reducer over the app's slices and the given feature slices, in the keys' order. Until
+ * the feature slices are mounted (the web build, before the screens past the sign-in), their
+ * keys are absent, and only those screens read them.
+ */
+export const rootReducerWith = (
+  features: Partial<FeatureReducers>,
+): Reducer<RootState, UnknownAction, Partial<RootState>> => {
+  const reducers: Record<string, Reducer> = { ...appReducers, ...features };
+  // A map built at run time: its type is re-stated, keys the mounted features leave out absent.
+  return combineReducers(
+    Object.fromEntries(
+      STORE_KEYS.filter((key) => key in reducers).map((key) => [key, reducers[key]]),
+    ),
+  ) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+};
+
+export const rootReducer = rootReducerWith(featureReducersAtStart);

@@ -175,7 +175,9 @@ export class ApiClient {
 
   private makeInstance(library: HttpLibrary): AxiosInstance {
     this.library = library;
-    const instance = library.create();
+    // The API takes its token in a header, never an XSRF cookie; looking for one would hold every
+    // browser request for a round trip to the cookie store before it is sent.
+    const instance = library.create({ withXSRFToken: false });
     Object.assign(instance.defaults.headers.common, this.commonHeaders);
     // The device id may need a wait on the first request; the other headers are taken from
     // the defaults at the moment each request is made.

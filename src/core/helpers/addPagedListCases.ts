@@ -3,81 +3,86 @@ import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolki
 import type { LinksPagination } from '@/core/models/LinksPagination';
 import type { PaginationList } from '@/core/models/PaginationList';
 
-import { RequestOrder, type RequestOrderState } from './RequestOrder';
+import {
+  orderIn,
+  setIn,
+  type KeysOf,
+  type LatestOnly,
+  type LoadedFlag,
+  type Step,
+} from './addLoadCases';
+import { RequestOrder } from './RequestOrder';
 
 // The thunks' argument and configuration types differ by slice; only their results matter here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageThunk<Item> = AsyncThunk<PaginationList<Item>, any, any>;
 
-type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
-
 export interface PagedListOptions<S, Item> {
-  /** The request-order list of the first page; each next page is a list of its own. */
-  list: string;
   first: PageThunk<Item>;
   more: PageThunk<Item>;
   items: KeysOf<S, NoInfer<Item>[]>;
   links: KeysOf<S, LinksPagination>;
   /** Held while a next page loads. */
   loadingMore: KeysOf<S, boolean>;
-  /** Held while the latest first page loads, when the slice keeps the flag itself. */
+  /** Held while the first page loads, when the slice keeps the flag itself. */
   loading?: KeysOf<S, boolean>;
+  /** Whether the last first page came: true once it has, false once it failed. */
+  loaded?: LoadedFlag<S>;
   /**
-   * Whether the last first page came: true once it has, false once it failed, and on pending
-   * `loadedOnPending` (the slices differ there).
+   * Only the latest first page of the list applies, and a next page only while no first page
+   * has started after it; each next page is a list of its own. Without it every page applies as
+   * it comes.
    */
-  loaded?: { flag: KeysOf<S, boolean>; onPending: boolean };
+  latest?: LatestOnly<S>;
 }
 
 /**
- * The cases of a paged list: a first page replaces the list unless a later first page has
- * started; a next page is appended unless a first page started after it; the loading flags
- * follow. The slice keeps its request order under `requests`.
+ * The cases of a paged list: a first page replaces the list, a next page is appended, and the
+ * loading flags follow. A failure keeps the items loaded before.
  */
-export const addPagedListCases = <S extends { requests: RequestOrderState }, Item>(
+export const addPagedListCases = <S, Item>(
   builder: ActionReducerMapBuilder<S>,
-  { list, first, more, items, links, loadingMore, loading, loaded }: PagedListOptions<S, Item>,
+  { first, more, items, links, loadingMore, loading, loaded, latest }: PagedListOptions<S, Item>,
 ): void => {
-  // Immer's draft of the slice's state, written through the names the options give.
-  const set = (state: Draft<S>, key: keyof S, value: unknown) => {
-    (state as Record<keyof S, unknown>)[key] = value;
-  };
-  const orderOf = (state: Draft<S>) => (state as S).requests;
-  const nextList = (requestId: string) => `${list} next ${requestId}`;
+  const nextList = (list: string, requestId: string) => `${list} next ${requestId}`;
+  // Whether a settled dispatch may change the state; forgets it either way.
+  const applies = (state: Draft<S>, action: Step, alsoAfter?: string[]) =>
+    !latest || RequestOrder.settle(orderIn(state, latest), action.meta.requestId, alsoAfter);
 
   builder
     .addCase(first.pending, (state, action) => {
-      RequestOrder.start(orderOf(state), list, action.meta.requestId);
-      if (loading) set(state, loading, true);
-      if (loaded) set(state, loaded.flag, loaded.onPending);
+      if (latest) RequestOrder.start(orderIn(state, latest), latest.list, action.meta.requestId);
+      if (loading) setIn(state, loading, true);
+      if (loaded) setIn(state, loaded.flag, loaded.onPending);
     })
     .addCase(first.fulfilled, (state, action) => {
-      if (!RequestOrder.settle(orderOf(state), action.meta.requestId)) return;
-      set(state, items, action.payload.items);
-      set(state, links, action.payload.links);
-      if (loading) set(state, loading, false);
-      if (loaded) set(state, loaded.flag, true);
+      if (!applies(state, action)) return;
+      setIn(state, items, action.payload.items);
+      setIn(state, links, action.payload.links);
+      if (loading) setIn(state, loading, false);
+      if (loaded) setIn(state, loaded.flag, true);
     })
     .addCase(first.rejected, (state, action) => {
-      // The items loaded before stay.
-      if (!RequestOrder.settle(orderOf(state), action.meta.requestId)) return;
-      if (loading) set(state, loading, false);
-      if (loaded) set(state, loaded.flag, false);
+      if (!applies(state, action)) return;
+      if (loading) setIn(state, loading, false);
+      if (loaded) setIn(state, loaded.flag, false);
     })
     .addCase(more.pending, (state, action) => {
-      const { requestId } = action.meta;
-      RequestOrder.start(orderOf(state), nextList(requestId), requestId);
-      set(state, loadingMore, true);
+      if (latest) {
+        const { requestId } = action.meta;
+        RequestOrder.start(orderIn(state, latest), nextList(latest.list, requestId), requestId);
+      }
+      setIn(state, loadingMore, true);
     })
     .addCase(more.fulfilled, (state, action) => {
-      set(state, loadingMore, false);
+      setIn(state, loadingMore, false);
       // A page of a list that a newer first page has replaced belongs nowhere.
-      if (!RequestOrder.settle(orderOf(state), action.meta.requestId, [list])) return;
-      set(state, items, [...((state as S)[items] as Item[]), ...action.payload.items]);
-      set(state, links, action.payload.links);
+      if (!applies(state, action, latest && [latest.list])) return;
+      setIn(state, items, [...((state as S)[items] as Item[]), ...action.payload.items]);
+      setIn(state, links, action.payload.links);
     })
     .addCase(more.rejected, (state, action) => {
-      set(state, loadingMore, false);
-      RequestOrder.settle(orderOf(state), action.meta.requestId);
+      setIn(state, loadingMore, false);
+      applies(state, action);
     });
 };

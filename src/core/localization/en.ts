@@ -239,6 +239,7 @@ export const en: EnglishTable = {
       title2: 'manager',
     },
     errors: {
+      requiredItem: 'This is a required field',
       requiredTelegram: 'Telegram - required field',
       general: 'Fill in all required fields',
       invalidEmail: 'Enter the correct Email',

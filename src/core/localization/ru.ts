@@ -241,6 +241,7 @@ export const ru = {
       title2: 'менеджеру',
     },
     errors: {
+      requiredItem: 'Это обязательное поле',
       requiredTelegram: 'Telegram - обязательное поле',
       general: 'Заполните все обязательные поля',
       invalidEmail: 'Введите корректный Email',

@@ -66,6 +66,7 @@ export const fillModel = <T extends object>(instance: T, json: unknown): T => {
     Log.d('model fill: not an object', modelClass.name);
     return instance;
   }
+  // The fields are written by the names the class declares, which a generic T cannot index.
   const target = instance as unknown as Record<string, unknown>;
   for (const key of Object.keys(instance)) {
     if (!Object.prototype.hasOwnProperty.call(json, key) || json[key] === undefined) {

@@ -1,13 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker, {
-  type DropDownPickerProps,
-  type ValueType,
-} from 'react-native-dropdown-picker';
+import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
 import { dropdownLook } from './dropdownLook';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
+import {
+  libraryChoice,
+  withoutChoice,
+  type PickerChoice,
+  type PickerItem,
+  type PickerLibraryProps,
+} from './pickerChoice';
 import { SEARCH_MAX_LENGTH } from './searchMaxLength';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
@@ -27,7 +31,7 @@ export interface FilterOptionChip {
 }
 
 // Method signatures, so that a caller's handler may take the exact record type of its list.
-interface FilterChipLists {
+export interface FilterChipLists {
   checkedCountry?: readonly FilterCountryChip[];
   checkedCity?: readonly FilterCityChip[];
   checkedCompany?: readonly FilterOptionChip[];
@@ -44,8 +48,10 @@ interface FilterChipLists {
   onResetCities?(): void;
 }
 
-export type FilterDropdownMultiPickerProps<T extends ValueType> = DropDownPickerProps<T> &
-  FilterChipLists;
+export type FilterDropdownMultiPickerProps<
+  V extends ValueType,
+  I extends PickerItem<V> = ItemType<V>,
+> = PickerLibraryProps<V> & PickerChoice<V, I> & FilterChipLists;
 
 interface FilterChipRowProps<R extends { label: string }> {
   records?: readonly R[];
@@ -77,8 +83,11 @@ const optionId = (record: FilterOptionChip) => record.id;
  * The multiple-choice field of the filter sheets, with a row of chips for each chosen list.
  * Removing a country always empties the chosen cities, which belong to the countries.
  */
-export const FilterDropdownMultiPicker = <T extends ValueType>(
-  props: FilterDropdownMultiPickerProps<T>,
+export const FilterDropdownMultiPicker = <
+  V extends ValueType,
+  I extends PickerItem<V> = ItemType<V>,
+>(
+  props: FilterDropdownMultiPickerProps<V, I>,
 ) => {
   const {
     checkedCountry,
@@ -99,7 +108,7 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
     style,
     dropDownContainerStyle,
     ...control
-  } = props;
+  } = withoutChoice<V, I, FilterDropdownMultiPickerProps<V, I>>(props);
   const controlLanguage = useDropdownLanguage(language);
 
   const removing =
@@ -109,8 +118,9 @@ export const FilterDropdownMultiPicker = <T extends ValueType>(
 
   return (
     <View>
-      <DropDownPicker<T>
-        {...(control as DropDownPickerProps<T>)}
+      <DropDownPicker<V>
+        {...control}
+        {...libraryChoice<V, I>(props)}
         language={controlLanguage}
         searchTextInputProps={{ ...searchTextInputProps, maxLength: SEARCH_MAX_LENGTH }}
         listMode="SCROLLVIEW"

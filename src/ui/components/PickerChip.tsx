@@ -64,7 +64,8 @@ const looks: Record<PickerChipLook, Look> = {
 };
 
 interface PickerChipProps {
-  label: string;
+  /** Drawn as it is, null as nothing. */
+  label: string | null;
   look: PickerChipLook;
   onRemove: () => void;
 }

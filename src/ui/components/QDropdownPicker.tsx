@@ -1,39 +1,55 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, {
-  type DropDownPickerProps,
-  type ValueType,
-} from 'react-native-dropdown-picker';
+import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
 import { dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
+import {
+  libraryChoice,
+  withoutChoice,
+  type PickerChoice,
+  type PickerItem,
+  type PickerLibraryProps,
+} from './pickerChoice';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
-export type QDropdownPickerProps<T extends ValueType> = DropDownPickerProps<T> & {
-  /** Laid over the kit's field look and under the open look. */
-  dropDownStyle?: StyleProp<ViewStyle>;
-  /** Of two fields the upper one gets the higher number, so its open list covers the lower. */
-  zIndex?: number;
-  /** Called with a chip's value when its cross is pressed. */
-  onRemoveItem?: (value: T) => void;
-  errorMessage?: string;
-};
+export type QDropdownPickerProps<
+  V extends ValueType,
+  I extends PickerItem<V> = ItemType<V>,
+> = PickerLibraryProps<V> &
+  PickerChoice<V, I> & {
+    /** Laid over the kit's field look and under the open look. */
+    dropDownStyle?: StyleProp<ViewStyle>;
+    /** Of two fields the upper one gets the higher number, so its open list covers the lower. */
+    zIndex?: number;
+    /** Called with a chip's value when its cross is pressed. */
+    onRemoveItem?: (value: V) => void;
+    errorMessage?: string;
+  };
 
 /**
- * The drop-down field of the forms. In multiple choice the chosen values stand as chips under
- * it. The caller owns the open flag, the items and the chosen value.
+ * The drop-down field of the forms, typed on the caller's option record. In multiple choice the
+ * chosen values stand as chips under it. The caller owns the open flag, the items and the chosen
+ * value.
  */
-export const QDropdownPicker = <T extends ValueType>(props: QDropdownPickerProps<T>) => {
-  const { dropDownStyle, zIndex, onRemoveItem, errorMessage, language, ...control } = props;
+export const QDropdownPicker = <V extends ValueType, I extends PickerItem<V> = ItemType<V>>(
+  props: QDropdownPickerProps<V, I>,
+) => {
+  const { dropDownStyle, zIndex, onRemoveItem, errorMessage, language, ...control } = withoutChoice<
+    V,
+    I,
+    QDropdownPickerProps<V, I>
+  >(props);
   const controlLanguage = useDropdownLanguage(language);
   const chosen = props.multiple && Array.isArray(props.value) ? props.value : [];
 
   return (
     <View style={{ zIndex }}>
-      <DropDownPicker<T>
-        {...(control as DropDownPickerProps<T>)}
+      <DropDownPicker<V>
+        {...control}
+        {...libraryChoice<V, I>(props)}
         zIndex={zIndex}
         language={controlLanguage}
         listMode="SCROLLVIEW"
@@ -46,12 +62,12 @@ export const QDropdownPicker = <T extends ValueType>(props: QDropdownPickerProps
       />
       {chosen.length > 0 && (
         <PickerChipRow marginTop={10}>
-          {chosen.map((value) => (
+          {chosen.map((chip) => (
             <PickerChip
-              key={String(value)}
-              label={String(value)}
+              key={String(chip)}
+              label={String(chip)}
               look="form"
-              onRemove={() => onRemoveItem?.(value)}
+              onRemove={() => onRemoveItem?.(chip)}
             />
           ))}
         </PickerChipRow>

@@ -20,7 +20,7 @@ const removeTheme = (record: SearchPickerRecord) => ({
   payload: record.id,
 });
 
-const draw = (props: Partial<QDropdownSearchPickerProps<number, SearchPickerRecord>>) => {
+const draw = (props: Partial<QDropdownSearchPickerProps<string, SearchPickerRecord>>) => {
   const store = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
   // The caller binds the chip's cross to its store, as the forms do.
@@ -28,13 +28,13 @@ const draw = (props: Partial<QDropdownSearchPickerProps<number, SearchPickerReco
   const bound =
     onRemoveItem && ((record: SearchPickerRecord) => store.dispatch(removeTheme(record)));
   renderWithProviders(
-    <QDropdownSearchPicker<number, SearchPickerRecord>
+    <QDropdownSearchPicker<string, SearchPickerRecord>
       open={false}
       setOpen={jest.fn()}
       items={[]}
       setValue={jest.fn()}
       multiple
-      value={[4]}
+      value={['Инвестиции']}
       {...(props as object)}
       onRemoveItem={bound}
     />,
@@ -66,13 +66,13 @@ describe('QDropdownSearchPicker', () => {
       const setValue = jest.fn();
       draw({
         open: true,
-        items: [it_, golf] as never,
-        value: checked.map((record) => record.value) as never,
+        items: [it_, golf],
+        value: checked.map((record) => record.value ?? ''),
         checkedValue: checked,
-        onSelectItem: onSelectItem as never,
+        onSelectItem,
         setValue,
         max,
-      } as never);
+      });
       return { onSelectItem, setValue };
     };
 

@@ -1,49 +1,54 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef, type SetStateAction } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, {
-  type DropDownPickerProps,
-  type ValueType,
-} from 'react-native-dropdown-picker';
+import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
 import { dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
+import {
+  asRecords,
+  libraryChoice,
+  withoutChoice,
+  type LibraryChoice,
+  type PickerChoice,
+  type PickerItem,
+  type PickerLibraryProps,
+} from './pickerChoice';
 import { SEARCH_MAX_LENGTH } from './searchMaxLength';
 import { useDropdownLanguage } from './useDropdownLanguage';
 
-/** A chosen record of the searchable field. */
-export interface SearchPickerRecord {
+/** A record of the searchable field: an option, and a chip once chosen. */
+export interface SearchPickerRecord<V extends ValueType = string> extends PickerItem<V> {
   id?: number | null;
-  label: string;
-  value?: string | null;
+  /** Drawn on the chip as it is; a record without one shows an empty chip. */
+  label: string | null;
 }
 
 export type QDropdownSearchPickerProps<
-  T extends ValueType,
-  R extends SearchPickerRecord,
-> = DropDownPickerProps<T> & {
-  dropDownStyle?: StyleProp<ViewStyle>;
-  zIndex?: number;
-  errorMessage?: string;
-  /** The chosen records, one chip each; the chips follow this list, not `value`. */
-  checkedValue?: readonly R[];
-  /** Chips in the blue look of the filter sheets. */
-  isFilter?: boolean;
-  /** Called with a chip's record when its cross is pressed. */
-  onRemoveItem?: (record: R) => void;
-};
+  V extends ValueType,
+  R extends SearchPickerRecord<V>,
+> = PickerLibraryProps<V> &
+  PickerChoice<V, R> & {
+    dropDownStyle?: StyleProp<ViewStyle>;
+    zIndex?: number;
+    errorMessage?: string;
+    /** The chosen records, one chip each; the chips follow this list, not `value`. */
+    checkedValue?: readonly R[];
+    /** Chips in the blue look of the filter sheets. */
+    isFilter?: boolean;
+    /** Called with a chip's record when its cross is pressed. */
+    onRemoveItem?: (record: R) => void;
+  };
 
-type ValueUpdate<T> = T[] | null | ((values: T[] | null) => T[] | null);
-
-const valueOf = (record: SearchPickerRecord) => record.value;
+const valueOf = <V extends ValueType>(record: SearchPickerRecord<V>) => record.value;
 
 /**
  * The whole choice after a tap: the chosen records that stay chosen, `checkedValue` first, and
  * the one the tap added. The picker itself only knows the records that its current items list
  * (a search replaces them), so its own list would lose chosen records loaded or found earlier.
  */
-const wholeChoice = <R extends SearchPickerRecord>(
+const wholeChoice = <V extends ValueType, R extends SearchPickerRecord<V>>(
   checked: readonly R[],
   pickerList: readonly R[],
   values: readonly unknown[],
@@ -57,8 +62,8 @@ const wholeChoice = <R extends SearchPickerRecord>(
 };
 
 /** The searchable multiple-choice field of the forms; the caller reloads items as text is typed. */
-export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPickerRecord>(
-  props: QDropdownSearchPickerProps<T, R>,
+export const QDropdownSearchPicker = <V extends ValueType, R extends SearchPickerRecord<V>>(
+  props: QDropdownSearchPickerProps<V, R>,
 ) => {
   const {
     dropDownStyle,
@@ -69,10 +74,8 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
     onRemoveItem,
     language,
     searchTextInputProps,
-    onSelectItem,
-    setValue,
     ...control
-  } = props;
+  } = withoutChoice<V, R, QDropdownSearchPickerProps<V, R>>(props);
   // In multiple choice the picker names the tapped record to onSelectItem and only then tells,
   // through setValue, whether its limits let the tap count; the choice is handed on after both.
   const pickerList = useRef<R[] | null>(null);
@@ -82,31 +85,35 @@ export const QDropdownSearchPicker = <T extends ValueType, R extends SearchPicke
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const multipleHandlers = props.multiple
+  const library = libraryChoice<V, R>(props);
+  const choice: LibraryChoice<V> = library.multiple
     ? {
-        onSelectItem: (list: unknown) => {
-          pickerList.current = Array.isArray(list) ? (list as R[]) : [];
+        ...library,
+        multiple: true,
+        onSelectItem: (list: ItemType<V>[]) => {
+          pickerList.current = Array.isArray(list) ? asRecords<V, R>(list) : [];
         },
-        setValue: (update: ValueUpdate<T>) => {
+        setValue: (update: SetStateAction<V[] | null>) => {
           const now = latest.current;
-          (now.setValue as ((next: ValueUpdate<T>) => void) | undefined)?.(update);
+          if (!now.multiple) return;
+          now.setValue(update);
           const list = pickerList.current;
           pickerList.current = null;
           if (list == null || !now.onSelectItem) return;
-          const current = Array.isArray(now.value) ? (now.value as T[]) : [];
+          const current = Array.isArray(now.value) ? now.value : [];
           const next = typeof update === 'function' ? update(current) : update;
-          const choice = wholeChoice(now.checkedValue ?? [], list, next ?? []);
-          (now.onSelectItem as (records: R[]) => void)(choice);
+          now.onSelectItem(wholeChoice<V, R>(now.checkedValue ?? [], list, next ?? []));
         },
       }
-    : { onSelectItem, setValue };
+    : library;
   const controlLanguage = useDropdownLanguage(language);
   const chips = props.multiple && checkedValue ? checkedValue : [];
 
   return (
     <View style={{ zIndex }}>
-      <DropDownPicker<T>
-        {...({ ...control, ...multipleHandlers } as DropDownPickerProps<T>)}
+      <DropDownPicker<V>
+        {...control}
+        {...choice}
         zIndex={zIndex}
         language={controlLanguage}
         listMode="SCROLLVIEW"

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
-import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
 import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import { LangType } from '@/core/localization/LangType';
 import { CountryPickerSheet, type Country } from '@/core/platform/countryPicker';
@@ -33,21 +32,11 @@ import { markPhoneFieldInteractive } from '../markPhoneFieldInteractive';
 import { login, loginPreparation } from '../store/authActions';
 import { AuthFormFields } from '../store/AuthFormFields';
 import { resetAuthForm, setAuthForm } from '../store/authStateActions';
+import { codeEditFits, codeError, phoneEditFits, phoneError } from './authFormChecks';
 
-const { maxLengthPhone, constLengthPassword, heightModalPhonePicker } = appConfig.auth;
+const { heightModalPhonePicker } = appConfig.auth;
 
 type TypedField = AuthFormFields.phone | AuthFormFields.password;
-
-const DIGITS = /^\d*$/;
-
-/** Digits only, and the dial code (its "+" counted) with the number 11 to 16 characters long. */
-const isNumberValid = (dialCode: string, phone: string): boolean =>
-  FormValidationHelper.isPhoneValid(phone) === true &&
-  FormValidationHelper.isPhoneLengthCorrect(`${dialCode}${phone}`) === true;
-
-const isCodeValid = (code: string): boolean =>
-  FormValidationHelper.isPasswordValid(code) === true &&
-  FormValidationHelper.isPasswordLengthCorrect(code) === true;
 
 /** The phone number and SMS code sign-in. Where the member goes afterwards is up to "auth/login". */
 export const AuthMainScreen = () => {
@@ -76,19 +65,9 @@ export const AuthMainScreen = () => {
         '',
       );
     }
-    // An edit past the limit, a paste among them, is dropped whole rather than cut.
-    if (field === AuthFormFields.phone && `${country.dialCode}${text}`.length > maxLengthPhone) {
-      return;
-    }
-    // The code is digits only: an edit with anything else (letters, a paste of a whole SMS) is
-    // dropped like one past the limit.
-    if (
-      field === AuthFormFields.password &&
-      (text.length > constLengthPassword || !DIGITS.test(text))
-    ) {
-      return;
-    }
-    setField(field, text);
+    const fits =
+      field === AuthFormFields.phone ? phoneEditFits(country.dialCode, text) : codeEditFits(text);
+    if (fits) setField(field, text);
   };
 
   const handleResetErrors = () => {
@@ -98,29 +77,15 @@ export const AuthMainScreen = () => {
 
   /** Sets the number's error text; true when the number can be sent. */
   const judgeNumber = (): boolean => {
-    const { authForm } = store.getState().auth;
-    if (FormValidationHelper.isRequired(authForm.phone) !== true) {
-      setField(AuthFormFields.phoneError, t('authMain.errorsValidation.requiredField'));
-      return false;
-    }
-    if (!isNumberValid(country.dialCode, authForm.phone)) {
-      setField(AuthFormFields.phoneError, t('authMain.errorsValidation.invalidPhone'));
-      return false;
-    }
-    return true;
+    const error = phoneError(country.dialCode, store.getState().auth.authForm.phone);
+    if (error) setField(AuthFormFields.phoneError, t(error));
+    return error == null;
   };
 
   const judgeCode = (): boolean => {
-    const { authForm } = store.getState().auth;
-    if (FormValidationHelper.isRequired(authForm.password) !== true) {
-      setField(AuthFormFields.passwordError, t('authMain.errorsValidation.requiredField'));
-      return false;
-    }
-    if (!isCodeValid(authForm.password)) {
-      setField(AuthFormFields.passwordError, t('authMain.errorsValidation.invalidPassword'));
-      return false;
-    }
-    return true;
+    const error = codeError(store.getState().auth.authForm.password);
+    if (error) setField(AuthFormFields.passwordError, t(error));
+    return error == null;
   };
 
   const handleButtonPressConfirm = () => {

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+
 import { resetMemberData } from '../../store/memberReset';
 
 import {
@@ -97,46 +99,6 @@ export const authSlice = createSlice({
       .addCase(resetSecurity, (state) => {
         state.security = false;
       })
-      .addCase(loginPreparation.pending, (state) => {
-        state.loginPrepareLoader = true;
-      })
-      .addCase(loginPreparation.fulfilled, (state, action) => {
-        state.loginPrepare = action.payload;
-        state.loginPrepareLoader = false;
-      })
-      .addCase(loginPreparation.rejected, (state) => {
-        state.loginPrepareLoader = false;
-      })
-      .addCase(login.pending, (state) => {
-        state.authButtonLoader = true;
-      })
-      .addCase(login.fulfilled, (state, action) => {
-        state.accessToken = action.payload;
-        state.authButtonLoader = false;
-      })
-      .addCase(login.rejected, (state) => {
-        state.authButtonLoader = false;
-      })
-      .addCase(isAuthorized.pending, (state) => {
-        state.authLoader = true;
-      })
-      .addCase(isAuthorized.fulfilled, (state, action) => {
-        state.accessToken = action.payload;
-        state.authLoader = false;
-      })
-      .addCase(isAuthorized.rejected, (state) => {
-        state.authLoader = false;
-      })
-      .addCase(logout.pending, (state) => {
-        state.authLoader = true;
-      })
-      // A confirmed sign-out has already cleared the token through "auth/endSessionOnDevice".
-      .addCase(logout.fulfilled, (state) => {
-        state.authLoader = false;
-      })
-      .addCase(logout.rejected, (state) => {
-        state.authLoader = false;
-      })
       // The member's data and the session go in one step: a screen still mounted on the way
       // out would otherwise see its data gone while signed in, and ask for it again.
       .addCase(resetMemberData, (state) => {
@@ -148,6 +110,15 @@ export const authSlice = createSlice({
       .addCase(getSecurityState.fulfilled, (state, action) => {
         state.security = action.payload;
       });
+    addLoadCases(builder, {
+      thunk: loginPreparation,
+      field: 'loginPrepare',
+      loading: 'loginPrepareLoader',
+    });
+    addLoadCases(builder, { thunk: login, field: 'accessToken', loading: 'authButtonLoader' });
+    addLoadCases(builder, { thunk: isAuthorized, field: 'accessToken', loading: 'authLoader' });
+    // A confirmed sign-out has already cleared the token through "auth/endSessionOnDevice".
+    addLoadCases(builder, { thunk: logout, loading: 'authLoader' });
   },
 });
 

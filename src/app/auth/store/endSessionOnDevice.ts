@@ -13,7 +13,6 @@ import {
   deleteSecretCode,
   resetAuthForm,
   resetSecurity,
-  setAccessToken,
   setLoginPrepare,
 } from './authStateActions';
 
@@ -39,14 +38,13 @@ const removing = (label: string, step: Promise<unknown>): Promise<void> =>
 export const endSessionOnDevice = createAsyncThunk<void, void>(
   'auth/endSessionOnDevice',
   async (_, { dispatch }) => {
-    // The client stops sending the token at once (before the first wait), so no later answer
-    // 401 ends the session a second time.
+    // The client's header loses the token at once (before the first wait), so no later answer
+    // 401 ends the session a second time; the store's copy goes with the member's data.
     const token = removing('deleteToken', TokenService.deleteToken());
-    dispatch(setAccessToken(null));
+    dispatch(resetMemberData());
     dispatch(setLoginPrepare(false));
     dispatch(resetAuthForm({ type: AuthFormFields.phone }));
     dispatch(resetAuthForm({ type: AuthFormFields.password }));
-    dispatch(resetMemberData());
     // Best effort and not waited for (the push token's removal may need the network): a
     // signed-out phone should stop receiving the member's messages and showing their count.
     void removing('deletePushToken', deletePushToken());

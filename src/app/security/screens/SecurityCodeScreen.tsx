@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import React, { useCallback, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { whenIdle } from '@/core/helpers/whenIdle';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { LiveValue, useLiveValue } from '@/core/helpers/LiveValue';
 import { SystemStatusBar, setStatusBarContent } from '@/core/platform/statusBar';
 import { Container } from '@/ui/components/Container';
@@ -21,241 +19,36 @@ import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 import { Colors } from '@/ui/tokens/Colors';
 
-import {
-  getSecretCodeState,
-  getSecurityState,
-  logoutOnLockout,
-  saveSecretCodeState,
-  saveSecurityState,
-} from '../../auth/store/authActions';
 import { authSelector } from '../../auth/store/authSlice';
-import { NavigationC } from '../../navigation/NavigationC';
-import { Screens, Stacks } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { attemptsSentence } from '../attemptsSentence';
-import { saveBiometricState } from '../biometricsActions';
-import { biometricsSelector } from '../biometricsSlice';
-import { PIN_LENGTH, PinDots } from '../components/PinDots';
+import { PinDots } from '../components/PinDots';
 import { PinKeypad } from '../components/PinKeypad';
-import { detectBiometrics } from '../detectBiometrics';
-import { isPinHeld } from '../isPinHeld';
 import { useBiometricsPoll } from '../useBiometricsPoll';
-import {
-  deleteSecretCodeAttempts,
-  getSecretCodeAttempts,
-  saveSecretCodeAttempts,
-} from '../secretCodeAttemptsActions';
+import { useSecurityCodeMachine } from './useSecurityCodeMachine';
 
 // Russian in both languages.
 const WRONG_PIN = 'Неверный PIN';
 
-/** Wrong PINs allowed before the one that signs out. */
-const ATTEMPTS = 4;
-const CLEAR_WRONG_ENTRY_MS = 500;
-const CLEAR_FIRST_ENTRY_MS = 50;
-const KEEP_FIRST_ENTRY_MS = 100;
-const PROMPT_DELAY_MS = 700;
-
-/**
- * What the stored values allow. Until they are read nothing can be pressed; when one cannot
- * be read the screen stays locked and offers only the sign-in by SMS.
- */
-type Reads = { failed: boolean; lockOn: boolean };
-
-const openTabs = () => NavigationC.replace(Screens.MAIN_APP);
-const openSignIn = () => NavigationC.replace(Stacks.AUTH, { screen: Screens.AUTH_MAIN });
-
 /** Sets a PIN (typed twice), or asks for the one set, with the biometric unlock beside it. */
 export const SecurityCodeScreen = () => {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { secretCode, accessToken } = useAppSelector(authSelector);
-  const { biometric, biometricsAvailable } = useAppSelector(biometricsSelector);
-
-  const [reads, setReads] = useState<Reads | null>(null);
-  // Each key press changes only the dots: the entry is read by them, not held in this state.
-  const [entry] = useState(() => new LiveValue(''));
-  const [firstEntry, setFirstEntryState] = useState('');
-  const [errorLine, setErrorLine] = useState('');
-  const [attemptsLine, setAttemptsLine] = useState('');
-  const [resetShown, setResetShown] = useState(false);
-  const [offerShown, setOfferShown] = useState(false);
-  const shake = useSharedValue(0);
-
-  // Presses can come faster than drawings: the handlers read and write these.
-  const entryRef = useRef('');
-  const firstEntryRef = useRef('');
-  const attemptsLeft = useRef(ATTEMPTS);
-  const signingOut = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const setEntry = (value: string) => {
-    entryRef.current = value;
-    entry.set(value);
-  };
-  const setFirstEntry = (value: string) => {
-    firstEntryRef.current = value;
-    setFirstEntryState(value);
-  };
-  const later = (ms: number, task: () => void) => {
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      task();
-    }, ms);
-    timers.current.add(handle);
-  };
-
-  const pinHeld = isPinHeld(secretCode);
-  const pin = pinHeld ? secretCode : '';
-  const locked = reads?.failed === true;
-  const mode = reads == null ? 'loading' : locked ? 'locked' : pinHeld ? 'enter' : 'set';
-  const biometricOn = biometric === true;
-
-  useEffect(() => {
-    let mounted = true;
-    const pending = timers.current;
-    Promise.all([
-      dispatch(getSecretCodeState()).unwrap(),
-      dispatch(getSecurityState()).unwrap(),
-      dispatch(getSecretCodeAttempts()).unwrap(),
-    ])
-      .then(([storedPin, lockFlag, wrongSoFar]) => ({
-        failed: storedPin === undefined || lockFlag === undefined || wrongSoFar === undefined,
-        lockOn: lockFlag === true,
-        wrongSoFar: wrongSoFar ?? 0,
-      }))
-      .catch(() => ({ failed: true, lockOn: true, wrongSoFar: 0 }))
-      .then(({ wrongSoFar, ...settled }) => {
-        if (!mounted) return;
-        attemptsLeft.current = Math.max(0, ATTEMPTS - wrongSoFar);
-        setReads(settled);
-      });
-    return () => {
-      mounted = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [dispatch]);
-
-  // With the lock and biometric unlock on, the prompt comes by itself shortly after arrival.
-  useEffect(() => {
-    if (reads == null || reads.failed || !isPinHeld(secretCode) || !biometricOn) return;
-    const handle = setTimeout(() => void dispatch(detectBiometrics()), PROMPT_DELAY_MS);
-    return () => clearTimeout(handle);
-  }, [reads, secretCode, biometricOn, dispatch]);
+  const { accessToken } = useAppSelector(authSelector);
+  const machine = useSecurityCodeMachine();
+  const { mode, firstEntry, biometricsAvailable } = machine;
+  const errorLine = machine.wrongPinShown ? WRONG_PIN : '';
+  const attemptsLine = machine.attemptsShown == null ? '' : attemptsSentence(machine.attemptsShown);
 
   // A change of availability starts the count afresh.
   useBiometricsPoll(biometricsAvailable);
 
   useFocusEffect(useCallback(() => whenIdle(() => setStatusBarContent('dark-content')), []));
 
-  const runShake = () => {
-    shake.value = withSequence(
-      withTiming(-5, { duration: 50 }),
-      withTiming(5, { duration: 100 }),
-      withTiming(-5, { duration: 100 }),
-      withTiming(5, { duration: 100 }),
-      withTiming(-5, { duration: 100 }),
-      withTiming(5, { duration: 100 }),
-      withTiming(0, { duration: 50 }),
-    );
-  };
-
-  const signOut = () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    setAttemptsLine('');
-    setErrorLine('');
-    // The credentials leave the phone whatever the server answers.
-    void dispatch(logoutOnLockout()).finally(openSignIn);
-  };
-
-  const judgeEnteredPin = (typed: string) => {
-    if (typed === pin) {
-      void dispatch(deleteSecretCodeAttempts());
-      openTabs();
-      return;
-    }
-    setErrorLine(WRONG_PIN);
-    const left = attemptsLeft.current;
-    if (left > 0) {
-      later(CLEAR_WRONG_ENTRY_MS, () => setEntry(''));
-      attemptsLeft.current = left - 1;
-      void dispatch(saveSecretCodeAttempts(ATTEMPTS - attemptsLeft.current));
-      setAttemptsLine(attemptsSentence(left));
-    } else {
-      signOut();
-    }
-    runShake();
-  };
-
-  const judgeNewPin = (typed: string) => {
-    const first = firstEntryRef.current;
-    if (first.length !== PIN_LENGTH) {
-      later(CLEAR_FIRST_ENTRY_MS, () => setEntry(''));
-      later(KEEP_FIRST_ENTRY_MS, () => setFirstEntry(typed));
-      return;
-    }
-    if (typed !== first) {
-      runShake();
-      setErrorLine(WRONG_PIN);
-      return;
-    }
-    void dispatch(saveSecretCodeState(typed));
-    void dispatch(saveSecurityState(true));
-    setOfferShown(true);
-  };
-
-  const pressDigit = (digit: string) => {
-    const current = entryRef.current;
-    if (current.length >= PIN_LENGTH) return;
-    const typed = current + digit;
-    setEntry(typed);
-    if (typed.length < PIN_LENGTH) return;
-    if (mode === 'enter') judgeEnteredPin(typed);
-    else if (mode === 'set') judgeNewPin(typed);
-  };
-
-  const pressDelete = () => {
-    setEntry(entryRef.current.slice(0, -1));
-    setErrorLine('');
-    setAttemptsLine('');
-  };
-
-  const pressBack = () => {
-    setEntry('');
-    setFirstEntry('');
-    setErrorLine('');
-  };
-
-  const confirmReset = () => {
-    setResetShown(false);
-    signOut();
-  };
-
-  const skipBiometrics = () => {
-    setOfferShown(false);
-    void dispatch(saveBiometricState(false));
-    openTabs();
-  };
-
-  const acceptBiometrics = () => {
-    if (biometricsAvailable) {
-      void dispatch(detectBiometrics());
-      setOfferShown(false);
-    } else {
-      // Where no settings page opens (a browser), the offer would stay with nothing to do.
-      void LinkingHelper.openSettings().then((opened) => {
-        if (!opened) skipBiometrics();
-      });
-    }
-  };
-
   const title =
     mode === 'loading'
       ? ''
-      : mode === 'locked' || (pinHeld && accessToken)
+      : mode === 'locked' || (machine.pinHeld && accessToken)
         ? t('authMain.security.enterTitle')
         : firstEntry !== ''
           ? t('authMain.security.repeatTitle')
@@ -264,12 +57,12 @@ export const SecurityCodeScreen = () => {
   const repeatStage = mode === 'set' && firstEntry !== '';
   const askingForPin = mode === 'enter' || mode === 'locked';
   const bottomButton = askingForPin
-    ? { title: t('authMain.button.cantGetIn'), onPress: () => setResetShown(true) }
-    : mode === 'set' && reads?.lockOn !== true
-      ? { title: t('authMain.button.skip'), onPress: openTabs }
+    ? { title: t('authMain.button.cantGetIn'), onPress: machine.askReset }
+    : mode === 'set' && !machine.lockOn
+      ? { title: t('authMain.button.skip'), onPress: machine.skip }
       : null;
 
-  const biometricKeyUsable = mode === 'enter' && biometricOn;
+  const biometricKeyUsable = mode === 'enter' && machine.biometricOn;
   const biometricIcon =
     biometricsAvailable && biometricKeyUsable ? (
       Platform.OS === 'ios' ? (
@@ -285,7 +78,7 @@ export const SecurityCodeScreen = () => {
       {repeatStage && (
         <Pressable
           style={styles.back}
-          onPress={pressBack}
+          onPress={machine.pressBack}
           accessibilityRole="button"
           testID="pin-back"
         >
@@ -307,7 +100,12 @@ export const SecurityCodeScreen = () => {
           {title}
         </Text>
         <View style={styles.dotsArea}>
-          <LivePinDots entry={entry} firstEntry={firstEntry} pin={pin} shake={shake} />
+          <LivePinDots
+            entry={machine.entry}
+            firstEntry={firstEntry}
+            pin={machine.pin}
+            shake={machine.shake}
+          />
           {(errorLine !== '' || attemptsLine !== '') && (
             <>
               <Text
@@ -331,9 +129,9 @@ export const SecurityCodeScreen = () => {
         </View>
         <View style={styles.keypad}>
           <PinKeypad
-            onDigit={pressDigit}
-            onBiometric={() => void dispatch(detectBiometrics())}
-            onDelete={pressDelete}
+            onDigit={machine.pressDigit}
+            onBiometric={machine.promptBiometrics}
+            onDelete={machine.pressDelete}
             biometricIcon={biometricIcon}
             biometricEnabled={biometricKeyUsable}
             disabled={mode === 'loading' || mode === 'locked'}
@@ -352,16 +150,16 @@ export const SecurityCodeScreen = () => {
         </Pressable>
       )}
       <QAlertModal
-        isVisible={resetShown}
+        isVisible={machine.resetShown}
         title={t('authMain.resetModal.title')}
         subTitle={t('authMain.resetModal.description')}
         leftButtonTitle={t('authMain.resetModal.leftButton')}
-        leftButtonAction={() => setResetShown(false)}
+        leftButtonAction={machine.cancelReset}
         rightButtonTitle={t('authMain.resetModal.rightButton')}
-        rightButtonAction={confirmReset}
+        rightButtonAction={machine.confirmReset}
       />
       <QAlertModal
-        isVisible={offerShown}
+        isVisible={machine.offerShown}
         typeInfo={QAlertInfoType.FACE_ID}
         title={
           Platform.OS === 'ios'
@@ -369,9 +167,9 @@ export const SecurityCodeScreen = () => {
             : t('authMain.faceIdModal.titleAndroid')
         }
         leftButtonTitle={t('authMain.faceIdModal.leftButton')}
-        leftButtonAction={skipBiometrics}
+        leftButtonAction={machine.skipBiometrics}
         rightButtonTitle={t('authMain.faceIdModal.rightButton')}
-        rightButtonAction={acceptBiometrics}
+        rightButtonAction={machine.acceptBiometrics}
       />
     </Container>
   );

@@ -16,7 +16,7 @@ import type { PushMessage, PushMessageListener, PushPermission } from './PushMes
 export type { PushData, PushMessage, PushMessageListener, PushPermission } from './PushMessage';
 
 // The service's record carries everything the app reads under the same keys.
-const toPushMessage = (message: RemoteMessage): PushMessage => message as unknown as PushMessage;
+const toPushMessage = (message: RemoteMessage): PushMessage => message;
 
 /** Asks for permission to show notifications (iOS asks the member; Android answers at once). */
 export const requestPushPermission = async (): Promise<PushPermission> => {

@@ -86,18 +86,23 @@ export const VideoPlayerView = ({
     };
   }, [player]);
 
+  // With its own controls the player shows the whole picture and offers full screen.
+  const video = (
+    <VideoView
+      ref={view}
+      player={player}
+      style={styles.fill}
+      contentFit={controls ? 'contain' : contentFit}
+      nativeControls={controls}
+      allowsPictureInPicture={false}
+      fullscreenOptions={{ enable: controls }}
+    />
+  );
+
   if (controls) {
     return (
       <View style={style} testID={testID}>
-        <VideoView
-          ref={view}
-          player={player}
-          style={styles.fill}
-          contentFit="contain"
-          nativeControls
-          allowsPictureInPicture={false}
-          fullscreenOptions={{ enable: true }}
-        />
+        {video}
         {onBack && (
           <Pressable
             accessibilityRole="button"
@@ -121,15 +126,7 @@ export const VideoPlayerView = ({
         player.playing ? player.pause() : startPlayback(player, view.current, logPlayerError)
       }
     >
-      <VideoView
-        ref={view}
-        player={player}
-        style={styles.fill}
-        contentFit={contentFit}
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        fullscreenOptions={{ enable: false }}
-      />
+      {video}
     </Pressable>
   );
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -68,7 +68,7 @@ const DayCell = ({ date, look, open, onPress }: DayCellProps) => {
 };
 
 /** One month from Monday, its days marked by the events they hold. */
-export const CalendarMonthGrid = ({
+export const CalendarMonthGrid = memo(function CalendarMonthGrid({
   initialDay,
   startDate,
   today,
@@ -78,7 +78,7 @@ export const CalendarMonthGrid = ({
   marks,
   onMonthChange,
   onDayPress,
-}: CalendarMonthGridProps) => {
+}: CalendarMonthGridProps) {
   const atFirst = year <= firstYear && month === 0;
   const atLast = year >= firstYear + 1 && month === 11;
 
@@ -140,7 +140,7 @@ export const CalendarMonthGrid = ({
       theme={theme}
     />
   );
-};
+});
 
 const theme = {
   calendarBackground: Colors.white,

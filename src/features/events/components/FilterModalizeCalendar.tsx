@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -148,14 +148,14 @@ const choosable = (tag: CalendarTag) => tag.created !== false;
 const held = (tag: CalendarTag) => !choosable(tag) || tag.checked === true;
 
 /** The calendar filter sheet: my events, the event kinds, branches and formats. */
-export const FilterModalizeCalendar = ({
+export const FilterModalizeCalendar = memo(function FilterModalizeCalendar({
   modalizeRef,
   dateStart,
   dateEnd,
   modalHeight,
   checkedFilter,
   handleResetOutside,
-}: FilterModalizeCalendarProps) => {
+}: FilterModalizeCalendarProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const filter = useAppSelector(filterSelector);
@@ -295,7 +295,7 @@ export const FilterModalizeCalendar = ({
       </View>
     </QFilterSheet>
   );
-};
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppSelector } from '@/app/store/hooks';
@@ -35,8 +35,17 @@ export const LineCalendar = memo(({ day, onPressDay }: LineCalendarProps) => {
   const week = useMemo(() => weekOfDay(day), [day]);
   const today = DateHelper.today();
 
+  // Started with the next frame: the screen that opens with the strip is drawn first, and the
+  // days are hidden until the animation's first step all the same.
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
+    const frame = requestAnimationFrame(() =>
+      Animated.timing(appear, {
+        toValue: 1,
+        duration: APPEAR_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [appear]);
 
   const choose = (next: string) => {

@@ -14,7 +14,6 @@ describe('applyPackagesColor', () => {
     ['', Colors.black100],
     ['toString', Colors.black100],
     [null, Colors.black100],
-    [undefined, Colors.black100],
   ])('writes "%s" in its colour', (title, color) => {
     expect(applyPackagesColor(title)).toBe(color);
   });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -48,6 +48,7 @@ interface Dialog {
 
 // Keeps the last card clear of the tab bar.
 const TAB_BAR_ROOM = 120;
+const DAY_FIRST_CARDS = 4;
 
 const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 
@@ -70,7 +71,8 @@ export const CalendarEventListScreen = () => {
     () => void dispatch(getEventsByDate({ date: chosenDay })),
     [dispatch, chosenDay],
   );
-  useEffect(load, [load]);
+  // Asked as the screen mounts, not a frame later once it is painted: the cards come sooner.
+  useLayoutEffect(load, [load]);
 
   useFocusEffect(useCallback(() => whenIdle(() => setStatusBarContent('dark-content')), []));
 
@@ -127,6 +129,9 @@ export const CalendarEventListScreen = () => {
             data={eventsByDate}
             keyExtractor={keyOf}
             renderItem={renderEvent}
+            // The screen shows three or four cards under the week strip: the first batch draws
+            // those, and the window brings the rest once they are on screen.
+            initialNumToRender={DAY_FIRST_CARDS}
             {...LONG_LIST_WINDOW}
             contentContainerStyle={styles.list}
             showsVerticalScrollIndicator={false}

@@ -1,19 +1,10 @@
-import { Portal } from '@gorhom/portal';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -42,22 +33,16 @@ import { DimensionHelper } from '@/ui/tokens/DimensionHelper';
 
 import { CalendarMonthGrid } from '../components/CalendarMonthGrid';
 import { FilterModalizeCalendar } from '../components/FilterModalizeCalendar';
-import { LinksMenu } from '../components/LinksMenu';
-import { lastCalendarDay, UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
+import { CalendarLinksPopover } from '../components/CalendarLinksPopover';
+import { UpcomingEventsCarousel } from '../components/UpcomingEventsCarousel';
+import { useCalendarLinksPopover } from '../components/useCalendarLinksPopover';
 import { markedDays } from '../helpers/calendarDayLook';
 import { isCalendarFilterChecked } from '../helpers/isCalendarFilterChecked';
 import { getCalendarEventsLinks } from '../store/calendarActions';
 import { calendarSelector } from '../store/calendarSlice';
 import { eventSelector, resetPausedEventsVideo } from '../store/eventSlice';
 import { reloadCalendar } from '../store/reloadCalendar';
-
-/** The month the year view opened the calendar on. */
-export interface CalendarMonthParam {
-  year: number;
-  /** 0 to 11. */
-  month: number;
-  dayStart: string;
-}
+import { useCalendarMonth } from './useCalendarMonth';
 
 type Flags = { isLoading: boolean; dataLoaded: boolean };
 type CarouselFlags = { isLoadingFiltering: boolean; filteringLoaded: boolean };
@@ -72,40 +57,41 @@ export const calendarShowerState = (calendar: Flags, event: CarouselFlags, filte
   success: (calendar.dataLoaded && event.filteringLoaded) || filter.dataLoaded,
 });
 
-const MENU_FADE_MS = 300;
 const imageWidth = DimensionHelper.widthScreen - 212;
 const imageHeight = Math.floor(imageWidth * appConfig.imageAspectRatio.eventCardCalendar);
 
 export const CalendarMainScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dateParam = useScreenParams(Screens.CALENDAR_MAIN)?.date;
 
-  const calendar = useAppSelector(calendarSelector);
-  const event = useAppSelector(eventSelector);
+  // Only what this screen draws: the day list's answer and the videos' play states pass it by.
+  const calendar = useAppSelector((state) => {
+    const { calendarMonthEvents, isLoading, dataLoaded } = calendarSelector(state);
+    return { calendarMonthEvents, isLoading, dataLoaded };
+  }, shallowEqual);
+  const event = useAppSelector((state) => {
+    const { isLoadingFiltering, filteringLoaded } = eventSelector(state);
+    return { isLoadingFiltering, filteringLoaded };
+  }, shallowEqual);
   const filter = useAppSelector(filterSelector);
   const { countUnreadNotifications } = useAppSelector(notificationsSelector);
   const { accessToken } = useAppSelector(authSelector);
   const { name, surname } = useAppSelector((state) => userSelector(state).userProfile);
 
-  const [today] = useState(() => DateHelper.today());
-  const currentYear = Number(today.slice(0, 4));
-  const [startDate, setStartDate] = useState(today);
-  const [endDate] = useState(lastCalendarDay);
-  const [initialDay, setInitialDay] = useState(today);
-  const [month, setMonth] = useState(() => Number(today.slice(5, 7)) - 1);
-  const [year, setYear] = useState(currentYear);
-  // Each reset draws the grid anew, so it returns to this month even from the same initial day.
-  const [resetCount, setResetCount] = useState(0);
-  const [menuShown, setMenuShown] = useState(false);
+  const calendarMonth = useCalendarMonth(dateParam, filter.selectedDate);
+  const { currentYear, startDate, endDate, initialDay, month, year, resetCount } = calendarMonth;
+  const {
+    shown: linksShown,
+    top: linksTop,
+    opacity: linksOpacity,
+    anchor: linksButton,
+    toggle: toggleLinks,
+    hide: hideLinks,
+  } = useCalendarLinksPopover();
   const [focused, setFocused] = useState(true);
-  const [menuTop, setMenuTop] = useState(0);
-
   const modalizeRef = useRef<QBottomModalizeHandle>(null);
-  const linksButton = useRef<ViewInstance>(null);
-  const [menuOpacity] = useState(() => new Animated.Value(0));
 
   const allEmpty = CALENDAR_GROUPS.every((list) => filter[list].length === 0);
   const checkedFilter = isCalendarFilterChecked(filter);
@@ -132,27 +118,12 @@ export const CalendarMainScreen = () => {
       void dispatch(getCalendarEventsLinks());
       setFocused(true);
       return () => {
-        setMenuShown(false);
+        hideLinks();
         setFocused(false);
         dispatch(resetPausedEventsVideo());
       };
-    }, [dispatch, name, surname]),
+    }, [dispatch, name, surname, hideLinks]),
   );
-
-  // The year view's month holds while `selectedDate` does; then the start date's month returns.
-  const [placedBy, setPlacedBy] = useState<{ date?: CalendarMonthParam; selected: boolean }>({
-    selected: false,
-  });
-  if (placedBy.date !== dateParam || placedBy.selected !== filter.selectedDate) {
-    setPlacedBy({ date: dateParam, selected: filter.selectedDate });
-    if (filter.selectedDate && dateParam) {
-      setYear(dateParam.year);
-      setMonth(dateParam.month);
-      setInitialDay(dateParam.dayStart);
-    } else {
-      setInitialDay(startDate);
-    }
-  }
 
   // Another screen may have turned the bar's content light; once this one is in front, dark.
   useEffect(
@@ -162,32 +133,6 @@ export const CalendarMainScreen = () => {
       }),
     [navigation],
   );
-
-  // The menu starts hidden: there is nothing to fade until it is first shown.
-  const menuFaded = useRef(false);
-  useEffect(() => {
-    if (!menuFaded.current && !menuShown) return;
-    menuFaded.current = true;
-    Animated.timing(menuOpacity, {
-      toValue: menuShown ? 1 : 0,
-      duration: MENU_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [menuShown, menuOpacity]);
-
-  const handleResetOutside = useCallback(() => {
-    const now = DateHelper.today();
-    setYear(Number(now.slice(0, 4)));
-    setMonth(Number(now.slice(5, 7)) - 1);
-    setStartDate(now);
-    setInitialDay(now);
-    setResetCount((count) => count + 1);
-  }, []);
-
-  const handleMonthChange = useCallback((shownMonth: number, shownYear: number) => {
-    setMonth(shownMonth);
-    setYear(shownYear);
-  }, []);
 
   const openDay = useCallback(
     (day: DateData) => NavigationC.navigate(Screens.CALENDAR_EVENT_LIST, { date: day }),
@@ -213,19 +158,13 @@ export const CalendarMainScreen = () => {
     }, []),
   );
 
-  const toggleMenu = () => {
-    linksButton.current?.measureInWindow((_x, y, _width, height) => setMenuTop(y + height));
-    setMenuShown((shown) => !shown);
-  };
-  const hideMenu = useCallback(() => setMenuShown(false), []);
-
   return (
     <View
       style={styles.screen}
       testID="calendar-main-screen"
       // Only a tap that no control takes reaches the screen itself.
-      onStartShouldSetResponder={() => menuShown}
-      onResponderRelease={hideMenu}
+      onStartShouldSetResponder={() => linksShown}
+      onResponderRelease={hideLinks}
     >
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.titleRow}>
@@ -256,7 +195,7 @@ export const CalendarMainScreen = () => {
             ref={linksButton}
             testID="calendar-links-button"
             accessibilityRole="button"
-            onPress={toggleMenu}
+            onPress={toggleLinks}
           >
             <UploadIcon />
           </TouchableOpacity>
@@ -287,7 +226,7 @@ export const CalendarMainScreen = () => {
             year={year}
             firstYear={currentYear}
             marks={marks}
-            onMonthChange={handleMonthChange}
+            onMonthChange={calendarMonth.showMonth}
             onDayPress={openDay}
           />
           <View style={styles.events}>
@@ -304,18 +243,15 @@ export const CalendarMainScreen = () => {
         dateStart={startDate}
         dateEnd={endDate}
         checkedFilter={checkedFilter}
-        handleResetOutside={handleResetOutside}
+        handleResetOutside={calendarMonth.resetToToday}
       />
       {focused && (
-        <Portal>
-          <Animated.View
-            testID="calendar-links-layer"
-            pointerEvents={menuShown ? 'auto' : 'none'}
-            style={[styles.menu, { top: menuTop || insets.top + 110, opacity: menuOpacity }]}
-          >
-            <LinksMenu onHideMenu={hideMenu} />
-          </Animated.View>
-        </Portal>
+        <CalendarLinksPopover
+          shown={linksShown}
+          top={linksTop}
+          opacity={linksOpacity}
+          onHide={hideLinks}
+        />
       )}
     </View>
   );
@@ -342,5 +278,4 @@ const styles = StyleSheet.create({
   loader: { height: DimensionHelper.heightWindow * 0.6 },
   events: { backgroundColor: Colors.black03, paddingVertical: 16, marginTop: 8 },
   eventsTitle: { paddingHorizontal: 16, marginBottom: 12 },
-  menu: { position: 'absolute', right: 16 },
 });

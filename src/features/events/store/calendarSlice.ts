@@ -1,11 +1,7 @@
-import {
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 
 import type { CalendarEvent } from '../models/CalendarEvent';
@@ -43,30 +39,6 @@ const initialState: CalendarState = {
   dayRequests: RequestOrder.empty(),
 };
 
-/** A load replaces its whole list; a failure keeps the list and clears both flags. */
-const addLoad = <K extends 'calendarMonthEvents' | 'eventsByDate', Arg>(
-  builder: ActionReducerMapBuilder<CalendarState>,
-  load: AsyncThunk<CalendarState[K], Arg, object>,
-  list: K,
-  loadingFlag: 'isLoading' | 'isLoadingByDate',
-  loadedFlag: 'dataLoaded' | 'dataLoadedByDate',
-) => {
-  builder
-    .addCase(load.pending, (state) => {
-      state[loadingFlag] = true;
-      state[loadedFlag] = true;
-    })
-    .addCase(load.fulfilled, (state, action) => {
-      state[list] = action.payload;
-      state[loadingFlag] = false;
-      state[loadedFlag] = true;
-    })
-    .addCase(load.rejected, (state) => {
-      state[loadingFlag] = false;
-      state[loadedFlag] = false;
-    });
-};
-
 export const calendarSlice = createSlice({
   name: 'calendar',
   initialState,
@@ -79,24 +51,19 @@ export const calendarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
-    addLoad(builder, getCalendarMonthEvents, 'calendarMonthEvents', 'isLoading', 'dataLoaded');
-    builder
-      .addCase(getEventsByDate.pending, (state, action) => {
-        RequestOrder.start(state.dayRequests, DAY, action.meta.requestId);
-        state.isLoadingByDate = true;
-        state.dataLoadedByDate = true;
-      })
-      .addCase(getEventsByDate.fulfilled, (state, action) => {
-        if (!RequestOrder.settle(state.dayRequests, action.meta.requestId)) return;
-        state.eventsByDate = action.payload;
-        state.isLoadingByDate = false;
-        state.dataLoadedByDate = true;
-      })
-      .addCase(getEventsByDate.rejected, (state, action) => {
-        if (!RequestOrder.settle(state.dayRequests, action.meta.requestId)) return;
-        state.isLoadingByDate = false;
-        state.dataLoadedByDate = false;
-      });
+    addLoadCases(builder, {
+      thunk: getCalendarMonthEvents,
+      field: 'calendarMonthEvents',
+      loading: 'isLoading',
+      loaded: { flag: 'dataLoaded', onPending: true },
+    });
+    addLoadCases(builder, {
+      thunk: getEventsByDate,
+      field: 'eventsByDate',
+      loading: 'isLoadingByDate',
+      loaded: { flag: 'dataLoadedByDate', onPending: true },
+      latest: { order: 'dayRequests', list: DAY },
+    });
     builder.addCase(getCalendarEventsLinks.fulfilled, (state, action) => {
       state.calendarLinks = action.payload;
     });

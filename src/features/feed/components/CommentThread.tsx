@@ -35,7 +35,6 @@ import { Colors } from '@/ui/tokens/Colors';
 import type { Comments } from '../models/Comments';
 import {
   commentBody,
-  idNumber,
   type CommentItemKey,
   type CommentTarget,
   type CommentThreadActions,
@@ -68,8 +67,9 @@ export interface CommentThreadProps<Posted extends CommentResult> {
   itemKey: CommentItemKey;
   /** Undefined when the route's id is no whole number: nothing is loaded or sent. */
   itemId: number | undefined;
-  rootCommentId?: unknown;
-  commentId?: unknown;
+  /** The comment a push message or a notice names, brought into view once loaded. */
+  rootCommentId?: number;
+  commentId?: number;
   /** What a successful send (and, unless `onDeleteStart` is given, deletion) reloads. */
   followUp?: () => void;
   /** Runs together with a deletion instead of the follow-up after it. */
@@ -150,8 +150,8 @@ export const CommentThread = <Posted extends CommentResult>({
   }, []);
 
   // A push names a comment: bring it (or the root of the reply it names) into view.
-  const rootTarget = idNumber(rootCommentId as number | string | null | undefined);
-  const commentTarget = idNumber(commentId as number | string | null | undefined);
+  const rootTarget = rootCommentId ?? null;
+  const commentTarget = commentId ?? null;
   const rootCount = comments.length;
   useEffect(() => {
     if (isLoadingComments || (rootTarget == null && commentTarget == null)) return;

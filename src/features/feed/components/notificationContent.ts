@@ -1,6 +1,7 @@
-import type { RouteParams } from '@/app/navigation/NavigationC';
-import { Screens, type RouteName } from '@/app/navigation/routes';
+import type { RouteTarget } from '@/app/navigation/paramList';
+import { Screens } from '@/app/navigation/routes';
 import { PushType } from '@/app/push/PushType';
+import { parseRouteId } from '@/core/helpers/parseRouteId';
 import type { TextKey } from '@/core/localization/Localization';
 
 import type { ExtraData } from '../models/ExtraData';
@@ -130,13 +131,13 @@ export const noticePicture = (item: Notification): NoticePicture => {
   return { kind: 'initials', letters };
 };
 
-export interface NoticeTarget {
-  name: RouteName;
-  params: RouteParams;
+export type NoticeTarget = RouteTarget & {
   /** Always a new copy of the screen, even when the stack holds one. */
   newCopy?: boolean;
-}
+};
 
+// A notice's details come from outside the app, so each id in them is checked as it becomes a
+// route's param.
 type TargetOf = (extra: ExtraData | null) => NoticeTarget;
 
 const feedbacksAboutMe: TargetOf = () => ({
@@ -146,22 +147,22 @@ const feedbacksAboutMe: TargetOf = () => ({
 const requestThread: TargetOf = (extra) => ({
   name: Screens.REQUEST_COMMENTS,
   params: {
-    requestId: extra?.fast_request_id,
-    commentId: extra?.comment_id,
-    rootCommentId: extra?.root_comment_id,
+    requestId: parseRouteId(extra?.fast_request_id),
+    commentId: parseRouteId(extra?.comment_id),
+    rootCommentId: parseRouteId(extra?.root_comment_id),
   },
 });
 const publicationPage: TargetOf = (extra) => ({
   name: Screens.PUBLICATION,
-  params: { publicationId: extra?.publication_id },
+  params: { publicationId: parseRouteId(extra?.publication_id) },
 });
 const publicationThread: TargetOf = (extra) => ({
   name: Screens.PUBLICATIONS_COMMENTS,
   params: {
-    publicId: extra?.publication_id,
-    userId: extra?.user_id,
-    commentId: extra?.comment_id,
-    rootCommentId: extra?.root_comment_id,
+    publicId: parseRouteId(extra?.publication_id),
+    userId: parseRouteId(extra?.user_id),
+    commentId: parseRouteId(extra?.comment_id),
+    rootCommentId: parseRouteId(extra?.root_comment_id),
   },
 });
 const obtainedLoans: TargetOf = () => ({ name: Screens.LOANS, params: { index: 1 } });
@@ -170,25 +171,25 @@ const issuedLoans: TargetOf = () => ({ name: Screens.LOANS, params: { index: 0 }
 const TARGETS: Partial<Record<string, TargetOf>> = {
   [PushType['user.onboarding']]: (extra) => ({
     name: Screens.RESIDENTS_PROFILE,
-    params: { id: extra?.user_id },
+    params: { id: parseRouteId(extra?.user_id) },
     newCopy: true,
   }),
   [PushType['review.created']]: feedbacksAboutMe,
   [PushType['review.removed']]: feedbacksAboutMe,
   [PushType['news.created']]: (extra) => ({
     name: Screens.NEWS,
-    params: { newsId: extra?.news_id },
+    params: { newsId: parseRouteId(extra?.news_id) },
   }),
   [PushType['fast_request.created']]: (extra) => ({
     name: Screens.REQUEST,
-    params: { id: extra?.fast_request_id },
+    params: { id: parseRouteId(extra?.fast_request_id) },
   }),
   [PushType['news.comment.created']]: (extra) => ({
     name: Screens.COMMENTS,
     params: {
-      newsId: extra?.news_id,
-      commentId: extra?.comment_id,
-      rootCommentId: extra?.root_comment_id,
+      newsId: parseRouteId(extra?.news_id),
+      commentId: parseRouteId(extra?.comment_id),
+      rootCommentId: parseRouteId(extra?.root_comment_id),
     },
   }),
   [PushType['fast_request.comment.created']]: requestThread,

@@ -179,13 +179,13 @@ describe('a comment thread', () => {
   });
 
   it.each([
-    ['a reply: its root', { rootCommentId: '1', commentId: '2' }, 0],
-    ['a root comment: itself', { commentId: '3' }, 1],
+    ['a reply: its root', { rootCommentId: 1, commentId: 2 }, 0],
+    ['a root comment: itself', { commentId: 3 }, 1],
   ])('opened from a push about %s, it jumps there 300 ms after the load', async (_, ids, index) => {
     const jump = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementation(() => undefined);
-    await drawNews({ newsId: '9', ...ids });
+    await drawNews({ newsId: 9, ...ids });
     jump.mockClear();
     await wait(200);
     expect(jump).not.toHaveBeenCalled();
@@ -247,11 +247,11 @@ describe('a comment thread', () => {
     expect(screen.queryByTestId('comment-reply-bar')).toBeNull();
   });
 
-  it('with an id that is not a whole number loads nothing and cannot send', async () => {
+  it('without an id loads nothing and cannot send', async () => {
     // The thread of the last visit is still in the state.
     const news = makeStore().getState().news;
     const stale = { news: { ...news, comments: [modelFactory.create(Comments, comment(1))] } };
-    draw(CommentsScreen, Screens.COMMENTS, { newsId: 'abc' }, stale);
+    draw(CommentsScreen, Screens.COMMENTS, { newsId: null }, stale);
     await settle();
     expect(screen.getByTestId('no-comment')).toBeTruthy();
     type('Текст');

@@ -5,7 +5,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 
 import { CommentThread } from '../components/CommentThread';
 import {
@@ -34,7 +33,7 @@ export const CommentsScreen = () => {
       actions={newsThread}
       thunks={thunks}
       itemKey="news_id"
-      itemId={parseRouteId(params?.newsId)}
+      itemId={params?.newsId ?? undefined}
       rootCommentId={params?.rootCommentId}
       commentId={params?.commentId}
       onDeleteStart={reloadNews}

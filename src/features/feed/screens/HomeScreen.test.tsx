@@ -169,7 +169,7 @@ describe('a message that started the app', () => {
   it('of a known type opens its screen from the home screen and is let go', async () => {
     const { store } = await signedIn(held({ type: 'news.created', newsId: '12', notice_id: '3' }));
     await settle();
-    expect(shownRoute()).toMatchObject({ name: Screens.NEWS, params: { newsId: '12' } });
+    expect(shownRoute()).toMatchObject({ name: Screens.NEWS, params: { newsId: 12 } });
     expect(store.getState().push.pushNotification).toBeNull();
   });
 

@@ -48,7 +48,7 @@ describe('the news page', () => {
     },
   );
 
-  it.each([undefined, '12/../../profile.index', 'abc'])(
+  it.each([undefined, null])(
     'with the id %p asks nothing and offers only the close button',
     async (id) => {
       await draw(id);

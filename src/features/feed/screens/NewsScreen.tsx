@@ -17,7 +17,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { setStatusBarContent } from '@/core/platform/statusBar';
 import { EventFilials } from '@/features/events/components/EventFilials';
 import { CarouselTypes } from '@/ui/components/CarouselTypes';
@@ -44,8 +43,8 @@ export const NewsScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useScreenParams(Screens.NEWS);
-  // The id may come from a push message as text; anything but digits loads nothing.
-  const newsId = parseRouteId(params?.newsId);
+  // Without an id (a push message or a notice that named none usable) nothing loads.
+  const newsId = params?.newsId ?? undefined;
   const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);
   const scrollRef = useRef<ScrollViewInstance>(null);
 

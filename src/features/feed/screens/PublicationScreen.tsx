@@ -6,7 +6,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { DataShower } from '@/ui/components/DataShower';
 import { PostTextContainer } from '@/ui/components/PostTextContainer';
@@ -29,8 +28,7 @@ import { getPublication } from '../store/publicationsActions';
 import { publicationsSelector } from '../store/publicationsSlice';
 
 export interface PublicationParams extends PublicationListFlags {
-  /** A number, or digits as text from a push message or a notice. */
-  publicationId?: unknown;
+  publicationId?: number | null;
   showAvatar?: boolean;
 }
 
@@ -40,7 +38,7 @@ export const PublicationScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.PUBLICATION);
   // Anything but a whole number sends no request: the page shows its error view.
-  const publicationId = parseRouteId(params?.publicationId);
+  const publicationId = params?.publicationId ?? undefined;
   const { publication, isLoadingPublication, isLoadedPublication } =
     useAppSelector(publicationsSelector);
   const flags = {

@@ -4,7 +4,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 
 import { CommentThread } from '../components/CommentThread';
 import {
@@ -23,8 +22,8 @@ const selectThread = (state: RootState) => state.publications;
 export const PublicationsCommentsScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.PUBLICATIONS_COMMENTS);
-  const publicId = parseRouteId(params?.publicId);
-  const userId = parseRouteId(params?.userId) ?? null;
+  const publicId = params?.publicId ?? undefined;
+  const userId = params?.userId ?? null;
   const isResident = params?.isResident === true;
   const isClient = params?.isClient === true;
 

@@ -4,7 +4,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { userSelector } from '@/features/member/store/userSlice';
 import {
   createComments,
@@ -26,8 +25,8 @@ export const RequestCommentsScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.REQUEST_COMMENTS);
   const ownId = useAppSelector(userSelector).userProfile.id;
-  const requestId = parseRouteId(params?.requestId);
-  const userId = parseRouteId(params?.userId);
+  const requestId = params?.requestId ?? undefined;
+  const userId = params?.userId ?? undefined;
   const isResident = params?.isResident === true;
 
   // The request and the lists that show it carry the new comment count.

@@ -73,6 +73,7 @@ export const commentBody = <K extends CommentItemKey>(
   text: string,
   replyTo: CommentTarget | null,
 ): ThreadPostBody<K> => {
+  // A computed key widens to a string index, which TypeScript cannot narrow back to `K`.
   const body = { [itemKey]: idNumber(itemId), body: text } as unknown as ThreadPostBody<K>;
   if (!replyTo) return body;
   const root = replyTo.root_comment_id;

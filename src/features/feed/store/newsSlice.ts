@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { copyModel } from '@/core/models/copyModel';
 import { LinksPagination } from '@/core/models/LinksPagination';
 
@@ -53,46 +55,22 @@ export const newsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(resetMemberData, () => initialState)
-      .addCase(getNews.pending, (state) => {
-        state.isLoadingNews = true;
-        state.isLoadedNews = false;
-      })
-      .addCase(getNews.fulfilled, (state, action) => {
-        state.news = action.payload.items;
-        state.newsLinkPagination = action.payload.links;
-        state.isLoadingNews = false;
-        state.isLoadedNews = true;
-      })
-      .addCase(getNews.rejected, (state) => {
-        state.isLoadingNews = false;
-        state.isLoadedNews = false;
-      })
-      .addCase(getNewsMore.pending, (state) => {
-        state.isLoadingNewsMore = true;
-      })
-      .addCase(getNewsMore.fulfilled, (state, action) => {
-        state.news.push(...action.payload.items);
-        state.newsLinkPagination = action.payload.links;
-        state.isLoadingNewsMore = false;
-      })
-      .addCase(getNewsMore.rejected, (state) => {
-        state.isLoadingNewsMore = false;
-      })
-      .addCase(getNewsById.pending, (state) => {
-        state.isLoadedSingleNews = false;
-        state.isLoadingSingleNews = true;
-      })
-      .addCase(getNewsById.fulfilled, (state, action) => {
-        state.singleNews = action.payload;
-        state.isLoadedSingleNews = true;
-        state.isLoadingSingleNews = false;
-      })
-      .addCase(getNewsById.rejected, (state) => {
-        state.isLoadedSingleNews = false;
-        state.isLoadingSingleNews = false;
-      });
+    builder.addCase(resetMemberData, () => initialState);
+    addPagedListCases(builder, {
+      first: getNews,
+      more: getNewsMore,
+      items: 'news',
+      links: 'newsLinkPagination',
+      loading: 'isLoadingNews',
+      loaded: { flag: 'isLoadedNews', onPending: false },
+      loadingMore: 'isLoadingNewsMore',
+    });
+    addLoadCases(builder, {
+      thunk: getNewsById,
+      field: 'singleNews',
+      loading: 'isLoadingSingleNews',
+      loaded: { flag: 'isLoadedSingleNews', onPending: false },
+    });
     // The feed's count follows the root comments after a post; a deletion leaves it, since
     // the thread reloads the feed then.
     addCommentThreadCases<NewsState, NewsCommentResult>(

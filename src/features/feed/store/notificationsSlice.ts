@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { copyModel } from '@/core/models/copyModel';
 import { LinksPagination } from '@/core/models/LinksPagination';
 
@@ -49,31 +50,6 @@ export const notificationsSlice = createSlice({
       .addCase(getCountUnreadNotifications.fulfilled, (state, action) => {
         state.countUnreadNotifications = action.payload;
       })
-      .addCase(getAllNotification.pending, (state) => {
-        state.isLoadingNotification = true;
-        state.isLoadedNotification = false;
-      })
-      .addCase(getAllNotification.fulfilled, (state, action) => {
-        state.notifications = action.payload.items;
-        state.notificationPagination = action.payload.links;
-        state.isLoadedNotification = true;
-        state.isLoadingNotification = false;
-      })
-      .addCase(getAllNotification.rejected, (state) => {
-        state.isLoadingNotification = false;
-        state.isLoadedNotification = false;
-      })
-      .addCase(getAllNotificationMore.pending, (state) => {
-        state.isLoadingNotificationMore = true;
-      })
-      .addCase(getAllNotificationMore.fulfilled, (state, action) => {
-        state.notifications.push(...action.payload.items);
-        state.notificationPagination = action.payload.links;
-        state.isLoadingNotificationMore = false;
-      })
-      .addCase(getAllNotificationMore.rejected, (state) => {
-        state.isLoadingNotificationMore = false;
-      })
       .addCase(updateNotifications, (state, action) => {
         // Ids come as texts in push messages and as numbers in lists. The stored instances are
         // out of the draft's reach: a read notice is a new copy, so its card draws again.
@@ -84,6 +60,15 @@ export const notificationsSlice = createSlice({
           }
         });
       });
+    addPagedListCases(builder, {
+      first: getAllNotification,
+      more: getAllNotificationMore,
+      items: 'notifications',
+      links: 'notificationPagination',
+      loading: 'isLoadingNotification',
+      loaded: { flag: 'isLoadedNotification', onPending: false },
+      loadingMore: 'isLoadingNotificationMore',
+    });
   },
 });
 

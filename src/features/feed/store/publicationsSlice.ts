@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import type { Media } from '@/features/requests/models/Media';
 
@@ -110,54 +112,23 @@ export const publicationsSlice = createSlice({
       })
       .addCase(resetPublicationFormError, (state) => {
         state.publicationFormErrors = { description: '' };
-      })
-      .addCase(getPublications.pending, (state) => {
-        state.isLoadingPublications = true;
-        state.isLoadedPublications = false;
-      })
-      .addCase(getPublications.fulfilled, (state, action) => {
-        state.publications = action.payload.items;
-        state.publicationsLinkPagination = action.payload.links;
-        state.isLoadingPublications = false;
-        state.isLoadedPublications = true;
-      })
-      .addCase(getPublications.rejected, (state) => {
-        state.isLoadingPublications = false;
-        state.isLoadedPublications = false;
-      })
-      .addCase(getPublicationsMore.pending, (state) => {
-        state.isLoadingPublicationsMore = true;
-      })
-      .addCase(getPublicationsMore.fulfilled, (state, action) => {
-        state.publications.push(...action.payload.items);
-        state.publicationsLinkPagination = action.payload.links;
-        state.isLoadingPublicationsMore = false;
-      })
-      .addCase(getPublicationsMore.rejected, (state) => {
-        state.isLoadingPublicationsMore = false;
-      })
-      .addCase(getPublication.pending, (state) => {
-        state.isLoadingPublication = true;
-        state.isLoadedPublication = false;
-      })
-      .addCase(getPublication.fulfilled, (state, action) => {
-        state.publication = action.payload;
-        state.isLoadingPublication = false;
-        state.isLoadedPublication = true;
-      })
-      .addCase(getPublication.rejected, (state) => {
-        state.isLoadingPublication = false;
-        state.isLoadedPublication = false;
-      })
-      .addCase(createPublication.pending, (state) => {
-        state.isLoadingCreatePublication = true;
-      })
-      .addCase(createPublication.fulfilled, (state) => {
-        state.isLoadingCreatePublication = false;
-      })
-      .addCase(createPublication.rejected, (state) => {
-        state.isLoadingCreatePublication = false;
       });
+    addPagedListCases(builder, {
+      first: getPublications,
+      more: getPublicationsMore,
+      items: 'publications',
+      links: 'publicationsLinkPagination',
+      loading: 'isLoadingPublications',
+      loaded: { flag: 'isLoadedPublications', onPending: false },
+      loadingMore: 'isLoadingPublicationsMore',
+    });
+    addLoadCases(builder, {
+      thunk: getPublication,
+      field: 'publication',
+      loading: 'isLoadingPublication',
+      loaded: { flag: 'isLoadedPublication', onPending: false },
+    });
+    addLoadCases(builder, { thunk: createPublication, loading: 'isLoadingCreatePublication' });
     addCommentThreadCases(builder, publicationsThread, {
       getComments,
       createComments,

@@ -1,11 +1,9 @@
 import React, { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { KnowledgeFilterPeriodType } from '@/core/constants/KnowledgeFilterPeriodType';
-import type { KnowledgeFilterThemes } from '@/features/residents/filter/models/KnowledgeFilterThemes';
 import { getFilterSearchThemesText } from '@/features/residents/filter/store/filterActions';
 import {
   changeKnowledgeRatingFilter,
@@ -115,7 +113,7 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
         />
 
         {title('themes')}
-        <FilterDropdownMultiPicker<ValueType>
+        <FilterDropdownMultiPicker
           multiple
           open={themesOpen}
           setOpen={() => setThemesOpen((open) => !open)}
@@ -127,11 +125,9 @@ export const FilterKnowledgeBase = ({ modalizeRef, checkedFilter }: FilterKnowle
           multipleText={`${t('knowledgeBase.dropdownPlaceHolder.themes2')}: {count}`}
           onOpen={() => void dispatch(getFilterSearchThemesText(null))}
           onChangeSearchText={(text) => void dispatch(getFilterSearchThemesText(text))}
-          items={themes as unknown as ItemType<ValueType>[]}
+          items={themes}
           value={checkedThemes.map(({ value }) => value)}
-          onSelectItem={(selection) =>
-            dispatch(filterThemesByValue(selection as unknown as KnowledgeFilterThemes[]))
-          }
+          onSelectItem={(selection) => dispatch(filterThemesByValue(selection))}
           loading={isLoadingSearchThemesText}
           checkedThemes={checkedThemes}
           onRemoveThemes={(theme) => dispatch(deleteCheckedThemes(theme))}

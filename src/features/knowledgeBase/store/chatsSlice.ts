@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { Colors } from '@/ui/tokens/Colors';
 
 import type { Chats } from '../models/Chats';
@@ -46,21 +47,13 @@ export const chatsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(resetMemberData, () => initialState)
-      .addCase(getChats.pending, (state) => {
-        state.isLoadingChats = true;
-        state.isLoadedChats = false;
-      })
-      .addCase(getChats.fulfilled, (state, action) => {
-        state.isLoadingChats = false;
-        state.isLoadedChats = true;
-        state.chats = action.payload;
-      })
-      .addCase(getChats.rejected, (state) => {
-        state.isLoadingChats = false;
-        state.isLoadedChats = state.chats != null;
-      });
+    builder.addCase(resetMemberData, () => initialState);
+    addLoadCases(builder, {
+      thunk: getChats,
+      field: 'chats',
+      loading: 'isLoadingChats',
+      loaded: { flag: 'isLoadedChats', onPending: false, whileHeld: true },
+    });
   },
 });
 

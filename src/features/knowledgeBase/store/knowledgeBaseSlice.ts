@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
@@ -113,7 +114,7 @@ export const knowledgeBaseSlice = createSlice({
 
     // The pending first page counts as loaded here: only a failure clears the flag.
     addPagedListCases(builder, {
-      list: 'all',
+      latest: { order: 'requests', list: 'all' },
       first: getKnowledgeEvents,
       more: getKnowledgeEventsMore,
       items: 'knowledgeEvents',
@@ -122,7 +123,7 @@ export const knowledgeBaseSlice = createSlice({
       loadingMore: 'isLoadingKnowledgeEventsMore',
     });
     addPagedListCases(builder, {
-      list: 'bookmarks',
+      latest: { order: 'requests', list: 'bookmarks' },
       first: getMyKnowledgeEvents,
       more: getMyKnowledgeEventsMore,
       items: 'myKnowledgeEvents',
@@ -131,41 +132,29 @@ export const knowledgeBaseSlice = createSlice({
       loadingMore: 'isLoadingMyKnowledgeEventsMore',
     });
 
-    builder
-      .addCase(addBookmarkKnowledgeEvents.fulfilled, (state, { payload: item }) => {
-        // An answer without the item's id cannot be placed.
-        if (item.id == null) return;
-        replaceIn(state.knowledgeEvents, item);
-        const index = indexOf(state.myKnowledgeEvents, item.id);
-        if (index >= 0 && !item.bookmark) {
-          state.myKnowledgeEvents.splice(index, 1);
-        } else if (index >= 0) {
-          state.myKnowledgeEvents[index] = item;
-        } else if (item.bookmark) {
-          state.myKnowledgeEvents.unshift(item);
-        }
-      })
-      .addCase(estimateKnowledgeEvents.pending, (state) => {
-        state.isLoadingEstimate = true;
-      })
-      .addCase(estimateKnowledgeEvents.fulfilled, (state, { payload: item }) => {
-        state.isLoadingEstimate = false;
+    builder.addCase(addBookmarkKnowledgeEvents.fulfilled, (state, { payload: item }) => {
+      // An answer without the item's id cannot be placed.
+      if (item.id == null) return;
+      replaceIn(state.knowledgeEvents, item);
+      const index = indexOf(state.myKnowledgeEvents, item.id);
+      if (index >= 0 && !item.bookmark) {
+        state.myKnowledgeEvents.splice(index, 1);
+      } else if (index >= 0) {
+        state.myKnowledgeEvents[index] = item;
+      } else if (item.bookmark) {
+        state.myKnowledgeEvents.unshift(item);
+      }
+    });
+    addLoadCases(builder, {
+      thunk: estimateKnowledgeEvents,
+      fill: (state, item) => {
         if (item.id == null) return;
         replaceIn(state.knowledgeEvents, item);
         if (item.my_review) replaceIn(state.myKnowledgeEvents, item);
-      })
-      .addCase(estimateKnowledgeEvents.rejected, (state) => {
-        state.isLoadingEstimate = false;
-      })
-      .addCase(downloadFilesAndOpenWithViewer.pending, (state) => {
-        state.isLoadingFiles = true;
-      })
-      .addCase(downloadFilesAndOpenWithViewer.fulfilled, (state) => {
-        state.isLoadingFiles = false;
-      })
-      .addCase(downloadFilesAndOpenWithViewer.rejected, (state) => {
-        state.isLoadingFiles = false;
-      });
+      },
+      loading: 'isLoadingEstimate',
+    });
+    addLoadCases(builder, { thunk: downloadFilesAndOpenWithViewer, loading: 'isLoadingFiles' });
   },
 });
 

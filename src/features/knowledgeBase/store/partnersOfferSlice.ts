@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
@@ -74,7 +75,7 @@ export const partnersOfferSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(resetMemberData, () => initialState);
     addPagedListCases(builder, {
-      list: 'firstPage',
+      latest: { order: 'requests', list: 'firstPage' },
       first: getPartnersOffers,
       more: getPartnersOffersMore,
       items: 'partnersOffers',
@@ -83,23 +84,15 @@ export const partnersOfferSlice = createSlice({
       loaded: { flag: 'isLoadedPartnersOffers', onPending: false },
       loadingMore: 'isLoadingPartnersOffersMore',
     });
-    builder
-      .addCase(getPartnersOffer.pending, (state) => {
-        state.isLoadingPartnersOffer = true;
-        state.isLoadedPartnersOffer = false;
-      })
-      .addCase(getPartnersOffer.fulfilled, (state, action) => {
-        state.partnersOffer = action.payload;
-        state.isLoadingPartnersOffer = false;
-        state.isLoadedPartnersOffer = true;
-      })
-      .addCase(getPartnersOffer.rejected, (state) => {
-        state.isLoadingPartnersOffer = false;
-        state.isLoadedPartnersOffer = false;
-      })
-      .addCase(getOfferTypes.fulfilled, (state, action) => {
-        state.offerTypes = action.payload;
-      });
+    addLoadCases(builder, {
+      thunk: getPartnersOffer,
+      field: 'partnersOffer',
+      loading: 'isLoadingPartnersOffer',
+      loaded: { flag: 'isLoadedPartnersOffer', onPending: false },
+    });
+    builder.addCase(getOfferTypes.fulfilled, (state, action) => {
+      state.offerTypes = action.payload;
+    });
   },
 });
 

@@ -82,13 +82,17 @@ const pageFrom = <T extends Model>(
   });
 };
 
+// TypeScript types an object with a computed generic key as keyed by any text; this one has `key`.
+const keyedResult = <Key extends string, T>(key: Key, value: T, body: Record<string, unknown>) =>
+  ({ [key]: value, sucess: succeeded(body) }) as SectionSaveResult<Key, T>;
+
 const savedAs = async <Key extends string, T extends Model>(
   key: Key,
   model: ModelClass<T>,
   request: Promise<ApiResponse>,
 ): Promise<SectionSaveResult<Key, T>> => {
   const body = bodyOf(await request);
-  return { [key]: modelFactory.create(model, body.data), sucess: succeeded(body) } as never;
+  return keyedResult(key, modelFactory.create(model, body.data), body);
 };
 
 const savedListAs = async <Key extends string, T extends Model>(
@@ -97,7 +101,7 @@ const savedListAs = async <Key extends string, T extends Model>(
   request: Promise<ApiResponse>,
 ): Promise<SectionSaveResult<Key, T[]>> => {
   const body = bodyOf(await request);
-  return { [key]: modelFactory.createList(model, body.data), sucess: succeeded(body) } as never;
+  return keyedResult(key, modelFactory.createList(model, body.data), body);
 };
 
 const removed = async (request: Promise<ApiResponse>): Promise<boolean> =>

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 
 import type { City } from '../models/City';
@@ -26,15 +27,6 @@ const initialState: LocationState = {
   requests: RequestOrder.empty(),
 };
 
-type Step = { meta: { requestId: string } };
-
-/** Settles a request; only the latest of its list changes the state. */
-const settled = (state: LocationState, action: Step, apply: () => void = () => undefined) => {
-  if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-  apply();
-  state.isLoading = RequestOrder.isWaiting(state.requests);
-};
-
 export const locationSlice = createSlice({
   name: 'location',
   initialState,
@@ -47,32 +39,22 @@ export const locationSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCountry.pending, (state, action) => {
-        RequestOrder.start(state.requests, COUNTRIES, action.meta.requestId);
-        state.isLoading = true;
-      })
-      .addCase(getCountry.fulfilled, (state, action) =>
-        settled(state, action, () => {
-          state.country = action.payload;
-        }),
-      )
-      .addCase(getCountry.rejected, (state, action) => settled(state, action));
-
-    for (const cityAction of [getCities, getCitiesMulti]) {
-      builder
-        .addCase(cityAction.pending, (state, action) => {
-          RequestOrder.start(state.requests, CITIES, action.meta.requestId);
-          state.isLoading = true;
-          state.cities = [];
-        })
-        .addCase(cityAction.fulfilled, (state, action) =>
-          settled(state, action, () => {
-            state.cities = action.payload;
-          }),
-        )
-        .addCase(cityAction.rejected, (state, action) => settled(state, action));
-    }
+    // One loading flag for both lists: it clears once the latest request of each has settled.
+    const shared = { loading: 'isLoading', sharedLoading: true } as const;
+    addLoadCases(builder, {
+      ...shared,
+      thunk: getCountry,
+      field: 'country',
+      latest: { order: 'requests', list: COUNTRIES },
+    });
+    const cities = {
+      ...shared,
+      field: 'cities',
+      latest: { order: 'requests', list: CITIES },
+      pendingValue: () => [],
+    } as const;
+    addLoadCases(builder, { ...cities, thunk: getCities });
+    addLoadCases(builder, { ...cities, thunk: getCitiesMulti });
   },
 });
 

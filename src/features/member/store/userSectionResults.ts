@@ -13,6 +13,8 @@ import type { UserState } from './userSlice';
 type AnyThunk = AsyncThunk<any, any, any>;
 
 type CardList = 'businessInfo' | 'educationInfo' | 'courcesInfo' | 'charityInfo';
+// Each list holds its own card model; a key chosen at run time cannot tell TypeScript which, so
+// the two writes below cast the list they build (the payload is that list's card).
 
 /** The changed card in place of the one with its id; an unknown id adds nothing. */
 const replaceById =

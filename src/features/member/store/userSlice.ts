@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { copyModel } from '@/core/models/copyModel';
-import type { PaginationList } from '@/core/models/PaginationList';
 
 import type { Achievement } from '../models/Achievement';
 import { AchievementsInfo } from '../models/AchievementsInfo';
@@ -200,8 +201,6 @@ const keysOfSwitch = (type: string): readonly string[] => {
   return SINGLE_SWITCHES.includes(type) ? [type] : [];
 };
 
-type FirstPageFlags = 'isLoadingFeedbacks' | 'dataLoadedFeedbacks';
-
 export const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -302,106 +301,48 @@ export const userSlice = createSlice({
         state.userSettings = action.payload;
       });
 
-    builder
-      .addCase(getUserProfile.fulfilled, (state, action) => {
-        state.userProfile = action.payload;
-      })
-      .addCase(getUserPersonalInfo.pending, (state) => {
-        state.isLoadingPersonalInfo = true;
-        state.dataLoadedPersonalInfo = true;
-      })
-      .addCase(getUserPersonalInfo.fulfilled, (state, action) => {
-        Object.assign(state, action.payload);
-        state.isLoadingPersonalInfo = false;
-        state.dataLoadedPersonalInfo = true;
-      })
-      .addCase(getUserPersonalInfo.rejected, (state) => {
-        state.isLoadingPersonalInfo = false;
-        state.dataLoadedPersonalInfo = false;
-      });
+    builder.addCase(getUserProfile.fulfilled, (state, action) => {
+      state.userProfile = action.payload;
+    });
 
-    const firstPage = (flags: Record<FirstPageFlags, boolean>) => (state: UserState) => {
-      Object.assign(state, flags);
-    };
-    const pending = firstPage({ isLoadingFeedbacks: true, dataLoadedFeedbacks: true });
-    const failed = firstPage({ isLoadingFeedbacks: false, dataLoadedFeedbacks: false });
-    const loaded = { isLoadingFeedbacks: false, dataLoadedFeedbacks: true };
-    const pageInto =
-      (list: 'myFeedbacks' | 'feedbacksAboutMe', links: `${typeof list}LinksPagination`) =>
-      (state: UserState, { payload }: PayloadAction<PaginationList<Feedback>>) => {
-        Object.assign(state, loaded, { [list]: payload.items, [links]: payload.links });
-      };
-    const nextPageInto =
-      (list: 'myFeedbacks' | 'feedbacksAboutMe', links: `${typeof list}LinksPagination`) =>
-      (state: UserState, { payload }: PayloadAction<PaginationList<Feedback>>) => {
-        Object.assign(state, {
-          [list]: [...state[list], ...payload.items],
-          [links]: payload.links,
-          isLoadingMore: false,
-        });
-      };
-    const loadingMore = (on: boolean) => (state: UserState) => {
-      state.isLoadingMore = on;
-    };
-
-    builder
-      .addCase(getMyFeedbacks.pending, pending)
-      .addCase(getMyFeedbacks.fulfilled, pageInto('myFeedbacks', 'myFeedbacksLinksPagination'))
-      .addCase(getMyFeedbacks.rejected, failed)
-      .addCase(getFeedbacksAboutMe.pending, pending)
-      .addCase(
-        getFeedbacksAboutMe.fulfilled,
-        pageInto('feedbacksAboutMe', 'feedbacksAboutMeLinksPagination'),
-      )
-      .addCase(getFeedbacksAboutMe.rejected, failed)
-      .addCase(getMyFeedbacksMore.pending, loadingMore(true))
-      .addCase(
-        getMyFeedbacksMore.fulfilled,
-        nextPageInto('myFeedbacks', 'myFeedbacksLinksPagination'),
-      )
-      .addCase(getMyFeedbacksMore.rejected, loadingMore(false))
-      .addCase(getFeedbacksAboutMeMore.pending, loadingMore(true))
-      .addCase(
-        getFeedbacksAboutMeMore.fulfilled,
-        nextPageInto('feedbacksAboutMe', 'feedbacksAboutMeLinksPagination'),
-      )
-      .addCase(getFeedbacksAboutMeMore.rejected, loadingMore(false))
-      .addCase(deleteFeedback.pending, (state) => {
-        state.isLoadingDeleteCard = true;
-      })
-      .addCase(deleteFeedback.fulfilled, (state) => {
-        state.isLoadingDeleteCard = false;
-      })
-      .addCase(deleteFeedback.rejected, (state) => {
-        state.isLoadingDeleteCard = false;
-      });
-
-    builder
-      .addCase(getRelationships.pending, (state) => {
-        state.isLoadingRelationships = true;
-        state.isLoadedRelationships = false;
-      })
-      .addCase(getRelationships.fulfilled, (state, { payload }) => {
-        state.relationships = payload.items;
-        state.relationshipsLinksPagination = payload.links;
-        state.isLoadingRelationships = false;
-        state.isLoadedRelationships = true;
-      })
-      .addCase(getRelationships.rejected, (state) => {
-        state.isLoadingRelationships = false;
-        state.isLoadedRelationships = false;
-      })
-      .addCase(getRelationshipsMore.pending, (state) => {
-        state.isLoadingRelationshipsMore = true;
-      })
-      .addCase(getRelationshipsMore.fulfilled, (state, { payload }) => {
-        state.relationships = [...state.relationships, ...payload.items];
-        state.relationshipsLinksPagination = payload.links;
-        state.isLoadingRelationshipsMore = false;
-      })
-      .addCase(getRelationshipsMore.rejected, (state) => {
-        state.isLoadingRelationshipsMore = false;
-      });
+    addLoadCases(builder, {
+      thunk: getUserPersonalInfo,
+      fill: (state, sections) => {
+        Object.assign(state, sections);
+      },
+      loading: 'isLoadingPersonalInfo',
+      loaded: { flag: 'dataLoadedPersonalInfo', onPending: true },
+    });
+    // The two feedback lists share their flags.
+    const feedbackFlags = {
+      loading: 'isLoadingFeedbacks',
+      loaded: { flag: 'dataLoadedFeedbacks', onPending: true },
+      loadingMore: 'isLoadingMore',
+    } as const;
+    addPagedListCases(builder, {
+      ...feedbackFlags,
+      first: getMyFeedbacks,
+      more: getMyFeedbacksMore,
+      items: 'myFeedbacks',
+      links: 'myFeedbacksLinksPagination',
+    });
+    addPagedListCases(builder, {
+      ...feedbackFlags,
+      first: getFeedbacksAboutMe,
+      more: getFeedbacksAboutMeMore,
+      items: 'feedbacksAboutMe',
+      links: 'feedbacksAboutMeLinksPagination',
+    });
+    addLoadCases(builder, { thunk: deleteFeedback, loading: 'isLoadingDeleteCard' });
+    addPagedListCases(builder, {
+      first: getRelationships,
+      more: getRelationshipsMore,
+      items: 'relationships',
+      links: 'relationshipsLinksPagination',
+      loading: 'isLoadingRelationships',
+      loaded: { flag: 'isLoadedRelationships', onPending: false },
+      loadingMore: 'isLoadingRelationshipsMore',
+    });
 
     addSectionSaveResults(builder);
   },

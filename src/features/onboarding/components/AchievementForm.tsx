@@ -8,14 +8,13 @@ import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import type { AchievementLanguage } from '@/features/member/models/AchievementLanguage';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
 import { Input } from '@/ui/components/Input';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Align } from '@/ui/tokens/Align';
 
@@ -42,10 +41,7 @@ import {
   setOnboardingErrors,
 } from '../store/onboardingStateActions';
 
-type Language = AchievementLanguage & { label: string };
-
 const LANGUAGES_MAX = 30;
-const searchProps = { maxLength: 10 };
 
 const SETTERS: Record<AchievementTextKind, typeof setAchievementAwardsText> = {
   [TypeAchievementsScreen.ORGANIZATION]: setAchievementOrganizationsText,
@@ -210,25 +206,17 @@ export const AchievementForm = ({
         />
       )}
       {isLanguages && (
-        <QDropdownSearchPicker<string, Language>
-          zIndex={1000}
-          multiple
+        <TopicSearchPicker
           max={LANGUAGES_MAX}
           open={open}
           setOpen={setOpen}
-          onOpen={() => void dispatch(getLanguageSeventhStepInfo())}
-          onChangeSearchText={(search) => void dispatch(getLanguageSeventhStepInfo(search))}
-          items={step.languagesData as never}
-          value={step.languageDataChecked.map((language) => language.value)}
-          checkedValue={step.languageDataChecked as Language[]}
-          setValue={() => undefined}
-          onSelectItem={(list) =>
-            dispatch(setLanguagesDataChecked(list as unknown as AchievementLanguage[]))
-          }
-          onRemoveItem={(language) => dispatch(removeLanguagesCheckedInner(language))}
-          multipleText={`${t('dropDownPicker.multipleLanguages')} ${step.languageDataChecked.length}`}
+          options={step.languagesData}
+          checked={step.languageDataChecked}
           loading={step.isLoadingSearchTextLanguage}
-          searchTextInputProps={searchProps}
+          onSearch={(search) => void dispatch(getLanguageSeventhStepInfo(search))}
+          onChoose={(list) => dispatch(setLanguagesDataChecked(list))}
+          onRemove={(language) => dispatch(removeLanguagesCheckedInner(language))}
+          multipleText={t('dropDownPicker.multipleLanguages')}
           placeholder={t('onboarding.placeHolder.achievementsLanguage')}
           testID="language-picker"
         />

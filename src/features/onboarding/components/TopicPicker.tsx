@@ -3,18 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import type { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import type { StoreAction } from '@/app/store/StoreAction';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 export const TOPICS_MIN = 3;
 export const TOPICS_MAX = 30;
-const searchProps = { maxLength: 10 };
-
-type Topic = ExpertiseOrRequest & { label: string };
-
 /** The options of the last search, the chosen entries and whether a search runs. */
 export interface TopicChoice {
   options: ExpertiseOrRequest[];
@@ -54,23 +50,17 @@ export const TopicPicker = ({
   const dispatch = useAppDispatch();
   return (
     <>
-      <QDropdownSearchPicker<string, Topic>
-        zIndex={1000}
-        multiple
+      <TopicSearchPicker
         max={TOPICS_MAX}
         open={open}
         setOpen={setOpen}
-        onOpen={() => search()}
-        onChangeSearchText={(text) => search(text)}
-        items={choice.options as never}
-        value={choice.checked.map((entry) => entry.value ?? '')}
-        checkedValue={choice.checked as Topic[]}
-        setValue={() => undefined}
-        onSelectItem={(list) => dispatch(choose(list as unknown as ExpertiseOrRequest[]))}
-        onRemoveItem={(entry) => dispatch(remove(entry))}
-        multipleText={`${multipleText} ${choice.checked.length}`}
+        options={choice.options}
+        checked={choice.checked}
         loading={choice.isLoadingSearchText}
-        searchTextInputProps={searchProps}
+        onSearch={search}
+        onChoose={(list) => dispatch(choose(list))}
+        onRemove={(entry) => dispatch(remove(entry))}
+        multipleText={multipleText}
         placeholder={placeholder}
         testID="topic-picker"
       />

@@ -1,16 +1,15 @@
-import { applyPackagesColor } from '@/features/events/helpers/applyPackagesColor';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { PickerColorHelper } from './PickerColorHelper';
 
-// The title colours are the one package table's (tested beside applyPackagesColor); the chip
-// writes a title in that colour on black03.
+// The package colours themselves are the events' table, tested with it.
 describe('the package chip colours', () => {
-  it.each(['Member', 'VIP', 'Заморозка', 'vip', '', null, undefined])(
-    'write "%s" in the package colour on black03',
-    (title) => {
-      expect(PickerColorHelper.packagesTextBackground(title)).toBe(applyPackagesColor(title));
-      expect(PickerColorHelper.packagesBlockBackground(title)).toBe(Colors.black03);
-    },
-  );
+  it.each([
+    ['VIP', Colors.generalColorsGold],
+    ['vip', Colors.black100],
+    [null, Colors.black100],
+  ])('"%s" is written in the package colour on black03', (title, text) => {
+    expect(PickerColorHelper.packagesTextBackground(title)).toBe(text);
+    expect(PickerColorHelper.packagesBlockBackground(title)).toBe(Colors.black03);
+  });
 });

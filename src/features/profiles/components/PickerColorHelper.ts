@@ -7,7 +7,6 @@ export class PickerColorHelper {
     return Colors.black03;
   }
 
-  /** The package title's own colour, as everywhere a package title is written. */
   static packagesTextBackground(title?: string | null): string {
     return applyPackagesColor(title);
   }

@@ -1,7 +1,6 @@
 import React, { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -109,9 +108,9 @@ export const RequestFilterModalize = ({
   }, [handleResetOutside]);
 
   // The picker hands over the whole choice; a choice past the limit is not taken.
-  const choose = (selection: ItemType<ValueType>[]) => {
+  const choose = (selection: ThemeItem[]) => {
     if (selection.length <= REQUEST_FILTER_MAX_THEMES) {
-      dispatch(filterThemes(selection as unknown as ThemeItem[]));
+      dispatch(filterThemes(selection));
     }
   };
 
@@ -149,7 +148,7 @@ export const RequestFilterModalize = ({
           open={themesOpen}
           setOpen={() => setThemesOpen((now) => !now)}
           setValue={ignoreValue}
-          items={requestThemes.themes as unknown as ItemType<ValueType>[]}
+          items={requestThemes.themes}
           value={requestFilter.themes.map(({ value }) => value ?? '')}
           onSelectItem={choose}
           searchable

@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { dropdownLanguage } from '@/app/lang/KitLanguageProvider';
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { Button } from '@/ui/components/Button';
 import { Input } from '@/ui/components/Input';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Loader } from '@/ui/components/Loader';
-import { QDropdownSearchPicker } from '@/ui/components/QDropdownSearchPicker';
 import { Text } from '@/ui/components/Text';
+import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
@@ -25,7 +25,7 @@ import {
   REQUEST_DESCRIPTION_MAX as DESCRIPTION_MAX,
   REQUEST_TITLE_MAX as TITLE_MAX,
   checkRequestForm,
-} from '../forms/requestFormChecks';
+} from '../models/requestFormChecks';
 import type { Media } from '../models/Media';
 import {
   addDocumentsToRequest,
@@ -39,7 +39,6 @@ import {
   requestSelector,
   RequestFormFields,
   RequestFormFieldsErrors,
-  type ThemeItem,
 } from '../store/requestSlice';
 import {
   deleteCheckedThemes,
@@ -54,11 +53,7 @@ import {
 // The same in either language.
 const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
 
-const searchProps = { maxLength: 10 };
-
 type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
-// The picker draws a chip's label as it is; a theme without one shows an empty chip.
-type PickerTheme = ThemeItem & { label: string };
 
 /** Writes a new request of the member's or edits one of them. */
 export const AddRequestScreen = () => {
@@ -67,7 +62,7 @@ export const AddRequestScreen = () => {
   const { bottom } = useSafeAreaInsets();
   const params = useScreenParams(Screens.ADD_REQUEST);
   const isEdit = params?.isEdit === true;
-  const requestId = parseRouteId(params?.requestId);
+  const requestId = params?.requestId ?? undefined;
   const { lang } = useAppSelector(langSelector);
   const { requestForm, requestFormErrors, requestThemes, isLoadingDocs, isLoadingCreateRequest } =
     useAppSelector(requestSelector);
@@ -135,25 +130,19 @@ export const AddRequestScreen = () => {
             testID="request-form-title"
           />
           <View style={[styles.block, styles.picker]}>
-            <QDropdownSearchPicker<string, PickerTheme>
-              zIndex={1000}
-              multiple
+            <TopicSearchPicker
               max={REQUEST_FORM_MAX_THEMES}
               open={open}
               setOpen={setOpen}
-              onOpen={() => searchThemes()}
-              onChangeSearchText={(text) => searchThemes(text)}
-              items={requestThemes.themes as never}
-              value={themes.map((theme) => theme.value ?? '')}
-              checkedValue={themes as PickerTheme[]}
-              setValue={() => undefined}
-              onSelectItem={(list) => dispatch(filterThemesByValue(list as unknown as ThemeItem[]))}
-              onRemoveItem={(theme) => dispatch(deleteCheckedThemes(theme))}
-              multipleText={`${t('requests.form.input.selectedThemesPlaceholder')} ${themes.length}`}
+              options={requestThemes.themes}
+              checked={themes}
               loading={requestThemes.isLoadingSearchText}
-              searchTextInputProps={searchProps}
+              onSearch={searchThemes}
+              onChoose={(list) => dispatch(filterThemesByValue(list))}
+              onRemove={(theme) => dispatch(deleteCheckedThemes(theme))}
+              multipleText={t('requests.form.input.selectedThemesPlaceholder')}
               placeholder={t('requests.form.input.themesPlaceholder')}
-              language={lang.toUpperCase() as never}
+              language={dropdownLanguage(lang)}
               errorMessage={requestFormErrors.themes}
               testID="request-form-themes"
             />

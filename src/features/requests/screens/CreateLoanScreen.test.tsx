@@ -12,7 +12,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
-import { REQUIRED } from '../forms/requiredText';
+import { REQUIRED } from '../models/requiredFieldText';
 
 import { CreateLoanScreen, type CreateLoanParams } from './CreateLoanScreen';
 

@@ -8,7 +8,6 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { resetSearchResidentsText } from '@/features/residents/store/residentsSlice';
 import { Button } from '@/ui/components/Button';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
@@ -21,7 +20,7 @@ import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { UploadDocToLoan } from '../components/UploadDocToLoan';
-import { checkLoanForm, type LoanErrorField } from '../forms/loanFormChecks';
+import { checkLoanForm, type LoanErrorField } from '../models/loanFormChecks';
 import { addDocumentsToLoan, createLoan, editLoan } from '../store/loansActions';
 import { loansSelector } from '../store/loansSlice';
 import {
@@ -37,7 +36,7 @@ export interface CreateLoanParams {
   /** The member whose issued list is reloaded after the save; absent for the member's own. */
   residentId?: number | null;
   isEdit?: boolean;
-  loanId?: number | string;
+  loanId?: number;
 }
 
 const DESCRIPTION_MAX = 250;
@@ -66,7 +65,7 @@ export const CreateLoanScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.CREATE_LOAN);
   const isEdit = params?.isEdit === true;
-  const loanId = parseRouteId(params?.loanId);
+  const loanId = params?.loanId;
   const residentId = params?.residentId ?? null;
   const { loanForm, loanFormErrors, isLoadingDocs, isLoadingCreateLoan } =
     useAppSelector(loansSelector);

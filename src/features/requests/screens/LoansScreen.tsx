@@ -7,7 +7,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { TabView, type Route } from '@/core/platform/tabView';
 import { UnderlineTabBar, type TabBarInput } from '@/ui/components/UnderlineTabBar';
 import { Colors } from '@/ui/tokens/Colors';
@@ -21,7 +20,7 @@ import { resetLoanForm, resetLoanFormErrors } from '../store/loansStateActions';
 
 export interface LoansScreenParams {
   /** Another member whose loans are shown read only. */
-  id?: number | string | null;
+  id?: number | null;
   /** The tab to show: 0 Issued, 1 Obtained. */
   index?: number;
 }
@@ -41,7 +40,7 @@ export const LoansScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.LOANS);
-  const residentId = parseRouteId(params?.id) ?? null;
+  const residentId = params?.id ?? null;
   const requestedIndex = params?.index;
   const { issuedLoans, obtainedLoans } = useAppSelector(loansSelector);
   const [index, setIndex] = useState(0);

@@ -57,7 +57,7 @@ describe('RequestScreen', () => {
       false,
     ],
     ['the others’ list', { id: 11, myRequest: false }, 'Запрос резидента', true, false],
-    ['a push message, with the id as text', { id: '17' }, 'Запрос резидента', true, false],
+    ['a push message or a notice, with the id alone', { id: 17 }, 'Запрос резидента', true, false],
   ])('opened from %s', async (_from, params, header, author, editable) => {
     // The request is the member's own in every case: only the route decides the mode.
     await draw(params, { author: { id: MEMBER_ID, name: 'Глеб', surname: 'Романов' } });
@@ -69,7 +69,7 @@ describe('RequestScreen', () => {
     expect(asked()).toEqual([`/requests.getById/${Number(params.id)}`]);
   });
 
-  it.each([['17a'], ['-3'], ['1.5'], [null]])(
+  it.each([[undefined], [null]])(
     'with the id %p asks nothing and shows the error view with the back button',
     async (id) => {
       await draw({ id });
@@ -122,7 +122,7 @@ describe('RequestScreen', () => {
 
   it('opens the comment thread with the request, the mode and the author', async () => {
     mock.onGet(/requests\.comment\/17$/).reply(200, { success: true, resource: [] });
-    await draw({ id: '17', isResident: true, myRequest: true });
+    await draw({ id: 17, isResident: true, myRequest: true });
     fireEvent.press(screen.getByTestId('request-comments'));
     await settle();
     expect(asked()).toContain('/requests.comment/17');

@@ -6,7 +6,6 @@ import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { KnowledgeFilesCarousel } from '@/features/knowledgeBase/components/KnowledgeFilesCarousel';
 import { DataShower } from '@/ui/components/DataShower';
 import { Text } from '@/ui/components/Text';
@@ -39,8 +38,8 @@ const COMMENTS = 'Комментарии';
 export const RequestScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.REQUEST);
-  // The id may come from a push message as text; anything but digits loads nothing.
-  const id = parseRouteId(params?.id);
+  // Without an id (a push message or a notice that named none usable) nothing loads.
+  const id = params?.id ?? undefined;
   const myRequest = params?.myRequest === true;
   const isResident = params?.isResident === true;
   const own = myRequest && !isResident;

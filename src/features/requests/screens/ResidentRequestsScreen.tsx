@@ -5,7 +5,6 @@ import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { parseRouteId } from '@/core/helpers/parseRouteId';
 import { getRequestsMy, getRequestsMyMore } from '@/features/residents/store/residentsActions';
 import { residentsSelector } from '@/features/residents/store/residentsSlice';
 import { Colors } from '@/ui/tokens/Colors';
@@ -22,7 +21,7 @@ const TITLE = 'Запросы';
 export const ResidentRequestsScreen = () => {
   const dispatch = useAppDispatch();
   const params = useScreenParams(Screens.RESIDENTS_REQUESTS);
-  const userId = parseRouteId(params?.id);
+  const userId = params?.id ?? undefined;
   const myRequest = params?.myRequest === true;
   const {
     resident,

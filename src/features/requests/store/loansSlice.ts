@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import type { Resident } from '@/features/member/models/Resident';
 import type { Scoring } from '@/features/member/models/Scoring';
@@ -155,8 +157,6 @@ const LISTS = [
   },
 ] as const;
 
-const WRITES = [createLoan, editLoan, deleteLoan] as const;
-
 export const loansSlice = createSlice({
   name: 'loans',
   initialState,
@@ -201,77 +201,39 @@ export const loansSlice = createSlice({
         state.isLoadingDocs = state.loanUploads.length > 0;
         if (media) state.loanForm.documents.push(media);
       })
-      .addCase(getLoanById.pending, (state) => {
-        state.isLoadingLoan = true;
-      })
-      .addCase(getLoanById.fulfilled, (state, { payload }) => {
-        replaceForm(state, formOf(payload));
-        state.isLoadingLoan = false;
-      })
-      .addCase(getLoanById.rejected, (state) => {
-        state.isLoadingLoan = false;
-      })
       .addCase(updateStatusLoan.fulfilled, (state, { payload: { response, issuedLoan } }) => {
         const list = issuedLoan ? 'issuedLoans' : 'obtainedLoans';
         state[list] = state[list].map((loan) =>
           loan.loan_id === response.loan_id ? response : loan,
         );
-      })
-      .addCase(getScoring.pending, (state) => {
-        state.isLoadingScoring = true;
-      })
-      .addCase(getScoring.fulfilled, (state, action) => {
-        state.scoring = action.payload;
-        state.isLoadingScoring = false;
-      })
-      .addCase(getScoring.rejected, (state) => {
-        state.isLoadingScoring = false;
       });
 
-    for (const write of WRITES) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.isLoadingCreateLoan = true;
-        })
-        .addCase(write.fulfilled, (state, { payload }) => {
-          state.isLoadingCreateLoan = false;
-          // A deleted loan leaves the issued list; nothing is reloaded.
-          if (write === deleteLoan) {
-            state.issuedLoans = state.issuedLoans.filter(({ loan_id }) => loan_id !== payload);
-          }
-        })
-        .addCase(write.rejected, (state) => {
-          state.isLoadingCreateLoan = false;
-        });
-    }
-
+    addLoadCases(builder, {
+      thunk: getLoanById,
+      fill: (state, loan) => replaceForm(state, formOf(loan)),
+      loading: 'isLoadingLoan',
+    });
+    addLoadCases(builder, { thunk: getScoring, field: 'scoring', loading: 'isLoadingScoring' });
+    addLoadCases(builder, { thunk: createLoan, loading: 'isLoadingCreateLoan' });
+    addLoadCases(builder, { thunk: editLoan, loading: 'isLoadingCreateLoan' });
+    addLoadCases(builder, {
+      thunk: deleteLoan,
+      // A deleted loan leaves the issued list; nothing is reloaded.
+      fill: (state, loanId) => {
+        state.issuedLoans = state.issuedLoans.filter(({ loan_id }) => loan_id !== loanId);
+      },
+      loading: 'isLoadingCreateLoan',
+    });
     for (const { list, links, first, next } of LISTS) {
-      builder
-        .addCase(first.pending, (state) => {
-          state.isLoadingLoans = true;
-          state.isLoadedLoans = false;
-        })
-        .addCase(first.fulfilled, (state, { payload }) => {
-          state[list] = payload.items;
-          state[links] = payload.links;
-          state.isLoadingLoans = false;
-          state.isLoadedLoans = true;
-        })
-        .addCase(first.rejected, (state) => {
-          state.isLoadingLoans = false;
-          state.isLoadedLoans = false;
-        })
-        .addCase(next.pending, (state) => {
-          state.isLoadingLoansMore = true;
-        })
-        .addCase(next.fulfilled, (state, { payload }) => {
-          state[list] = [...state[list], ...payload.items];
-          state[links] = payload.links;
-          state.isLoadingLoansMore = false;
-        })
-        .addCase(next.rejected, (state) => {
-          state.isLoadingLoansMore = false;
-        });
+      addPagedListCases(builder, {
+        first,
+        more: next,
+        items: list,
+        links,
+        loading: 'isLoadingLoans',
+        loaded: { flag: 'isLoadedLoans', onPending: false },
+        loadingMore: 'isLoadingLoansMore',
+      });
     }
   },
 });

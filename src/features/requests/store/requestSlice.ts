@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import {
@@ -155,8 +157,6 @@ const LISTS = [
   next: unknown;
 }[];
 
-const nextPageList = (list: ListKey, requestId: string) => `${list} next ${requestId}`;
-
 const isKeyOf = <T extends object>(record: T, key: string): key is Extract<keyof T, string> =>
   Object.values(record).includes(key);
 
@@ -245,19 +245,6 @@ export const requestSlice = createSlice({
       .addCase(resetSearchRequestText, (state) => {
         state.searchRequestText = '';
       })
-      .addCase(getRequest.pending, (state) => {
-        state.isLoadingRequest = true;
-        state.isLoadedRequest = false;
-      })
-      .addCase(getRequest.fulfilled, (state, action) => {
-        state.request = action.payload;
-        state.isLoadingRequest = false;
-        state.isLoadedRequest = true;
-      })
-      .addCase(getRequest.rejected, (state) => {
-        state.isLoadingRequest = false;
-        state.isLoadedRequest = false;
-      })
       .addCase(getSearchThemesText.pending, (state) => {
         state.requestThemes.isLoadingSearchText = true;
         state.requestThemes.themes = [];
@@ -269,66 +256,27 @@ export const requestSlice = createSlice({
       .addCase(getSearchThemesText.rejected, (state) => {
         state.requestThemes.isLoadingSearchText = false;
       });
+    addLoadCases(builder, {
+      thunk: getRequest,
+      field: 'request',
+      loading: 'isLoadingRequest',
+      loaded: { flag: 'isLoadedRequest', onPending: false },
+    });
     for (const write of [createRequest, updateRequest]) {
-      builder
-        .addCase(write.pending, (state) => {
-          state.isLoadingCreateRequest = true;
-        })
-        .addCase(write.fulfilled, (state) => {
-          state.isLoadingCreateRequest = false;
-        })
-        .addCase(write.rejected, (state) => {
-          state.isLoadingCreateRequest = false;
-        });
+      addLoadCases(builder, { thunk: write, loading: 'isLoadingCreateRequest' });
     }
-    builder
-      .addCase(deleteRequest.pending, (state) => {
-        state.isLoadingDeleteRequest = true;
-      })
-      .addCase(deleteRequest.fulfilled, (state) => {
-        state.isLoadingDeleteRequest = false;
-      })
-      .addCase(deleteRequest.rejected, (state) => {
-        state.isLoadingDeleteRequest = false;
-      });
+    addLoadCases(builder, { thunk: deleteRequest, loading: 'isLoadingDeleteRequest' });
     for (const { list, first, next, more } of LISTS) {
-      builder
-        .addCase(first.pending, (state, { meta }) => {
-          RequestOrder.start(state.listOrder, list, meta.requestId);
-          state.isLoadingRequests = true;
-          state.isLoadedRequests = false;
-        })
-        .addCase(first.fulfilled, (state, { payload, meta }) => {
-          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
-          state[list] = payload.items;
-          state[`${list}LinkPagination`] = payload.links;
-          state.isLoadingRequests = false;
-          state.isLoadedRequests = true;
-        })
-        .addCase(first.rejected, (state, { meta }) => {
-          if (!RequestOrder.settle(state.listOrder, meta.requestId)) return;
-          state.isLoadingRequests = false;
-          state.isLoadedRequests = false;
-        });
-
-      // A next page overtaken by a newer first page of its list belongs to a list that is gone.
-      const settled = (state: RequestState, requestId: string) => {
-        state[more] = false;
-        return RequestOrder.settle(state.listOrder, requestId, [list]);
-      };
-      builder
-        .addCase(next.pending, (state, { meta }) => {
-          RequestOrder.start(state.listOrder, nextPageList(list, meta.requestId), meta.requestId);
-          state[more] = true;
-        })
-        .addCase(next.fulfilled, (state, { payload, meta }) => {
-          if (!settled(state, meta.requestId)) return;
-          state[list] = [...state[list], ...payload.items];
-          state[`${list}LinkPagination`] = payload.links;
-        })
-        .addCase(next.rejected, (state, { meta }) => {
-          settled(state, meta.requestId);
-        });
+      addPagedListCases(builder, {
+        first,
+        more: next,
+        items: list,
+        links: `${list}LinkPagination`,
+        loading: 'isLoadingRequests',
+        loaded: { flag: 'isLoadedRequests', onPending: false },
+        loadingMore: more,
+        latest: { order: 'listOrder', list },
+      });
     }
     // The request thread keeps no comment count.
     addCommentThreadCases(builder, requestThread, { getComments, createComments, deleteComments });

@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { getCitiesMulti, getCountry } from '@/features/member/store/locationActions';
@@ -100,15 +99,11 @@ interface Tag {
   checked: boolean | null;
 }
 
-type SelectionHandler = (selection: unknown) => void;
-
 // What shows as chosen comes from the filter state alone, so the drop-down's own setter is inert.
 const ignoreValue = () => undefined;
 
 const valuesOf = (chosen: readonly { value: string | null }[]) =>
   chosen.map(({ value }) => value ?? '');
-
-const asItems = (list: readonly unknown[]) => list as ItemType<ValueType>[];
 
 /** The residents filter sheet: branches, location, company, tags, expertise and requests. */
 export const FilterModalize = ({
@@ -218,7 +213,6 @@ export const FilterModalize = ({
     );
 
   const common = (name: ListName, placeholder: string, countText: string) => ({
-    multiple: true as const,
     open: open[name],
     setOpen: () => toggle(name),
     setValue: ignoreValue,
@@ -229,9 +223,6 @@ export const FilterModalize = ({
     style: open[name] ? styles.openField : undefined,
     testID: `filter-${name}`,
   });
-
-  const selecting = (handler: SelectionHandler) =>
-    handler as (items: ItemType<ValueType>[]) => void;
 
   return (
     <QFilterSheet
@@ -253,20 +244,16 @@ export const FilterModalize = ({
         {renderTitleBlock('Location')}
         <View style={styles.field}>
           <ResidentsFilterPicker
+            multiple
             {...common(
               'country',
               t('filter.placeHolder.country'),
               t('filter.placeHolder.country2'),
             )}
-            items={asItems(location.country)}
-            setItems={(update) => {
-              const next = typeof update === 'function' ? update(location.country) : update;
-              dispatch(setSelectedCountry(next));
-            }}
+            items={location.country}
+            setItems={(list) => dispatch(setSelectedCountry(list))}
             value={valuesOf(filter.countryFilter)}
-            onSelectItem={selecting((selection) =>
-              dispatch(setCountryFilter(selection as typeof filter.countryFilter)),
-            )}
+            onSelectItem={(selection) => dispatch(setCountryFilter(selection))}
             onChangeSearchText={(text) => void dispatch(getCountry(text))}
             loading={location.isLoading}
             checkedCountry={filter.countryFilter}
@@ -276,18 +263,14 @@ export const FilterModalize = ({
         </View>
         <View style={styles.field}>
           <ResidentsFilterPicker
+            multiple
             {...common('city', t('filter.placeHolder.city'), t('filter.placeHolder.city2'))}
             disabled={filter.countryFilter.length === 0}
             onPress={pressCity}
-            items={asItems(location.cities)}
-            setItems={(update) => {
-              const next = typeof update === 'function' ? update(location.cities) : update;
-              dispatch(setSelectedCities(next));
-            }}
+            items={location.cities}
+            setItems={(list) => dispatch(setSelectedCities(list))}
             value={valuesOf(filter.cityFilter)}
-            onSelectItem={selecting((selection) =>
-              dispatch(setCityFilter(selection as typeof filter.cityFilter)),
-            )}
+            onSelectItem={(selection) => dispatch(setCityFilter(selection))}
             onChangeSearchText={searchCities}
             loading={location.isLoading}
             checkedCity={filter.cityFilter}
@@ -298,6 +281,7 @@ export const FilterModalize = ({
         {renderTitleBlock('Companies')}
         <View style={styles.field}>
           <ResidentsFilterPicker
+            multiple
             {...common(
               'company',
               t('filter.placeHolder.company'),
@@ -305,11 +289,9 @@ export const FilterModalize = ({
             )}
             max={MAX_CHOSEN}
             onOpen={() => void dispatch(getFilterSearchCompanyText(null))}
-            items={asItems(filter.company)}
+            items={filter.company}
             value={valuesOf(filter.checkedCompany)}
-            onSelectItem={selecting((selection) =>
-              dispatch(filterCompanyByValue(selection as typeof filter.checkedCompany)),
-            )}
+            onSelectItem={(selection) => dispatch(filterCompanyByValue(selection))}
             onChangeSearchText={(text) => void dispatch(getFilterSearchCompanyText(text))}
             loading={filter.isLoadingSearchCompanyText}
             checkedCompany={filter.checkedCompany}
@@ -327,6 +309,7 @@ export const FilterModalize = ({
         {renderTitleBlock('Expertise')}
         <View style={styles.field}>
           <ResidentsFilterPicker
+            multiple
             {...common(
               'expertise',
               t('filter.placeHolder.skills'),
@@ -334,11 +317,9 @@ export const FilterModalize = ({
             )}
             max={MAX_CHOSEN}
             onOpen={() => void dispatch(getFilterSearchExpertiseText(null))}
-            items={asItems(filter.expertise)}
+            items={filter.expertise}
             value={valuesOf(filter.checkedExpertise)}
-            onSelectItem={selecting((selection) =>
-              dispatch(filterExpertiseByValue(selection as typeof filter.checkedExpertise)),
-            )}
+            onSelectItem={(selection) => dispatch(filterExpertiseByValue(selection))}
             onChangeSearchText={(text) => void dispatch(getFilterSearchExpertiseText(text))}
             loading={filter.isLoadingSearchExpertiseText}
             checkedExpertise={filter.checkedExpertise}
@@ -349,6 +330,7 @@ export const FilterModalize = ({
         {renderTitleBlock('Request')}
         <View style={styles.field}>
           <ResidentsFilterPicker
+            multiple
             {...common(
               'request',
               t('filter.placeHolder.requests'),
@@ -356,11 +338,9 @@ export const FilterModalize = ({
             )}
             max={MAX_CHOSEN}
             onOpen={() => void dispatch(getFilterSearchRequestText(null))}
-            items={asItems(filter.request)}
+            items={filter.request}
             value={valuesOf(filter.checkedRequest)}
-            onSelectItem={selecting((selection) =>
-              dispatch(filterRequestByValue(selection as typeof filter.checkedRequest)),
-            )}
+            onSelectItem={(selection) => dispatch(filterRequestByValue(selection))}
             onChangeSearchText={(text) => void dispatch(getFilterSearchRequestText(text))}
             loading={filter.isLoadingSearchRequestText}
             checkedRequest={filter.checkedRequest}

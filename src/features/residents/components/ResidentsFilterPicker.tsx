@@ -1,15 +1,16 @@
 import React from 'react';
-import type { ValueType } from 'react-native-dropdown-picker';
+import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 
 import type { StoreAction } from '@/app/store/StoreAction';
 import { useAppDispatch } from '@/app/store/hooks';
 import {
   FilterDropdownMultiPicker,
   type FilterCityChip,
+  type FilterChipLists,
   type FilterCountryChip,
-  type FilterDropdownMultiPickerProps,
   type FilterOptionChip,
 } from '@/ui/components/FilterDropdownMultiPicker';
+import type { PickerChoice, PickerItem, PickerLibraryProps } from '@/ui/components/pickerChoice';
 
 import { resetCityFilter } from '../filter/store/filterSlice';
 
@@ -22,30 +23,32 @@ interface RemovalMakers {
   onRemoveRequest?(record: FilterOptionChip): StoreAction;
 }
 
-type ResidentsFilterPickerProps<T extends ValueType> = Omit<
-  FilterDropdownMultiPickerProps<T>,
-  keyof RemovalMakers | 'onResetCities'
-> &
+type ResidentsFilterPickerProps<
+  V extends ValueType,
+  I extends PickerItem<V>,
+> = PickerLibraryProps<V> &
+  PickerChoice<V, I> &
+  Omit<FilterChipLists, keyof RemovalMakers | 'onResetCities'> &
   RemovalMakers;
 
 /**
  * The filter sheets' field, bound to the store: a chip's cross dispatches the action its maker
  * makes, and removing a country chip also empties the chosen cities.
  */
-export const ResidentsFilterPicker = <T extends ValueType>({
+export const ResidentsFilterPicker = <V extends ValueType, I extends PickerItem<V> = ItemType<V>>({
   onRemoveCountry,
   onRemoveCity,
   onRemoveCompany,
   onRemoveExpertise,
   onRemoveRequest,
   ...props
-}: ResidentsFilterPickerProps<T>) => {
+}: ResidentsFilterPickerProps<V, I>) => {
   const dispatch = useAppDispatch();
   const dispatching = <R,>(maker?: (record: R) => StoreAction) =>
     maker && ((record: R) => dispatch(maker(record)));
   return (
-    <FilterDropdownMultiPicker<T>
-      {...(props as FilterDropdownMultiPickerProps<T>)}
+    <FilterDropdownMultiPicker<V, I>
+      {...props}
       onRemoveCountry={dispatching(onRemoveCountry)}
       onRemoveCity={dispatching(onRemoveCity)}
       onRemoveCompany={dispatching(onRemoveCompany)}

@@ -12,15 +12,6 @@ export interface ResidentsMainList {
   shouldMeet: UserProfileFull[];
 }
 
-const MAIN_LISTS = [
-  'news',
-  'familiar',
-  'birthdays',
-  'usefulExpertise',
-  'similarInterests',
-  'shouldMeet',
-] as const;
-
 /**
  * The residents' factory. A resident's nine profile blocks come as the member's own do
  * (`createUserPersonalInfoList`, "relationships" read into `relationshipsInfo`).
@@ -30,9 +21,15 @@ export class ResidentsFactory extends UserFactory {
   createResidentsMainList(body: unknown): ResidentsMainList {
     const record =
       body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-    return Object.fromEntries(
-      MAIN_LISTS.map((key) => [key, this.createList(UserProfileFull, record[key])]),
-    ) as unknown as ResidentsMainList;
+    const list = (key: keyof ResidentsMainList) => this.createList(UserProfileFull, record[key]);
+    return {
+      news: list('news'),
+      familiar: list('familiar'),
+      birthdays: list('birthdays'),
+      usefulExpertise: list('usefulExpertise'),
+      similarInterests: list('similarInterests'),
+      shouldMeet: list('shouldMeet'),
+    };
   }
 }
 

@@ -83,14 +83,18 @@ export const ResidentsMainCheckedListScreen = () => {
   } = useAppSelector(residentsSelector);
   const [refreshing, setRefreshing] = useState(false);
   // The loaded flag starts false, which would flash the error view before the first load: the
-  // loader stands until the first answer.
-  const [answered, setAnswered] = useState(false);
+  // loader stands until the first page is asked, and then while it loads. Set with the ask, not
+  // after the answer, so the rows are drawn with the answer itself, not one render later.
+  const [asked, setAsked] = useState(false);
   const titleKey = residentsCategoryTitleKey(type);
 
   // Asked as the screen mounts, not a frame later once it is painted: the rows come sooner.
   useLayoutEffect(() => {
     if (type == null) return;
-    void dispatch(getAllResidentsByCategory({ type })).finally(() => setAnswered(true));
+    void dispatch(getAllResidentsByCategory({ type }));
+    // Lands with the ask's loading flag in the one render before the paint: no extra render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
   }, [dispatch, type]);
 
   const onRefresh = useCallback(() => {
@@ -112,7 +116,7 @@ export const ResidentsMainCheckedListScreen = () => {
       <GeneralStatusBarColor backgroundColor="transparent" barStyle="dark-content" />
       <UserInfoHeader title={titleKey ? t(titleKey) : ''} onBack={() => NavigationC.pop()} />
       <DataShower
-        loading={!answered || isLoadingResidentsByCategory}
+        loading={!asked || isLoadingResidentsByCategory}
         success={isLoadedResidentsByCategory}
         flex={1}
       >

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
+import { addPagedListCases } from '@/core/helpers/addPagedListCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { copyModel } from '@/core/models/copyModel';
@@ -152,13 +154,6 @@ const initialState: ResidentsState = {
   requests: RequestOrder.empty(),
 };
 
-// The two first-page searches fill one list.
-const FIRST_PAGE = 'firstPage';
-// Each next page is its own list, so that only a later first page can overtake it.
-const nextPageList = (requestId: string) => `nextPage ${requestId}`;
-
-type Step = { meta: { requestId: string } };
-
 export const residentsSlice = createSlice({
   name: 'residents',
   initialState,
@@ -199,185 +194,87 @@ export const residentsSlice = createSlice({
         state.isLoadingRefresh = action.payload;
       });
 
-    for (const search of [getResidentsSearch, getResidentsSearchByEvent]) {
-      builder
-        .addCase(search.pending, (state, action) => {
-          RequestOrder.start(state.requests, FIRST_PAGE, action.meta.requestId);
-          state.isLoading = true;
-          state.dataLoaded = true;
-        })
-        .addCase(search.fulfilled, (state, action) => {
-          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-          state.residents = action.payload.items;
-          state.residentsLinksPagination = action.payload.links;
-          state.isLoading = false;
-          state.dataLoaded = true;
-        })
-        .addCase(search.rejected, (state, action) => {
-          if (!RequestOrder.settle(state.requests, action.meta.requestId)) return;
-          state.isLoading = false;
-          state.dataLoaded = false;
-        });
-    }
+    // The search, the resident picker and an event's residents fill one list: only the latest
+    // first page of any of them may fill it.
+    const residentsList = {
+      items: 'residents',
+      links: 'residentsLinksPagination',
+      loading: 'isLoading',
+      loaded: { flag: 'dataLoaded', onPending: true },
+      loadingMore: 'isLoadingMore',
+      latest: { order: 'requests', list: 'firstPage' },
+    } as const;
+    addPagedListCases(builder, {
+      ...residentsList,
+      first: getResidentsSearch,
+      more: getResidentsSearchMore,
+    });
+    addPagedListCases(builder, {
+      ...residentsList,
+      first: getResidentsSearchByEvent,
+      more: getResidentsSearchByEventMore,
+    });
+    addPagedListCases(builder, {
+      first: getResidentFeedbacks,
+      more: getResidentFeedbacksMore,
+      items: 'residentFeedbacks',
+      links: 'feedbacksLinksPagination',
+      loading: 'isLoadingFeedbacks',
+      loaded: { flag: 'dataLoadedFeedbacks', onPending: true },
+      loadingMore: 'isLoadingMore',
+    });
+    addPagedListCases(builder, {
+      first: getAllResidentsByCategory,
+      more: getAllResidentsByCategoryMore,
+      items: 'residentsByCategory',
+      links: 'residentsByCategoryLinksPagination',
+      loading: 'isLoadingResidentsByCategory',
+      loaded: { flag: 'isLoadedResidentsByCategory', onPending: false },
+      loadingMore: 'isLoadingResidentsByCategoryMore',
+    });
+    addPagedListCases(builder, {
+      first: getRequestsMy,
+      more: getRequestsMyMore,
+      items: 'myRequests',
+      links: 'myRequestsLinkPagination',
+      loading: 'isLoadingRequests',
+      loaded: { flag: 'isLoadedRequests', onPending: false },
+      loadingMore: 'isLoadingMyRequestsMore',
+    });
+    addLoadCases(builder, {
+      thunk: getResidentPersonalInfo,
+      fill: (state, sections) => {
+        Object.assign(state, sections);
+      },
+      loading: 'isLoadingResidentPersonalInfo',
+    });
+    addLoadCases(builder, {
+      thunk: getResidentById,
+      field: 'resident',
+      loading: 'isLoadingResidentById',
+    });
+    // The feedback form shows its button busy while the lists are asked again; they are not
+    // kept, the category loads fill the blocks.
+    addLoadCases(builder, { thunk: getResidentsMain, loading: 'isLoadingResidentsMain' });
 
-    for (const more of [getResidentsSearchMore, getResidentsSearchByEventMore]) {
-      // A next page overtaken by a newer first page belongs to a list that is gone.
-      const settled = (state: ResidentsState, action: Step) => {
-        state.isLoadingMore = false;
-        return RequestOrder.settle(state.requests, action.meta.requestId, [FIRST_PAGE]);
-      };
-      builder
-        .addCase(more.pending, (state, action) => {
-          const { requestId } = action.meta;
-          RequestOrder.start(state.requests, nextPageList(requestId), requestId);
-          state.isLoadingMore = true;
-        })
-        .addCase(more.fulfilled, (state, action) => {
-          if (!settled(state, action)) return;
-          state.residents = [...state.residents, ...action.payload.items];
-          state.residentsLinksPagination = action.payload.links;
-        })
-        .addCase(more.rejected, (state, action) => {
-          settled(state, action);
-        });
-    }
-
-    builder
-      .addCase(getResidentFeedbacks.pending, (state) => {
-        state.isLoadingFeedbacks = true;
-        state.dataLoadedFeedbacks = true;
-      })
-      .addCase(getResidentFeedbacks.fulfilled, (state, action) => {
-        state.residentFeedbacks = action.payload.items;
-        state.feedbacksLinksPagination = action.payload.links;
-        state.isLoadingFeedbacks = false;
-        state.dataLoadedFeedbacks = true;
-      })
-      .addCase(getResidentFeedbacks.rejected, (state) => {
-        state.isLoadingFeedbacks = false;
-        state.dataLoadedFeedbacks = false;
-      })
-      .addCase(getResidentFeedbacksMore.pending, (state) => {
-        state.isLoadingMore = true;
-      })
-      .addCase(getResidentFeedbacksMore.fulfilled, (state, action) => {
-        state.residentFeedbacks = [...state.residentFeedbacks, ...action.payload.items];
-        state.feedbacksLinksPagination = action.payload.links;
-        state.isLoadingMore = false;
-      })
-      .addCase(getResidentFeedbacksMore.rejected, (state) => {
-        state.isLoadingMore = false;
-      })
-
-      .addCase(getResidentPersonalInfo.pending, (state) => {
-        state.isLoadingResidentPersonalInfo = true;
-      })
-      .addCase(getResidentPersonalInfo.fulfilled, (state, action) => {
-        Object.assign(state, action.payload);
-        state.isLoadingResidentPersonalInfo = false;
-      })
-      .addCase(getResidentPersonalInfo.rejected, (state) => {
-        state.isLoadingResidentPersonalInfo = false;
-      })
-
-      .addCase(getResidentById.pending, (state) => {
-        state.isLoadingResidentById = true;
-      })
-      .addCase(getResidentById.fulfilled, (state, action) => {
-        state.resident = action.payload;
-        state.isLoadingResidentById = false;
-      })
-      .addCase(getResidentById.rejected, (state) => {
-        state.isLoadingResidentById = false;
-      })
-
-      // The feedback form shows its button busy while the lists are asked again; they are
-      // not kept, the category loads fill the blocks.
-      .addCase(getResidentsMain.pending, (state) => {
-        state.isLoadingResidentsMain = true;
-      })
-      .addCase(getResidentsMain.fulfilled, (state) => {
-        state.isLoadingResidentsMain = false;
-      })
-      .addCase(getResidentsMain.rejected, (state) => {
-        state.isLoadingResidentsMain = false;
-      })
-
-      .addCase(getResidentsByCategory.pending, (state) => {
-        state.isLoadingResidentsMain = true;
-        state.dataLoadedResidentsMain = true;
-      })
-      .addCase(getResidentsByCategory.fulfilled, (state, action) => {
-        const block = residentsCategoryBlock[action.payload.type];
-        state.residentsMain[block] = action.payload.response.items;
-        state.residentsMainLinksPagination[block] = action.payload.response.links;
-        state.isLoadingResidentsMain = false;
-        state.dataLoadedResidentsMain = true;
-      })
-      .addCase(getResidentsByCategory.rejected, (state) => {
-        state.isLoadingResidentsMain = false;
-        state.dataLoadedResidentsMain = false;
-      })
-      .addCase(getResidentsByCategoryMore.fulfilled, (state, action) => {
-        const block = residentsCategoryBlock[action.payload.type];
-        state.residentsMain[block] = [
-          ...state.residentsMain[block],
-          ...action.payload.response.items,
-        ];
-        state.residentsMainLinksPagination[block] = action.payload.response.links;
-      })
-
-      .addCase(getAllResidentsByCategory.pending, (state) => {
-        state.isLoadingResidentsByCategory = true;
-        state.isLoadedResidentsByCategory = false;
-      })
-      .addCase(getAllResidentsByCategory.fulfilled, (state, action) => {
-        state.residentsByCategory = action.payload.items;
-        state.residentsByCategoryLinksPagination = action.payload.links;
-        state.isLoadingResidentsByCategory = false;
-        state.isLoadedResidentsByCategory = true;
-      })
-      .addCase(getAllResidentsByCategory.rejected, (state) => {
-        state.isLoadingResidentsByCategory = false;
-        state.isLoadedResidentsByCategory = false;
-      })
-      .addCase(getAllResidentsByCategoryMore.pending, (state) => {
-        state.isLoadingResidentsByCategoryMore = true;
-      })
-      .addCase(getAllResidentsByCategoryMore.fulfilled, (state, action) => {
-        state.residentsByCategory = [...state.residentsByCategory, ...action.payload.items];
-        state.residentsByCategoryLinksPagination = action.payload.links;
-        state.isLoadingResidentsByCategoryMore = false;
-      })
-      .addCase(getAllResidentsByCategoryMore.rejected, (state) => {
-        state.isLoadingResidentsByCategoryMore = false;
-      })
-
-      .addCase(getRequestsMy.pending, (state) => {
-        state.isLoadingRequests = true;
-        state.isLoadedRequests = false;
-      })
-      .addCase(getRequestsMy.fulfilled, (state, action) => {
-        state.myRequests = action.payload.items;
-        state.myRequestsLinkPagination = action.payload.links;
-        state.isLoadingRequests = false;
-        state.isLoadedRequests = true;
-      })
-      .addCase(getRequestsMy.rejected, (state) => {
-        state.isLoadingRequests = false;
-        state.isLoadedRequests = false;
-      })
-      .addCase(getRequestsMyMore.pending, (state) => {
-        state.isLoadingMyRequestsMore = true;
-      })
-      .addCase(getRequestsMyMore.fulfilled, (state, action) => {
-        state.myRequests = [...state.myRequests, ...action.payload.items];
-        state.myRequestsLinkPagination = action.payload.links;
-        state.isLoadingMyRequestsMore = false;
-      })
-      .addCase(getRequestsMyMore.rejected, (state) => {
-        state.isLoadingMyRequestsMore = false;
-      });
+    addLoadCases(builder, {
+      thunk: getResidentsByCategory,
+      fill: (state, { type, response }) => {
+        const block = residentsCategoryBlock[type];
+        state.residentsMain[block] = response.items;
+        state.residentsMainLinksPagination[block] = response.links;
+      },
+      loading: 'isLoadingResidentsMain',
+      loaded: { flag: 'dataLoadedResidentsMain', onPending: true },
+    });
+    builder.addCase(getResidentsByCategoryMore.fulfilled, (state, action) => {
+      const block = residentsCategoryBlock[action.payload.type];
+      state.residentsMain[block] = [
+        ...state.residentsMain[block],
+        ...action.payload.response.items,
+      ];
+      state.residentsMainLinksPagination[block] = action.payload.response.links;
+    });
   },
 });
 

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { resetMemberData } from '@/app/store/memberReset';
+import { addLoadCases } from '@/core/helpers/addLoadCases';
 import { RequestOrder, type RequestOrderState } from '@/core/helpers/RequestOrder';
 import { copyModel } from '@/core/models/copyModel';
 import type { City } from '@/features/member/models/City';
@@ -157,6 +158,8 @@ export const CALENDAR_GROUPS = [
 ] as const;
 type CalendarGroup = (typeof CALENDAR_GROUPS)[number];
 
+// The eight lists hold model classes of their own that share one shape (a tag and its created
+// flag); the flips treat them alike, which the slice's types cannot say without a cast.
 const groupsOf = (state: FilterState) => state as unknown as Record<CalendarGroup, CalendarTag[]>;
 
 const flipIn =
@@ -332,38 +335,29 @@ export const filterSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetMemberData, () => initialState)
-      .addCase(getDataFilter.pending, (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      })
-      .addCase(getDataFilter.fulfilled, (state, action) => {
-        state.positionFilter = action.payload.positionFilter;
-        state.packageFilter = action.payload.packageFilter;
-        state.statusFilter = action.payload.statusFilter;
-        state.isLoading = false;
-        state.dataLoaded = true;
-      })
-      .addCase(getDataFilter.rejected, (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
-      })
-      .addCase(getDataFilterCalendar.pending, (state) => {
-        state.isLoading = true;
-        state.dataLoaded = true;
-      })
-      .addCase(getDataFilterCalendar.fulfilled, (state, action) => {
-        Object.assign(state, action.payload);
-        state.isLoading = false;
-        state.dataLoaded = true;
-      })
-      .addCase(getDataFilterCalendar.rejected, (state) => {
-        state.isLoading = false;
-        state.dataLoaded = false;
-      })
       // The branch list has no flag: a failure leaves the branches as they were.
       .addCase(getFilials.fulfilled, (state, action) => {
         state.userFilials = action.payload;
       });
+
+    const tagLists = {
+      loading: 'isLoading',
+      loaded: { flag: 'dataLoaded', onPending: true },
+    } as const;
+    addLoadCases(builder, {
+      ...tagLists,
+      thunk: getDataFilter,
+      fill: (state, { positionFilter, packageFilter, statusFilter }) => {
+        Object.assign(state, { positionFilter, packageFilter, statusFilter });
+      },
+    });
+    addLoadCases(builder, {
+      ...tagLists,
+      thunk: getDataFilterCalendar,
+      fill: (state, groups) => {
+        Object.assign(state, groups);
+      },
+    });
 
     addSearch(builder, getFilterSearchCompanyText, 'company', (state, loading, offered) => {
       state.isLoadingSearchCompanyText = loading;

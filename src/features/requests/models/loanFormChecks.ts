@@ -1,7 +1,7 @@
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
 
 import type { LoanFormErrors, LoanFormState } from '../store/loansSlice';
-import { REQUIRED } from './requiredText';
+import { REQUIRED } from './requiredFieldText';
 
 export type LoanErrorField = keyof LoanFormErrors;
 

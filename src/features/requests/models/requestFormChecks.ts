@@ -1,6 +1,6 @@
 import type { RequestForm, RequestFormErrors } from '../store/requestSlice';
 import { RequestFormFields } from '../store/requestStateActions';
-import { REQUIRED } from './requiredText';
+import { REQUIRED } from './requiredFieldText';
 
 export const REQUEST_TITLE_MAX = 250;
 export const REQUEST_DESCRIPTION_MAX = 1000;

@@ -1,4 +1,4 @@
 import { ru } from '@/core/localization/ru';
 
-/** The required-field text of the request and loan forms: Russian in either language. */
+/** The request and loan forms' text for an empty required field: Russian in either language. */
 export const REQUIRED = ru.authMain.errorsValidation.requiredField;
