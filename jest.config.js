@@ -26,4 +26,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The timeout only catches a test that hangs; screen tests on a busy machine take seconds.
   testTimeout: 20000,
+  // A worker's heap keeps growing with the environments of the files it ran, which V8 frees
+  // only when pressed; a worker of two or three gigabytes takes longer to end than Jest waits
+  // and is killed. One that has grown past this is replaced between files.
+  workerIdleMemoryLimit: '600MB',
 };

@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/app/GestureRoot';
@@ -23,6 +23,15 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   extraRoutes?: string[];
   /** Further screens of the stack, by route name, for journeys across real screens. */
   extraScreens?: Record<string, ComponentType>;
+  /**
+   * A screen the stack starts on, with the element's screen opened over it (without animation),
+   * so that there is a way back.
+   */
+  openedFrom?: { name: string; component: ComponentType };
+  /** The element brings its own navigation container (the app's navigator): none is added. */
+  ownNavigator?: boolean;
+  /** The safe-area frame and insets the element is drawn with. */
+  safeAreaMetrics?: Metrics;
 }
 
 const Stack = createNativeStackNavigator();
@@ -30,43 +39,54 @@ const { navigationRef } = NavigationC;
 
 const Blank = () => null;
 
-const tree = (
+type Tree = Pick<
+  Options,
+  'route' | 'extraRoutes' | 'extraScreens' | 'openedFrom' | 'ownNavigator' | 'safeAreaMetrics'
+>;
+
+const screenName = (route: Options['route']) => route?.name ?? 'TEST_SCREEN';
+
+const navigation = (
   ui: ReactElement,
-  store: AppStore,
-  route: Options['route'],
-  extraRoutes: string[] = [],
-  extraScreens: Record<string, ComponentType> = {},
+  { route, extraRoutes = [], extraScreens = {}, openedFrom }: Tree,
 ) => {
   const Screen = () => ui;
   return (
-    <Provider store={store}>
-      <I18nextProvider i18n={Localization.i18n}>
-        <KitLanguageProvider>
-          <SafeAreaProvider>
-            <GestureRoot style={styles.fill}>
-              <PortalProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name={route?.name ?? 'TEST_SCREEN'}
-                      component={Screen}
-                      initialParams={route?.params}
-                    />
-                    {extraRoutes.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Blank} />
-                    ))}
-                    {Object.entries(extraScreens).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </PortalProvider>
-            </GestureRoot>
-          </SafeAreaProvider>
-        </KitLanguageProvider>
-      </I18nextProvider>
-    </Provider>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, ...(openedFrom ? { animation: 'none' } : {}) }}
+      >
+        {openedFrom && <Stack.Screen name={openedFrom.name} component={openedFrom.component} />}
+        <Stack.Screen name={screenName(route)} component={Screen} initialParams={route?.params} />
+        {extraRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+        {Object.entries(extraScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
+};
+
+const tree = (ui: ReactElement, store: AppStore, options: Tree) => (
+  <Provider store={store}>
+    <I18nextProvider i18n={Localization.i18n}>
+      <KitLanguageProvider>
+        <SafeAreaProvider initialMetrics={options.safeAreaMetrics}>
+          <GestureRoot style={styles.fill}>
+            <PortalProvider>{options.ownNavigator ? ui : navigation(ui, options)}</PortalProvider>
+          </GestureRoot>
+        </SafeAreaProvider>
+      </KitLanguageProvider>
+    </I18nextProvider>
+  </Provider>
+);
+
+/** Opens the element's screen over the one it is opened from, once both are drawn. */
+const openOver = ({ route, openedFrom }: Tree) => {
+  if (!openedFrom) return;
+  act(() => navigationRef.dispatch(CommonActions.navigate(screenName(route), route?.params)));
 };
 
 /**
@@ -81,9 +101,15 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
     route,
     extraRoutes,
     extraScreens,
+    openedFrom,
+    ownNavigator,
+    safeAreaMetrics,
     ...renderOptions
   } = options;
-  return { ...render(tree(ui, store, route, extraRoutes, extraScreens), renderOptions), store };
+  const shape = { route, extraRoutes, extraScreens, openedFrom, ownNavigator, safeAreaMetrics };
+  const result = render(tree(ui, store, shape), renderOptions);
+  openOver(shape);
+  return { ...result, store };
 };
 
 /**
@@ -92,7 +118,7 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
  */
 export const renderWithProvidersAsync = async (ui: ReactElement, options: Options = {}) => {
   const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
-  const result = await renderAsync(tree(ui, store, route), renderOptions);
+  const result = await renderAsync(tree(ui, store, { route }), renderOptions);
   // The slides' first layout sets the visible range, which schedules one more update.
   await act(async () => undefined);
   return { ...result, store };

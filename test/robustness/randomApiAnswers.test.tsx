@@ -13,7 +13,8 @@ import { API_BASE } from '@test/apiBase';
 
 import { anyJson, objectWithKeys } from './malformedJson';
 
-// The real flash host draws the flashes; the wrapper only records which were raised.
+// The real flash host draws the flashes, so this file cannot take the set-up's stand-in; the
+// wrapper only records which were raised.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return {
@@ -111,6 +112,7 @@ describe('the API client given any status and any body', () => {
 
   it('always settles the request and leaves at most one flash, the last one raised', async () => {
     const client = new ApiClient(API_BASE);
+    // A client of its own, so the random answers reach no other test's handlers.
     const mock = new MockAdapter(client.http);
 
     await fc.assert(

@@ -1,5 +1,4 @@
 import { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -7,13 +6,12 @@ import { LangType } from '@/core/localization/LangType';
 import { Localization } from '@/core/localization/Localization';
 import { LocalStorageClient } from '@/core/storage/LocalStorageClient';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
-import { API_BASE } from '@test/apiBase';
+import { API_BASE, apiMock as mock } from '@test/apiMock';
 
 import { changeLang, sendLanguage, setupLanguage } from './langActions';
 import { LangService } from './LangService';
 
 const client = LangService.langApi.apiClient;
-const mock = new MockAdapter(client.http);
 const plainClient = new LocalStorageClient();
 
 /** The "Accept-Language" of the next request the app sends. */

@@ -1,9 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Localization } from '@/core/localization/Localization';
 import type { ModelClass } from '@/core/models/Json';
@@ -28,8 +25,8 @@ import { UserFilials } from '@/features/residents/filter/models/UserFilials';
 import type { FilterState } from '@/features/residents/filter/store/filterSlice';
 import { apiMock } from '@test/apiMock';
 import { expectOnlyFailureLines } from '@test/failureLog';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { GestureRoot } from '../GestureRoot';
 import { NavigationC } from '../navigation/NavigationC';
 import { Navigator } from '../navigation/Navigator';
 import { Screens, Tabs, type RouteName, type TabName } from '../navigation/routes';
@@ -68,18 +65,7 @@ jest.mock('@/features/profiles/screens/FeedbacksTabs', () => ({
 
 /** Draws the app and enters the main area the way sign-in does. */
 const mountTabs = (preloadedState?: Partial<RootState>) => {
-  const store = makeStore(preloadedState);
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <GestureRoot>
-            <Navigator />
-          </GestureRoot>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<Navigator />, { preloadedState, ownNavigator: true });
   NavigationC.replace(Screens.MAIN_APP);
   flush();
   return store;

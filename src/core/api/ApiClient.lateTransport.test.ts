@@ -17,6 +17,7 @@ const libraryWithMocks = () => {
     isAxiosError,
     create: ((...args: Parameters<typeof create>) => {
       const instance = create(...args);
+      // Each instance the late library makes is a new one, with its own adapter.
       const mock = new MockAdapter(instance);
       mock.onAny().reply(200, { ok: true });
       mocks.push(mock);

@@ -15,6 +15,7 @@ const flashes = () =>
 
 const setUp = () => {
   const client = new ApiClient(API_BASE);
+  // A fresh client per case, not the shared one, so its own adapter.
   const mock = new MockAdapter(client.http);
   return { client, mock };
 };

@@ -3,8 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 import type { ApiResponse } from './ApiClient';
 import { isSaved, savedBody } from './savedAnswer';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const answer = (data: unknown): ApiResponse => ({ status: 200, headers: {}, data });
 
 const flashes = () =>

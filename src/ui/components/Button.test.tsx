@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native'
 
 import { textStyles, AgEnum } from '../tokens/AgEnum';
 import { Colors } from '../tokens/Colors';
-import { Button, type ButtonProps } from './Button';
+import { Button, buttonLooks, buttonSizes, type ButtonProps } from './Button';
 import { ButtonSize } from './ButtonSize';
 import { ButtonType } from './ButtonType';
 
@@ -45,16 +45,26 @@ describe('Button', () => {
     expect(titleStyle().color).toBe(Colors.black30);
   });
 
-  it.each([
-    ['Outline enabled', ButtonType.Outline, false, Colors.white, 2],
-    ['Outline disabled', ButtonType.Outline, true, Colors.black10, undefined],
-    ['ResidentsCarousel enabled', ButtonType.ResidentsCarousel, false, Colors.backgroundWhite, 2],
-    ['ResidentsCarousel disabled', ButtonType.ResidentsCarousel, true, Colors.black15, undefined],
-    ['UploadPhoto disabled', ButtonType.UploadPhoto, true, Colors.black80, 2],
-  ])('%s has its background and border', (_case, type, disabled, background, border) => {
+  // The looks are one table in Button; these cases check that the button draws it, for every
+  // kind in either state, and that the disabled look is the one drawn when disabled.
+  it.each(
+    Object.values(ButtonType).flatMap((type) => [
+      [type, false],
+      [type, true],
+    ]) as [ButtonType, boolean][],
+  )('of kind %s (disabled: %s) draws its look', (type, disabled) => {
+    const look = buttonLooks[type][disabled ? 'disabled' : 'enabled'];
     draw({ type, disabled });
-    expect(buttonStyle().backgroundColor).toBe(background);
-    expect(buttonStyle().borderWidth).toBe(border);
+    expect(buttonStyle()).toMatchObject(look.view);
+    expect(titleStyle().color).toBe(look.text);
+  });
+
+  it('draws an unknown kind and size as a filled button of the medium size', () => {
+    draw({ type: 'Unknown' as ButtonType, size: 'huge' as ButtonSize });
+    expect(buttonStyle()).toMatchObject({
+      ...buttonLooks[ButtonType.Filled].enabled.view,
+      ...buttonSizes[ButtonSize.Medium],
+    });
   });
 
   it.each([
@@ -71,17 +81,19 @@ describe('Button', () => {
     expect(titleStyle().color).toBe(Colors.accentPink);
   });
 
+  // The heights are Button's size table; the title style follows the size, and on the small
+  // size the kind.
   it.each([
-    [ButtonSize.Large, ButtonType.Filled, 64, AgEnum.Body_Medium_16_28],
-    [ButtonSize.Medium, ButtonType.Filled, 56, AgEnum.Body_Medium_16_28],
-    [ButtonSize.Small, ButtonType.Calendar, 40, AgEnum.Text_Regular_14_20],
-    [ButtonSize.Small, ButtonType.KnowledgeBase, 40, AgEnum.Text_Regular_14_20],
-    [ButtonSize.Small, ButtonType.ResidentsCarousel, 40, AgEnum.Body_Medium_16_28],
-    [ButtonSize.Small, ButtonType.Outline, 40, AgEnum.Text_Medium_14_28],
-    [ButtonSize.ExtraSmall, ButtonType.Filled, 30, AgEnum.Text_Regular_14_20],
-  ])('size %s of kind %s is %d high with its title style', (size, type, height, ag) => {
+    [ButtonSize.Large, ButtonType.Filled, AgEnum.Body_Medium_16_28],
+    [ButtonSize.Medium, ButtonType.Filled, AgEnum.Body_Medium_16_28],
+    [ButtonSize.Small, ButtonType.Calendar, AgEnum.Text_Regular_14_20],
+    [ButtonSize.Small, ButtonType.KnowledgeBase, AgEnum.Text_Regular_14_20],
+    [ButtonSize.Small, ButtonType.ResidentsCarousel, AgEnum.Body_Medium_16_28],
+    [ButtonSize.Small, ButtonType.Outline, AgEnum.Text_Medium_14_28],
+    [ButtonSize.ExtraSmall, ButtonType.Filled, AgEnum.Text_Regular_14_20],
+  ])('size %s of kind %s has its box and title style', (size, type, ag) => {
     draw({ size, type });
-    expect(buttonStyle().height).toBe(height);
+    expect(buttonStyle()).toMatchObject(buttonSizes[size]);
     expect(titleStyle()).toMatchObject({
       fontSize: textStyles[ag].fontSize,
       lineHeight: textStyles[ag].lineHeight,

@@ -34,7 +34,8 @@ interface Look {
   text: string;
 }
 
-const looks: Record<ButtonType, { enabled: Look; disabled: Look }> = {
+/** Each kind's look, enabled and disabled. */
+export const buttonLooks: Record<ButtonType, { enabled: Look; disabled: Look }> = {
   [ButtonType.Filled]: {
     enabled: { view: { backgroundColor: Colors.accentBlue }, text: Colors.white },
     disabled: { view: { backgroundColor: Colors.black10 }, text: Colors.black30 },
@@ -81,7 +82,8 @@ const looks: Record<ButtonType, { enabled: Look; disabled: Look }> = {
   },
 };
 
-const sizeStyles: Record<ButtonSize, ViewStyle> = {
+/** Each size's box. */
+export const buttonSizes: Record<ButtonSize, ViewStyle> = {
   [ButtonSize.Large]: { height: 64, minWidth: 167 },
   [ButtonSize.Medium]: { height: 56, minWidth: 167 },
   [ButtonSize.Small]: { height: 40, minWidth: 151 },
@@ -125,8 +127,8 @@ export const Button = ({
   ...rest
 }: ButtonProps) => {
   // An unknown kind or size from outside falls back to the defaults rather than crashing.
-  const kind = looks[type] ?? looks[ButtonType.Filled];
-  const height = sizeStyles[size] ? size : ButtonSize.Medium;
+  const kind = buttonLooks[type] ?? buttonLooks[ButtonType.Filled];
+  const height = buttonSizes[size] ? size : ButtonSize.Medium;
 
   const color = useMemo(
     () => (textColor ? textColor : disabled ? kind.disabled.text : kind.enabled.text),
@@ -136,7 +138,7 @@ export const Button = ({
     () => [
       styles.base,
       disabled ? kind.disabled.view : kind.enabled.view,
-      sizeStyles[height],
+      buttonSizes[height],
       style,
     ],
     [kind, height, disabled, style],

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
@@ -58,19 +55,11 @@ describe('DataShower', () => {
 
   it('closes onto the main area, leaving no way back', async () => {
     jest.useFakeTimers();
-    const Stack = createNativeStackNavigator();
-    const Failing = () => <DataShower loading={false} success={false} onClose={startOverAtHome} />;
     const Main = () => <Text>main area</Text>;
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={NavigationC.navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="EVENT" component={Failing} />
-            <Stack.Screen name="MAIN_APP" component={Main} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<DataShower loading={false} success={false} onClose={startOverAtHome} />, {
+      route: { name: 'EVENT' },
+      extraScreens: { MAIN_APP: Main },
+    });
     fireEvent.press(screen.getByText('Закрыть'));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('main area')).toBeTruthy();

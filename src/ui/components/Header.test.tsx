@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
@@ -12,23 +9,13 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Header } from './Header';
 import { UserInfoHeader } from './UserInfoHeader';
 
-const Stack = createNativeStackNavigator();
-
 /** Draws `header` on a second screen opened over a first one, so there is a way back. */
 const drawOverFirstScreen = (header: ReactElement) => {
   const First = () => <Text>first screen</Text>;
-  const Second = () => header;
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={NavigationC.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FIRST" component={First} />
-          <Stack.Screen name="SECOND" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => NavigationC.navigationRef.navigate('SECOND'));
+  renderWithProviders(header, {
+    route: { name: 'SECOND' },
+    openedFrom: { name: 'FIRST', component: First },
+  });
 };
 
 const currentRoute = () => NavigationC.navigationRef.getCurrentRoute()?.name;

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { Localization } from '@/core/localization/Localization';
 import * as secureStore from '@/core/platform/secureStore';
 import { Colors } from '@/ui/tokens/Colors';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakeBiometrics, setFakeBiometrics, promptBiometrics } from '@test/fakes/biometrics';
 import { secureStoreContents } from '@test/fakes/secureStore';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TokenService } from '../../auth/services/TokenService';
 import { NavigationC } from '../../navigation/NavigationC';
@@ -46,18 +43,10 @@ const openPinScreen = async (preloadedState?: Partial<RootState>) => {
     ...preloadedState,
     auth: { ...makeStore().getState().auth, accessToken: 'token-1', ...preloadedState?.auth },
   });
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <Navigator />
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  const view = renderWithProviders(<Navigator />, { store, ownNavigator: true });
   NavigationC.replace(Stacks.AUTH, { screen: Screens.SECURUTY_CODE });
   await settle();
-  return { store, ...view };
+  return view;
 };
 
 const shown = () => NavigationC.getCurrentRouteName();

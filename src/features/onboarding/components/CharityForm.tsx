@@ -66,7 +66,7 @@ export const CharityForm = ({
   const handleSubmitButtonPress = () => {
     const faults: [OnboadringErrors, TextKey][] = [];
     if (isBlank(organization))
-      faults.push([OnboadringErrors.organization, 'onboarding.errors.requiredItem']);
+      faults.push([OnboadringErrors.organization, 'authMain.errorsValidation.requiredField']);
     else if (isTooLong(organization))
       faults.push([OnboadringErrors.organization, 'inputError.max250']);
     if (isTooLong(role)) faults.push([OnboadringErrors.charityRole, 'inputError.max250']);

@@ -20,7 +20,7 @@ type Form = Pick<
 >;
 
 const LIMIT = 250;
-const REQUIRED: TextKey = 'onboarding.errors.requiredItem';
+const REQUIRED: TextKey = 'authMain.errorsValidation.requiredField';
 const MAX_250: TextKey = 'inputError.max250';
 
 const filled = (value: string | unknown[] | null | undefined) => value != null && value.length > 0;

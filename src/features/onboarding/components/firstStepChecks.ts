@@ -13,7 +13,7 @@ const filled = (value: unknown) => FormValidationHelper.isRequired(value) === tr
 
 const hasAnyHandle = (form: Form) => FormValidationHelper.isRequiredElemInObj(form.social);
 
-const REQUIRED: TextKey = 'onboarding.errors.requiredItem';
+const REQUIRED: TextKey = 'authMain.errorsValidation.requiredField';
 const MAX_250: TextKey = 'inputError.max250';
 
 const emailFault = (email: string | null): TextKey | null => {

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Colors } from '@/ui/tokens/Colors';
 
-import { EditingHeader } from './EditingHeader';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-const Stack = createNativeStackNavigator();
+import { EditingHeader } from './EditingHeader';
 
 const insets = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -19,18 +16,11 @@ const insets = {
 
 const drawOverProfile = (showBack: boolean) => {
   const Profile = () => <Text>profile</Text>;
-  const Editing = () => <EditingHeader title="Общая" showBack={showBack} />;
-  render(
-    <SafeAreaProvider initialMetrics={insets}>
-      <NavigationContainer ref={NavigationC.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="PROFILE" component={Profile} />
-          <Stack.Screen name="EDITING" component={Editing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => NavigationC.navigationRef.navigate('EDITING'));
+  renderWithProviders(<EditingHeader title="Общая" showBack={showBack} />, {
+    route: { name: 'EDITING' },
+    openedFrom: { name: 'PROFILE', component: Profile },
+    safeAreaMetrics: insets,
+  });
 };
 
 const currentRoute = () => NavigationC.navigationRef.getCurrentRoute()?.name;

@@ -1,18 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { makeStore } from '@/app/store/makeStore';
-import { Localization } from '@/core/localization/Localization';
 import { Colors } from '@/ui/tokens/Colors';
 import { apiMock } from '@test/apiMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EditingGeneralScreen } from './EditingGeneralScreen';
 
@@ -72,32 +65,17 @@ const serve = (general: Record<string, unknown>) => {
   return { saves, asked };
 };
 
-const Stack = createNativeStackNavigator();
 const Profile = () => <Text>profile</Text>;
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** Opens the screen over the profile, as the profile's pencil does. */
 const open = async (general: Record<string, unknown>, shownFirst = 'save-button') => {
   const served = serve(general);
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <NavigationContainer ref={NavigationC.navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="PROFILE" component={Profile} />
-                <Stack.Screen name="USER_EDITING_GENERAL_SCREEN" component={EditingGeneralScreen} />
-                <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  act(() => NavigationC.navigationRef.navigate('USER_EDITING_GENERAL_SCREEN'));
+  const { store } = renderWithProviders(<EditingGeneralScreen />, {
+    route: { name: 'USER_EDITING_GENERAL_SCREEN' },
+    openedFrom: { name: 'PROFILE', component: Profile },
+    extraScreens: { ELSEWHERE: Elsewhere },
+  });
   await screen.findByTestId(shownFirst);
   return { ...served, store };
 };

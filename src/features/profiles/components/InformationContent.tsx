@@ -34,7 +34,6 @@ const GENERAL = Screens.USER_EDITING_GENERAL_SCREEN;
 const NO_FILIALS: readonly Filial[] = [];
 const NO_TEXTS: readonly string[] = [];
 
-
 /** "Филиал - " and the names: a comma and two blanks after each but the last, one blank after it. */
 export const branchPieces = (filials: readonly Filial[]): string[] => [
   'Филиал - ',

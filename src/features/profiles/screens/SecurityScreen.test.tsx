@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens, Stacks } from '@/app/navigation/routes';
 import { SecurityService } from '@/app/security/SecurityService';
 import { makeStore } from '@/app/store/makeStore';
-import { Localization } from '@/core/localization/Localization';
 import type { FaceIdPermissionStatus } from '@/core/platform/faceIdPermission';
 import {
   isBiometricSensorAvailable,
@@ -182,25 +176,12 @@ describe('SecurityScreen', () => {
 });
 
 describe('SecurityScreen, the sensor check', () => {
-  const Stack = createNativeStackNavigator();
-  const Other = () => null;
-
   const renderInStack = (device: Device) => {
-    const store = makeStore(stateOf(device));
-    render(
-      <Provider store={store}>
-        <I18nextProvider i18n={Localization.i18n}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={NavigationC.navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={Screens.SECURUTY} component={SecurityScreen} />
-                <Stack.Screen name="OTHER" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<SecurityScreen />, {
+      preloadedState: stateOf(device),
+      route: { name: Screens.SECURUTY },
+      extraRoutes: ['OTHER'],
+    });
     return store;
   };
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -21,6 +21,11 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
+import {
+  REQUEST_DESCRIPTION_MAX as DESCRIPTION_MAX,
+  REQUEST_TITLE_MAX as TITLE_MAX,
+  checkRequestForm,
+} from '../models/requestFormChecks';
 import type { Media } from '../models/Media';
 import {
   addDocumentsToRequest,
@@ -34,10 +39,7 @@ import {
   requestSelector,
   RequestFormFields,
   RequestFormFieldsErrors,
-  type RequestForm,
-  type RequestFormErrors,
 } from '../store/requestSlice';
-import { REQUIRED } from '../models/requiredFieldText';
 import {
   deleteCheckedThemes,
   deleteMediaFiles,
@@ -48,34 +50,10 @@ import {
   setRequestFormError,
 } from '../store/requestStateActions';
 
-const TITLE_MAX = 250;
-const DESCRIPTION_MAX = 1000;
-
 // The same in either language.
-const BLANK = 'Некорректное значение';
 const FILES_HINT = 'Не более 10 файлов. Размер файла до 25Мб';
 
 type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
-
-/**
- * The errors of a form that cannot be sent, in the order of the checks, a later one on the same
- * field replacing an earlier; empty when the form can be sent. Lengths count UTF-16 units.
- */
-const formErrors = (
-  { title, description, themes }: RequestForm,
-  tooLong: { title: string; description: string },
-): Partial<RequestFormErrors> => {
-  const errors: Partial<RequestFormErrors> = {};
-  const text = (field: TextField, value: string, max: number) => {
-    if (value.length > max) errors[field] = tooLong[field];
-    if (value.length === 0) errors[field] = REQUIRED;
-    else if (value.trim().length === 0) errors[field] = BLANK;
-  };
-  text(RequestFormFields.title, title, TITLE_MAX);
-  text(RequestFormFields.description, description, DESCRIPTION_MAX);
-  if (themes.length === 0) errors.themes = REQUIRED;
-  return errors;
-};
 
 /** Writes a new request of the member's or edits one of them. */
 export const AddRequestScreen = () => {
@@ -117,7 +95,7 @@ export const AddRequestScreen = () => {
   // A file still uploading would be missing from the saved request.
   const onSendRequest = () => {
     if (isLoadingDocs || isLoadingCreateRequest) return;
-    const errors = formErrors(requestForm, {
+    const errors = checkRequestForm(requestForm, {
       title: t('inputError.max250'),
       description: t('inputError.max1000'),
     });

@@ -13,6 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
 import { REQUIRED } from '../models/requiredFieldText';
+
 import { CreateLoanScreen, type CreateLoanParams } from './CreateLoanScreen';
 
 const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surname: 'Белова' });

@@ -20,7 +20,7 @@ import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { UploadDocToLoan } from '../components/UploadDocToLoan';
-import { REQUIRED } from '../models/requiredFieldText';
+import { checkLoanForm, type LoanErrorField } from '../models/loanFormChecks';
 import { addDocumentsToLoan, createLoan, editLoan } from '../store/loansActions';
 import { loansSelector } from '../store/loansSlice';
 import {
@@ -58,8 +58,6 @@ const CURRENCIES = [
   { key: 'onboarding.typeCurrency.euro', value: 3 },
   { key: 'onboarding.typeCurrency.dirhams', value: 1 },
 ] as const;
-
-type LoanErrorField = keyof typeof LoanFormFieldsErrors;
 
 /** A new loan of the member as creditor, or a change to one the borrower has not answered. */
 export const CreateLoanScreen = () => {
@@ -122,21 +120,9 @@ export const CreateLoanScreen = () => {
   const save = () => {
     // A document still uploading would be left out of the loan.
     if (isLoadingDocs || isLoadingCreateLoan) return;
-    const failures: [boolean, LoanErrorField, string][] = [
-      [!FormValidationHelper.isMaxLength250(description), 'description', t('inputError.max250')],
-      [!FormValidationHelper.isRequiredElemInObj(resident), 'resident', REQUIRED],
-      [!startDate, 'startDate', REQUIRED],
-      [!amount, 'amount', REQUIRED],
-      [currency == null, 'currency', REQUIRED],
-      [!endDate, 'endDate', REQUIRED],
-    ];
-    let valid = true;
-    for (const [failed, field, text] of failures) {
-      if (!failed) continue;
-      valid = false;
-      setError(field, text);
-    }
-    if (!valid) return;
+    const failures = checkLoanForm(loanForm, t('inputError.max250'));
+    failures.forEach(([field, text]) => setError(field, text));
+    if (failures.length > 0) return;
     if (isEdit && loanId != null) void dispatch(editLoan({ residentId, loanId }));
     else void dispatch(createLoan(residentId));
   };
