@@ -10,11 +10,11 @@ import { conformsToModel } from './conformsToModel';
 import { discoverModels } from './discoverModels';
 import { anyJson, objectWithKeys, shapedLike } from './malformedJson';
 
-const PARTS = 3;
+const PARTS = 6;
 
 /**
- * Checks every third model class (and every third own creator) of the discovered ones, so that
- * the test workers share the checks: `part` is 0, 1 or 2.
+ * Checks every sixth model class (and every sixth own creator) of the discovered ones, so that
+ * the test workers share the checks: `part` is 0 to 5, one test file each.
  */
 export const checkModelFactories = (part: number) => {
   const mine = <T>(list: T[]) => list.filter((_, index) => index % PARTS === part);
