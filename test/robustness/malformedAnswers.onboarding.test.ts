@@ -1,9 +1,9 @@
-import { checkActionCases, checkServiceCases, startEachCaseAfresh } from './answerHarness';
-import { onboardingServiceCases, questionnaireActionCases } from './onboardingCases';
+import { checkActionCases, startEachCaseAfresh } from './answerHarness';
+import { questionnaireActionCases } from './onboardingCases';
 
-// The questionnaire and the profile-section saves given malformed answers.
+// The questionnaire and the profile-section saves given malformed answers; their services are
+// checked beside, in malformedAnswers.onboardingServices.test.ts.
 
 startEachCaseAfresh();
 
-checkServiceCases([...onboardingServiceCases]);
 checkActionCases([...questionnaireActionCases]);
