@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { eventSelector } from '@/features/events/store/eventSlice';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 
 import type { News } from '../models/News';
 import { getNews, getNewsMore } from '../store/newsActions';
@@ -24,22 +25,11 @@ export const NewsList = () => {
     useAppSelector(newsSelector);
   const countTabEventsClick = useAppSelector((state) => eventSelector(state).countTabEventsClick);
   const listRef = useRef<FlatList<News>>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const reload = useCallback(() => void dispatch(getNews()), [dispatch]);
+  const { refreshing, onRefresh } = useHeldRefresh(NEWS_REFRESH_MS, reload);
 
   const loadMore = () => {
     if (newsLinkPagination.next && !isLoadingNewsMore) void dispatch(getNewsMore());
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      void dispatch(getNews());
-    }, NEWS_REFRESH_MS);
   };
 
   // Only a new press scrolls, not a list that fills while the count is up.
@@ -60,7 +50,7 @@ export const NewsList = () => {
       {...LONG_LIST_WINDOW}
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       // A first page still on its way shows the same spinner, not an empty tab.
       ListFooterComponent={
         <FlatListFooterLoader loading={isLoadingNewsMore || (isLoadingNews && news.length === 0)} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { ListIcon } from '@/ui/icons/ListIcon';
 
 import type { Publication } from '../models/Publication';
@@ -52,22 +53,10 @@ export const PublicationsList = ({
     isLoadedPublications,
     isLoadingPublicationsMore,
   } = useAppSelector(publicationsSelector);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
   const filter = { user: userId ?? null, status: status ?? null };
   const reload = () => void dispatch(getPublications(filter));
 
-  const refresh = () => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      reload();
-    }, PUBLICATIONS_REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = useHeldRefresh(PUBLICATIONS_REFRESH_MS, reload);
 
   const loadMore = () => {
     if (publicationsLinkPagination.next && !isLoadingPublicationsMore) {
@@ -103,7 +92,7 @@ export const PublicationsList = ({
         showsVerticalScrollIndicator={false}
         onEndReached={loadMore}
         onEndReachedThreshold={0.01}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <EmptyScreen
             isRequest

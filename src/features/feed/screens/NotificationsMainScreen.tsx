@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { DataShower } from '@/ui/components/DataShower';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { Colors } from '@/ui/tokens/Colors';
 import { userSelector } from '@/features/member/store/userSlice';
@@ -43,14 +44,13 @@ export const NotificationsMainScreen = () => {
   const store = useAppStore();
   const { notifications, isLoadingNotification, isLoadedNotification } =
     useAppSelector(notificationsSelector);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reload = useCallback(() => void dispatch(getAllNotification()), [dispatch]);
+  const { refreshing, onRefresh } = useHeldRefresh(NOTIFICATIONS_REFRESH_MS, reload);
 
   // Until the first load of this visit settles, an empty list is not known to be empty.
   const [firstSettled, setFirstSettled] = useState(false);
   useEffect(() => {
     void dispatch(getAllNotification()).finally(() => setFirstSettled(true));
-    return () => clearTimeout(refreshTimer.current);
   }, [dispatch]);
 
   useFocusEffect(
@@ -62,15 +62,6 @@ export const NotificationsMainScreen = () => {
     }, [store]),
   );
 
-  const refresh = () => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      void dispatch(getAllNotification());
-    }, NOTIFICATIONS_REFRESH_MS);
-  };
-
   // Read at the moment of the scroll, so a page that has just arrived is not asked for twice.
   const handleLoadMoreNotifications = () => {
     const { notificationPagination, isLoadingNotificationMore } = notificationsSelector(
@@ -80,8 +71,6 @@ export const NotificationsMainScreen = () => {
       void dispatch(getAllNotificationMore());
     }
   };
-
-  const reload = useCallback(() => void dispatch(getAllNotification()), [dispatch]);
 
   const readAllNotification = async () => {
     const clientId = userSelector(store.getState()).userProfile.id;
@@ -124,7 +113,7 @@ export const NotificationsMainScreen = () => {
             showsVerticalScrollIndicator={false}
             onEndReached={handleLoadMoreNotifications}
             onEndReachedThreshold={0.01}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             contentContainerStyle={styles.content}
           />
         )}

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 
 import type { Chat } from '../models/Chat';
 import { getChats } from '../store/chatsActions';
@@ -18,7 +19,6 @@ export const ChatsList = ({ chats, testID }: { chats: Chat[]; testID?: string })
   const { countTabChatsClick } = useAppSelector(chatsSelector);
   const listRef = useRef<FlatList<Chat>>(null);
   const seenCount = useRef(countTabChatsClick);
-  const [refreshing, setRefreshing] = useState(false);
 
   // A second press of the chats tab while it is shown brings the list back to its start.
   useEffect(() => {
@@ -28,13 +28,8 @@ export const ChatsList = ({ chats, testID }: { chats: Chat[]; testID?: string })
     seenCount.current = countTabChatsClick;
   }, [countTabChatsClick]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRefreshing(false);
-      void dispatch(getChats());
-    }, REFRESH_PAUSE_MS);
-  }, [dispatch]);
+  const reload = useCallback(() => void dispatch(getChats()), [dispatch]);
+  const { refreshing, onRefresh } = useHeldRefresh(REFRESH_PAUSE_MS, reload);
 
   return (
     <FlatList

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import type { QBottomModalizeHandle } from '@/ui/components/QBottomModalize';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { ListIcon } from '@/ui/icons/ListIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Colors } from '@/ui/tokens/Colors';
@@ -45,8 +46,6 @@ export const PartnersOffer = () => {
     offerFilter,
   } = useAppSelector(partnersOfferSelector);
   const filterRef = useRef<QBottomModalizeHandle>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // Both flags start down, which would flash the error view: the loader stands until the
   // first answer.
   const [answered, setAnswered] = useState(false);
@@ -56,7 +55,6 @@ export const PartnersOffer = () => {
     void dispatch(getOfferTypes());
     // Every visit starts unfiltered; the list stays until the next visit's first page.
     return () => {
-      if (refreshTimer.current != null) clearTimeout(refreshTimer.current);
       dispatch(resetFilterTypes());
       dispatch(resetSearchOfferText());
     };
@@ -64,15 +62,7 @@ export const PartnersOffer = () => {
 
   const search = useCallback(() => void dispatch(getPartnersOffers({})), [dispatch]);
   const openFilter = useCallback(() => filterRef.current?.open(), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      void dispatch(getPartnersOffers({}));
-    }, REFRESH_PAUSE_MS);
-  }, [dispatch]);
+  const { refreshing, onRefresh } = useHeldRefresh(REFRESH_PAUSE_MS, search);
 
   const onEndReached = () => {
     if (!partnersOffersLinkPagination.next || isLoadingPartnersOffersMore) return;

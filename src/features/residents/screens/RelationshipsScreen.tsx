@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { ButtonType } from '@/ui/components/ButtonType';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { NotebookIcon } from '@/ui/icons/NotebookIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Colors } from '@/ui/tokens/Colors';
@@ -60,11 +61,9 @@ export const RelationshipsScreen = () => {
     isLoadingRelationshipsMore,
   } = useAppSelector(userSelector);
   const own = isResident !== true;
-  const [refreshing, setRefreshing] = useState(false);
   // The success flag starts false: until the first load has begun, the loader stands in for
   // the list rather than the error view.
   const [loadStarted, setLoadStarted] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,16 +77,11 @@ export const RelationshipsScreen = () => {
     }, [dispatch, userId, type]),
   );
 
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      void dispatch(getRelationships({ userId, typeId: type }));
-    }, REFRESH_MS);
-  }, [dispatch, userId, type]);
+  const reload = useCallback(
+    () => void dispatch(getRelationships({ userId, typeId: type })),
+    [dispatch, userId, type],
+  );
+  const { refreshing, onRefresh } = useHeldRefresh(REFRESH_MS, reload);
 
   const onEndReached = useCallback(() => {
     if (relationshipsLinksPagination.next && !isLoadingRelationshipsMore) {

@@ -19,6 +19,7 @@ import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
 import { Text } from '@/ui/components/Text';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { UserInfoHeader } from '@/ui/components/UserInfoHeader';
 import { AgEnum } from '@/ui/tokens/AgEnum';
 import { Colors } from '@/ui/tokens/Colors';
@@ -81,7 +82,6 @@ export const ResidentsMainCheckedListScreen = () => {
     isLoadedResidentsByCategory,
     isLoadingResidentsByCategoryMore,
   } = useAppSelector(residentsSelector);
-  const [refreshing, setRefreshing] = useState(false);
   // The loaded flag starts false, which would flash the error view before the first load: the
   // loader stands until the first page is asked, and then while it loads. Set with the ask, not
   // after the answer, so the rows are drawn with the answer itself, not one render later.
@@ -97,13 +97,10 @@ export const ResidentsMainCheckedListScreen = () => {
     setAsked(true);
   }, [dispatch, type]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRefreshing(false);
-      if (type != null) void dispatch(getAllResidentsByCategory({ type }));
-    }, REFRESH_PAUSE_MS);
+  const reload = useCallback(() => {
+    if (type != null) void dispatch(getAllResidentsByCategory({ type }));
   }, [dispatch, type]);
+  const { refreshing, onRefresh } = useHeldRefresh(REFRESH_PAUSE_MS, reload);
 
   const onEndReached = () => {
     if (type == null || !residentsByCategoryLinksPagination.next) return;

@@ -25,6 +25,7 @@ import { notificationsSelector } from '@/features/feed/store/notificationsSlice'
 import { DataShower } from '@/ui/components/DataShower';
 import { GeneralStatusBarColor } from '@/ui/components/GeneralStatusBarColor';
 import { Text } from '@/ui/components/Text';
+import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 import { FilterCalendarIcon } from '@/ui/icons/FilterCalendarIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { UnreadBellIcon } from '@/ui/icons/UnreadBellIcon';
@@ -74,7 +75,6 @@ export const ResidentsMainScreen = () => {
   const [loading, setLoading] = useState(true);
   // Worked out from the six results of a run: one answered category is enough to show the carousels.
   const [loadedAny, setLoadedAny] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const settleCategories = useCallback(
     () =>
@@ -95,13 +95,7 @@ export const ResidentsMainScreen = () => {
     void settleCategories();
   }, [settleCategories]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRefreshing(false);
-      loadCategories();
-    }, REFRESH_PAUSE_MS);
-  }, [loadCategories]);
+  const { refreshing, onRefresh } = useHeldRefresh(REFRESH_PAUSE_MS, loadCategories);
 
   // Read at focus time: a profile arriving later must not count as another visit.
   const store = useAppStore();
