@@ -104,7 +104,7 @@ describe('RequestCard', () => {
     });
 
     it('load the comments before opening the thread', async () => {
-      mock.onGet('/requests.comment/11').reply(200, { success: true, resource: [] });
+      mock.onGet(/requests\.comment\/11$/).reply(200, { success: true, resource: [] });
       const { actions } = draw(aRequest(), { myRequest: true, isResident: true });
       fireEvent.press(screen.getByTestId('request-card-comments'));
       expect(actions[0]).toBe('request/getComments/pending');
@@ -146,7 +146,7 @@ describe('RequestCard', () => {
       'holds its confirm button while the deletion runs, and once it has %s hides',
       async (_outcome, status, body) => {
         const answer = held();
-        mock.onDelete('/requests.destroy/11').reply(answer.reply);
+        mock.onDelete(/requests\.destroy\/11$/).reply(answer.reply);
         mock.onGet(/requests\.getList/).reply(200, { success: true, resource: [], links: {} });
         const { actions } = draw(aRequest(), { myRequest: true });
         fireEvent.press(screen.getByTestId('request-card-delete'));
