@@ -8,6 +8,9 @@ export const loggedLines = (log: jest.SpyInstance): string[] =>
  * is not one of those named. The console is given back after each test, so that the lines of
  * the tests outside the block still reach the guard. Gives the running test's spy, for a test
  * that asserts a line of its own.
+ *
+ * A restore of every mock clears the lines caught: an afterEach of the same block that does one
+ * is declared after this call.
  */
 export const expectOnlyFailureLines = (...expected: RegExp[]) => {
   let log: jest.SpyInstance;

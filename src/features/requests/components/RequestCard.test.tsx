@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import { apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { held } from '@test/heldReply';
 import { aRequest } from '@test/requestFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -38,7 +39,6 @@ const opened = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -127,6 +127,8 @@ describe('RequestCard', () => {
   });
 
   describe('the delete dialog', () => {
+    // A refused deletion is logged with the server's message.
+    expectOnlyFailureLines(/^request deleteRequest \/ catch error status 500 Ошибка$/);
     const confirmButton = () => screen.getByText('Удалить');
 
     it('is left with "Оставить" and deletes nothing', async () => {
