@@ -41,3 +41,11 @@ export const HOME_LOADS = [
   'getUserProfile',
   'publications getPublications',
 ];
+
+/** The loads of the calendar tab, which a test that opens it leaves unanswered. */
+export const CALENDAR_LOADS = [
+  'events getEventFilterCalendar',
+  'getDataFilterCalendar',
+  'calendar getCalendarEventsLinks',
+  'events getCalendarMonthEvents',
+];
