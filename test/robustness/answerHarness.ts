@@ -9,6 +9,7 @@ import { LinksPagination } from '@/core/models/LinksPagination';
 import { MetaPagination } from '@/core/models/MetaPagination';
 import { apiMock } from '@test/apiMock';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { conformsToModel } from './conformsToModel';
 import { anyJson, envelopeAround, shapedLike } from './malformedJson';
@@ -45,17 +46,17 @@ export interface ActionCase {
 }
 
 /**
- * Every case starts on an empty device, signed out, with navigation stubbed; the actions'
- * failure lines, which every failed answer provokes, are silenced here.
+ * Every case starts on an empty device, signed out, with navigation stubbed. Every failed answer
+ * provokes an action's failure line, caught here; a line of any other kind fails the case.
  */
 export const startEachCaseAfresh = () => {
+  expectOnlyFailureLines(/^(\S+ )?\S+ \/ catch error /);
   beforeEach(async () => {
     await clearDeviceStorage();
     http.reset();
     TokenService.tokenApi.clearAccessToken();
     jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());

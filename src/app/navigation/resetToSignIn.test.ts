@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/api/ApiError';
 import { apiMock, API_BASE, fakeAppState, settle, startApp } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { loggedLines } from '@test/failureLog';
 
 import { AuthService } from '../auth/services/AuthService';
 import { NavigationC } from './NavigationC';
@@ -10,7 +11,6 @@ beforeEach(async () => {
   await clearDeviceStorage();
   apiMock.reset();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -20,6 +20,8 @@ afterEach(() => {
 
 describe('the app’s answer to a refused token', () => {
   it('returns to the sign-in screen before the request fails as unauthorized', async () => {
+    // The started app's token check finds no answer here.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await startApp();
     const { apiClient } = AuthService.api;
     const replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
@@ -38,5 +40,8 @@ describe('the app’s answer to a refused token', () => {
     expect(result?.resets).toBe(1);
     expect(replace).toHaveBeenCalledWith('AUTH_STACK', { screen: 'AUTH_MAIN_SCREEN' });
     apiClient.clearAccessToken();
+    expect(loggedLines(log)).toEqual([
+      expect.stringMatching(/^isAuthorized \/ catch error status 404/),
+    ]);
   });
 });

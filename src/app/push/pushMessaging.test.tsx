@@ -27,6 +27,7 @@ import {
   resetFakePush,
   setFakePush,
 } from '@test/fakes/pushMessaging';
+import { expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 
 import { setAccessToken } from '../auth/store/authStateActions';
 import { TokenService } from '../auth/services/TokenService';
@@ -53,7 +54,13 @@ const signIn = async (preloadedState?: Parameters<typeof startApp>[0]) => {
   return started;
 };
 
-let log: jest.SpyInstance;
+// The home tab and the feedbacks a message opens load with no answer here; the token check of
+// a member signed out is refused.
+const log = expectOnlyFailureLines(
+  unanswered(...HOME_LOADS, 'getFeedbacksAboutMe', 'getMyFeedbacks'),
+  /^isAuthorized \/ catch error status 401 Unauthenticated\.$/,
+  /^Firebase error SERVICE_NOT_AVAILABLE$/,
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -70,7 +77,6 @@ beforeEach(async () => {
   resetFakeNotifications();
   resetPushRegistration();
   fakeAppState();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -111,7 +117,7 @@ describe('push registration', () => {
     await signIn();
 
     expect(sentTokens()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Firebase error SERVICE_NOT_AVAILABLE');
+    expect(log()).toHaveBeenCalledWith('Firebase error SERVICE_NOT_AVAILABLE');
   });
 
   it('keeps one listener and one handler across sign-ins and removes them at sign-out', async () => {

@@ -16,6 +16,7 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { openMessage, resetFakePush, setFakePush } from '@test/fakes/pushMessaging';
+import { expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 
 import { AuthService } from '../auth/services/AuthService';
 import { TokenService } from '../auth/services/TokenService';
@@ -73,6 +74,24 @@ const shownTab = () => {
 const stackOf = (tab: string) =>
   tabsState()?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined;
 
+// The home tab and the screens the messages open load with no answer here.
+expectOnlyFailureLines(
+  unanswered(
+    ...HOME_LOADS,
+    'getFeedbacksAboutMe',
+    'getMyFeedbacks',
+    'resident getResidentById',
+    'resident getResidentPersonalInfo',
+    'resident getResidentsByCategory',
+    'news getNewsById',
+    'news getComments',
+    'request getRequest',
+    'request getComments',
+    'publications getPublication',
+    'getChats',
+  ),
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();
@@ -86,7 +105,6 @@ beforeEach(async () => {
   resetFakePush();
   resetPushRegistration();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -13,6 +13,7 @@ beforeEach(async () => {
   await clearDeviceStorage();
   resetFakeBiometrics();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('checkAvailableBiometrics', () => {
   it.each([

@@ -17,6 +17,7 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { reportReachability, resetFakeNetInfo } from '@test/fakes/netInfo';
+import { expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 
 import { AuthService } from '../auth/services/AuthService';
 import { TokenService } from '../auth/services/TokenService';
@@ -35,7 +36,13 @@ const answerTokenCheck = (...answer: [number, unknown?]) => {
   });
 };
 
-let log: jest.SpyInstance;
+// A member let in finds the home tab, whose loads no answer serves here; the token checks and
+// the sign-in that fail here do so on purpose.
+expectOnlyFailureLines(
+  unanswered(...HOME_LOADS),
+  /^isAuthorized \/ catch error (status 401 Unauthenticated\.|Network Error)$/,
+  /^login \/ catch error status 422 /,
+);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: LEFT_AT });
@@ -50,11 +57,9 @@ beforeEach(async () => {
   mock.onPost(/fcm\.setToken/).reply(200, { success: true });
   resetFakeNetInfo();
   fakeAppState();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 

@@ -52,6 +52,7 @@ beforeEach(async () => {
   apiMock.onPost(`${API_BASE}/auth.preparation`).reply(200, { success: true });
   jest.mocked(showMessage).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('AuthMainScreen, phone step', () => {
   it('starts with the country of the device (+7 for a Russian phone) and asks for the code', () => {

@@ -12,6 +12,7 @@ import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { deletePushToken } from '@test/fakes/pushMessaging';
 import { secureStoreContents } from '@test/fakes/secureStore';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines, loggedLines } from '@test/failureLog';
 import { lastMembersData, memberSlices } from '@test/memberData';
 
 import { AuthService } from '../services/AuthService';
@@ -65,7 +66,6 @@ beforeEach(async () => {
   MyTracker.clearRecordedCalls();
   navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -177,6 +177,7 @@ describe('the code request and the sign-in', () => {
   });
 
   it('removes an earlier token and returns to an empty phone step when the sign-in fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await TokenService.saveToken('earlier-token');
     apiMock.onPost(`${API_BASE}/auth.login`).reply(422, { message: 'Неверный код из SMS' });
     const store = storeWithForm();
@@ -193,6 +194,7 @@ describe('the code request and the sign-in', () => {
       authButtonLoader: false,
       authForm: { phone: '', password: '', phoneError: '', passwordError: '' },
     });
+    expect(loggedLines(log)).toEqual(['login / catch error status 422 Неверный код из SMS']);
   });
 });
 
@@ -233,6 +235,7 @@ describe('the token check', () => {
   });
 
   it('asks without "x-api-key" when nothing is stored, and routes nowhere when refused', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let sent: string | null = 'unset';
     apiMock.onGet(`${API_BASE}/check.token`).reply((config) => {
       sent = apiKeyOf(config);
@@ -244,14 +247,19 @@ describe('the token check', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(routed()).toEqual([]);
     expect(store.getState().auth.authLoader).toBe(false);
+    expect(loggedLines(log)).toEqual([
+      expect.stringMatching(/^isAuthorized \/ catch error status 401/),
+    ]);
   });
 
   it('fails cleanly on an answer without data', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await TokenService.tokenLocal.set('stored-token');
     apiMock.onGet(`${API_BASE}/check.token`).reply(200, { success: true });
     const result = await makeStore().dispatch(isAuthorized());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(routed()).toEqual([]);
+    expect(loggedLines(log)).toEqual([expect.stringMatching(/^isAuthorized \/ catch error /)]);
   });
 });
 
@@ -313,6 +321,7 @@ describe('signing out', () => {
   });
 
   it('on a lockout tells the server with the token and removes everything even when it fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = await signedIn();
     let sent: string | null = null;
     apiMock.onGet(`${API_BASE}/auth.logout`).reply((config) => {
@@ -329,10 +338,13 @@ describe('signing out', () => {
       loginPrepare: false,
       secretCode: '',
     });
+    expect(loggedLines(log)).toEqual([expect.stringMatching(/^logout \/ catch error status 500/)]);
   });
 });
 
 describe("a member's data", () => {
+  // The lockout sign-out and the sign-in fail here on purpose.
+  expectOnlyFailureLines(/^logout \/ catch error status 500/, /^login \/ catch error status 500/);
   const fresh = makeStore().getState();
   // Every member slice holds something of the last member; the slices that outlive a member
   // are left as a sign-in or sign-out leaves them anyway.

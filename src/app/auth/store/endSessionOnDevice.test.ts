@@ -8,6 +8,7 @@ import { apiMock, API_BASE, fakeAppState, settle, startApp } from '@test/appHarn
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { appBadgeCount, resetFakeNotifications, setAppBadgeCount } from '@test/fakes/notifications';
 import { deletePushToken } from '@test/fakes/pushMessaging';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { lastMembersData, memberSlices } from '@test/memberData';
 
 import { NavigationC } from '../../navigation/NavigationC';
@@ -96,7 +97,6 @@ beforeEach(async () => {
   resetFakeNotifications();
   apiMock.reset();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
 });
 
@@ -107,6 +107,14 @@ afterEach(() => {
 });
 
 describe('every way a session ends', () => {
+  // The started app checks the token and sends the device token, which no answer here serves;
+  // the lockout's own log-out fails on purpose.
+  expectOnlyFailureLines(
+    /^isAuthorized \/ catch error status 404/,
+    /^setDeviceToken \/ catch error status 404/,
+    /^logout \/ catch error status 500/,
+  );
+
   it.each([
     [
       'a confirmed log-out',

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/tokens/Colors';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakeBiometrics, setFakeBiometrics, promptBiometrics } from '@test/fakes/biometrics';
 import { secureStoreContents } from '@test/fakes/secureStore';
+import { expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 import { API_BASE, apiMock } from '@test/apiMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -77,7 +78,13 @@ const storeLockedMember = async ({ biometric = false } = {}) => {
   await SecurityService.saveBiometricState(biometric);
 };
 
-let log: jest.SpyInstance;
+// A member let in finds the home tab, whose loads no answer serves here; the sign-out on the
+// fifth wrong PIN and on a reset fails on purpose, and so does a stored value that cannot be read.
+expectOnlyFailureLines(
+  unanswered(...HOME_LOADS),
+  /^logout \/ catch error (status 500 |Network Error$)/,
+  /^(getSecretCodeState|getSecurityState|getSecretCodeAttempts) \/ catch error keystore unavailable$/,
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -87,11 +94,9 @@ beforeEach(async () => {
   apiMock.reset();
   apiMock.onGet(`${API_BASE}/auth.logout`).reply(200, { success: true });
   jest.mocked(showMessage).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 

@@ -5,6 +5,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { API_BASE as BASE, apiMock as mock, settle } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -55,7 +56,6 @@ const chooseDay = async (day: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   mock.reset();
@@ -64,6 +64,9 @@ afterEach(() => {
 });
 
 describe('the day list', () => {
+  // A day whose load fails here on purpose.
+  expectOnlyFailureLines(/^events getEventsByDate \/ catch error status 500 /);
+
   it('shows the opening day with its month line, the week strip and the cards', async () => {
     mock.onGet(dayUrl('2025-01-15')).reply(200, answer([anEvent(), anEvent({ id: 8 })]));
     await draw();

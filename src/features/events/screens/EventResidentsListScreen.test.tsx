@@ -11,6 +11,7 @@ import { Country } from '@/features/member/models/Country';
 import { setCountryFilter } from '@/features/residents/filter/store/filterSlice';
 import { searchResidentsText } from '@/features/residents/store/residentsSlice';
 import { apiMock as api } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Event } from '../models/Event';
@@ -54,13 +55,19 @@ describe('EventResidentsListScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     api.reset();
-    // The filter sheet asks for its lists, which these answers leave empty: it logs that.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     // Leaves the screen while the fake clock runs; the tree's unmount after it never settles.
     act(() => NavigationC.navigationRef.resetRoot({ index: 0, routes: [{ name: Screens.HOME }] }));
     await settle();
+  });
+  // The filter sheet asks for its lists, which these answers leave empty: it logs that. A
+  // retried page fails on purpose.
+  expectOnlyFailureLines(
+    /^getDataFilter \/ catch error PositionFilter list expected, got undefined$/,
+    /^residents getResidentsSearchByEvent \/ catch error status 500 /,
+  );
+  afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

@@ -10,6 +10,7 @@ import { addToDeviceCalendar } from '@/core/platform/deviceCalendar';
 import { MyTracker } from '@/core/platform/myTracker';
 import { Colors } from '@/ui/tokens/Colors';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { loggedLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EventSchedule } from '../components/EventSchedule';
@@ -63,7 +64,6 @@ const confirmRegistration = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   calendarDialog.mockClear();
   MyTracker.clearRecordedCalls();
 });
@@ -223,6 +223,7 @@ describe('registering on the page', () => {
   });
 
   it('after a failure retries by showing the event again, without registering', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onGet(`${BASE}/event.registration?id=14`).reply(500, {});
     draw(anEvent());
     await confirmRegistration();
@@ -231,6 +232,9 @@ describe('registering on the page', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('event-register')).toBeTruthy();
     expect(mock.history.get).toHaveLength(1);
+    expect(loggedLines(log)).toEqual([
+      'events registerOnEvent / catch error status 500 Request failed with status 500',
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { CommentIcon } from '@/ui/icons/CommentIcon';
 import { CommentWithDotsIcon } from '@/ui/icons/CommentWithDotsIcon';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { loggedLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Publication } from '../models/Publication';
@@ -44,7 +45,6 @@ const shownRoute = () => NavigationC.navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   mock.reset();
@@ -236,6 +236,7 @@ describe('the publications list', () => {
   });
 
   it('shows the error view after a failed load, whose retry loads the list again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onGet(/publication\.getList/).replyOnce(500, {});
     const { store } = renderWithProviders(<PublicationsList />);
     await act(() => store.dispatch(getPublications({})));
@@ -245,5 +246,8 @@ describe('the publications list', () => {
       .replyOnce(200, { success: true, resource: [], links: {}, meta: {} });
     await act(async () => fireEvent.press(screen.getByText('Обновить')));
     expect(await screen.findByText('Публикации еще не добавлены')).toBeTruthy();
+    expect(loggedLines(log)).toEqual([
+      'publications getPublications / catch error status 500 Request failed with status 500',
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { API_BASE as BASE, apiMock as mock, settle, wait } from '@test/appHarness';
+import { loggedLines, unanswered } from '@test/failureLog';
 import { held } from '@test/heldReply';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -88,7 +89,6 @@ const gets = () => mock.history.get.map((request) => request.url?.replace(BASE, 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   mock.reset();
@@ -154,6 +154,8 @@ describe('a comment thread', () => {
   });
 
   it('deletes only own comments, at once, and reloads the news list with it', async () => {
+    // The reloaded news list finds no answer here.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onDelete(`${BASE}/news.comment.destroy/4`).reply(200, { success: true, data: THREAD[2] });
     await drawNews();
     expect(screen.getAllByTestId('comment-delete')).toHaveLength(1);
@@ -164,6 +166,7 @@ describe('a comment thread', () => {
     ]);
     expect(gets().filter((url) => url.startsWith('/news.getList'))).toHaveLength(1);
     expect(screen.queryByTestId('comment-card-4')).toBeNull();
+    expect(loggedLines(log)).toEqual([expect.stringMatching(unanswered('news getNews'))]);
   });
 
   it.each([
@@ -224,6 +227,7 @@ describe('a comment thread', () => {
     ['a refusal', 200, { success: false, message: 'Комментарии закрыты' }],
     ['no body', 200, null],
   ])('keeps the text and the target when a send fails with %s', async (_case, status, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onPost(`${BASE}/news.comment.create`).reply(status, body);
     await drawNews();
     pressIn(1, 'comment-reply');
@@ -233,6 +237,9 @@ describe('a comment thread', () => {
     expect(input().props.value).toBe('Ольга Белова, ');
     expect(screen.getByTestId('comment-reply-bar')).toBeTruthy();
     expect(sendDisabled()).toBe(false);
+    expect(loggedLines(log)).toEqual([
+      expect.stringMatching(/^news createComments \/ catch error /),
+    ]);
   });
 
   it('coming back from an author’s profile shows an empty field without the bar', async () => {

@@ -31,7 +31,6 @@ const sent = () =>
   mock.history.post.filter((request) => /publication\.create/.test(request.url ?? ''));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mock
     .onPost(`${BASE}/publication.create`)
     .reply(200, { success: true, data: { publication_id: 9 } });

@@ -14,8 +14,17 @@ import {
 } from '@test/appHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFakeNotificationPermission } from '@test/fakes/notifications';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+
+// Every request here is answered with empty lists, from which the unread count cannot be read;
+// the failed events load and the news page a message opens are provoked.
+expectOnlyFailureLines(
+  /^notifications \/ catch error The unread notice count is missing from the answer$/,
+  /^events getEvents \/ catch error status 500 /,
+  /^news getNewsById \/ catch error The answer holds no record under "data"$/,
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -27,7 +36,6 @@ beforeEach(async () => {
   mock.onAny().reply(200, { success: true, data: [], resource: [] });
   TokenService.tokenApi.clearAccessToken();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

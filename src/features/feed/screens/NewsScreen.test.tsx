@@ -4,13 +4,13 @@ import React from 'react';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { loggedLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NewsScreen } from './NewsScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   mock.reset();
@@ -60,6 +60,7 @@ describe('the news page', () => {
   );
 
   it('shows the error view with the close button and a retry when the load fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onGet(`${BASE}/news.getById/12`).replyOnce(502, '<html><body>Bad Gateway</body></html>');
     mock.onGet(`${BASE}/news.getById/12`).reply(200, {
       success: true,
@@ -71,5 +72,8 @@ describe('the news page', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(asked()).toEqual(['/news.getById/12', '/news.getById/12']);
     expect(screen.getByTestId('news-title')).toHaveTextContent('Открытие сезона');
+    expect(loggedLines(log)).toEqual([
+      'news getNewsById / catch error status 502 Request failed with status 502',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { MyTracker } from '@/core/platform/myTracker';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { loggedLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NOTIFICATIONS_REFRESH_MS, NotificationsMainScreen } from './NotificationsMainScreen';
@@ -69,7 +70,6 @@ const draw = async (notices: object[], { next = null as string | null, userId = 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   mock.reset();
@@ -112,6 +112,7 @@ describe('the notification centre', () => {
   ])(
     'after %s shows the error view, whose retry loads the notices',
     async (_case, status, body) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       mock.onGet(FIRST_PAGE).replyOnce(status, body);
       await draw([review]);
       expect(screen.getByTestId('data-shower-error')).toBeTruthy();
@@ -119,10 +120,12 @@ describe('the notification centre', () => {
       await settle();
       expect(firstPages()).toBe(2);
       expect(within(card(1)).getByText('Анна Ли оставила отзыв о Вас')).toBeTruthy();
+      expect(loggedLines(log)).toEqual([expect.stringMatching(/^notifications \/ catch error /)]);
     },
   );
 
   it('keeps the notices on show when a reload fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await draw([review]);
     mock.reset();
     mock.onGet(FIRST_PAGE).reply(500, {});
@@ -132,6 +135,9 @@ describe('the notification centre', () => {
     expect(firstPages()).toBe(1);
     expect(screen.queryByTestId('data-shower-error')).toBeNull();
     expect(card(1)).toBeTruthy();
+    expect(loggedLines(log)).toEqual([
+      'notifications / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('redraws a pressed card read at once and sends the read mark on every press', async () => {
@@ -189,6 +195,7 @@ describe('the notification centre', () => {
   });
 
   it('reads all with the member’s id, then reloads the first page, even after a failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await draw([review]);
     mock.onPost(`${BASE}/notice.update`).reply(500, { success: false, message: 'Server Error' });
     fireEvent.press(screen.getByTestId('notifications-read-all'));
@@ -197,6 +204,7 @@ describe('the notification centre', () => {
     expect(firstPages()).toBe(2);
     // The cards wait for the reloaded page.
     expect(isUnread(1)).toBe(true);
+    expect(loggedLines(log)).toEqual(['notifications / catch error status 500 Server Error']);
   });
 
   it('sends no read-all without the member’s id, and still reloads', async () => {

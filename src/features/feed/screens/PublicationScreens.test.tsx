@@ -18,6 +18,7 @@ import {
   startApp,
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 const RESIDENT = 42;
 
@@ -72,6 +73,14 @@ const shownTab = () => {
   return tabs?.routes[tabs.index]?.name;
 };
 
+// The home tab asks the unread count and a publication page its record, which no answer here
+// gives; a page with an id that is none fails at once, and the calendar's look-ups find no lists.
+expectOnlyFailureLines(
+  /^notifications \/ catch error The unread notice count is missing from the answer$/,
+  /^publications getPublication \/ catch error (The answer holds no record under "data"|Not an id: .+)$/,
+  /^getDataFilterCalendar \/ catch error CalendarGeneralFilter list expected, got undefined$/,
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();
@@ -83,7 +92,6 @@ beforeEach(async () => {
     .reply(200, { success: true, resource: [publication()], links: {}, meta: {} });
   TokenService.tokenApi.clearAccessToken();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -17,6 +17,7 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakePush } from '@test/fakes/pushMessaging';
+import { CALENDAR_LOADS, expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 
 const extra = { news_id: 3, comment_id: 40, root_comment_id: 39, publication_id: 9, user_id: 12 };
 const NOTICES = [
@@ -35,6 +36,22 @@ const shownTab = () => {
   return tabs?.routes[tabs.index]?.name;
 };
 
+// The started app, its tabs and the screens the notices open load with no answer here.
+expectOnlyFailureLines(
+  unanswered(
+    'getChatLink',
+    'setDeviceToken',
+    ...HOME_LOADS,
+    ...CALENDAR_LOADS,
+    'news getComments',
+    'publications getPublication',
+    'getFeedbacksAboutMe',
+    'getMyFeedbacks',
+    'resident getResidentById',
+    'resident getResidentPersonalInfo',
+  ),
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();
@@ -48,7 +65,6 @@ beforeEach(async () => {
   resetFakePush();
   resetPushRegistration();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

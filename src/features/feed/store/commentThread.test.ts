@@ -3,6 +3,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import * as requestActions from '@/features/requests/store/requestActions';
 import { requestThread } from '@/features/requests/store/requestStateActions';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { Comments } from '../models/Comments';
 import { News } from '../models/News';
@@ -80,12 +81,8 @@ const post = (store: AppStore, thread: Thread, body: object) =>
 const remove = (store: AppStore, thread: Thread, commentId: number, isReply?: boolean) =>
   store.dispatch(thread.actions.deleteComments({ commentId, isReply }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
   jest.useRealTimers();
 });
@@ -125,6 +122,11 @@ describe('the body of a post', () => {
 });
 
 describe.each(THREADS)('the $name thread', (thread) => {
+  // The failed loads, posts and deletions here are provoked; the publications thread logs none.
+  expectOnlyFailureLines(
+    /^(news|request) (getComments|createComments|deleteComments) \/ catch error /,
+  );
+
   const path = (tail: string) => `${API_BASE}/${thread.api}.comment${tail}`;
 
   it('loads the roots with their replies, and keeps them when a load fails', async () => {
@@ -315,6 +317,7 @@ describe('the news count after a post', () => {
   });
 
   it("logs the news thread's failures under their names, the publications' not at all", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock.onAny().reply(500, {});
     const store = makeStore();
     await store.dispatch(newsActions.getComments(3));

@@ -1,6 +1,7 @@
 import { held } from '@test/heldReply';
 import { makeStore } from '@/app/store/makeStore';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { getNews, getNewsById, getNewsMore } from './newsActions';
 
@@ -16,12 +17,8 @@ const urls = () => apiMock.history.get.map((request) => request.url);
 const ids = (store: ReturnType<typeof makeStore>) =>
   store.getState().news.news.map((item) => item.news_id);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
@@ -85,6 +82,7 @@ describe('the news feed', () => {
   });
 
   it('keeps the feed after a failed refresh and marks it not loaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock
       .onGet()
@@ -103,6 +101,7 @@ describe('the news feed', () => {
   });
 
   it('keeps the feed and its links after a failed further page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     const next = `${API_BASE}/news.getList?page=2`;
     apiMock
@@ -115,6 +114,9 @@ describe('the news feed', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(ids(store)).toEqual([1]);
     expect(store.getState().news.newsLinkPagination.next).toBe(next);
+    expect(loggedLines(log)).toEqual([
+      'news getNewsMore / catch error News list expected, got undefined',
+    ]);
   });
 });
 
@@ -146,6 +148,7 @@ describe('one news item', () => {
   });
 
   it('keeps the item shown when the next one fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock
       .onGet()
@@ -159,5 +162,8 @@ describe('one news item', () => {
       isLoadingSingleNews: false,
       isLoadedSingleNews: false,
     });
+    expect(loggedLines(log)).toEqual([
+      'news getNewsById / catch error status 404 Request failed with status 404',
+    ]);
   });
 });

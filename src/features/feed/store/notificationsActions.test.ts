@@ -2,6 +2,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
 import { appBadgeCount, resetFakeNotifications } from '@test/fakes/notifications';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Notification } from '../models/Notification';
 import { NotificationsService } from '../services/NotificationsService';
@@ -26,13 +27,11 @@ const ids = (store: ReturnType<typeof makeStore>) =>
   store.getState().notifications.notifications.map((notice) => notice.id);
 const urls = () => apiMock.history.get.map((request) => request.url);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetFakeNotifications();
 });
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
@@ -65,6 +64,7 @@ describe('the notice pages', () => {
   });
 
   it('replaces the list with a fresh first page, empty included, and keeps it after a failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock
       .onGet(`${API_BASE}/notice.index?limit=10`)
@@ -87,11 +87,15 @@ describe('the notice pages', () => {
   });
 
   it('fails a page without a list and keeps what it had', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock.onGet(`${API_BASE}/notice.index?limit=10`).reply(200, { success: true, links: {} });
     const result = await store.dispatch(getAllNotification());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().notifications.isLoadingNotification).toBe(false);
+    expect(loggedLines(log)).toEqual([
+      'notifications / catch error Notification list expected, got undefined',
+    ]);
   });
 });
 
@@ -146,6 +150,7 @@ describe('read marks', () => {
   });
 
   it('leaves the app icon after a failed mark and completes without rejecting', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock
       .onPost(`${API_BASE}/notice.update`)
@@ -153,6 +158,7 @@ describe('read marks', () => {
     const result = await store.dispatch(updateNotification({ read_at: 1, notice_id: 3 }));
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(appBadgeCount()).toBeUndefined();
+    expect(loggedLines(log)).toEqual(['notifications / catch error status 500 Server Error']);
   });
 });
 
@@ -167,6 +173,7 @@ describe('the unread count', () => {
   });
 
   it('leaves the count not set after a failure, even when it was 0 before', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = jest.spyOn(NotificationsService, 'getCountUnreadNotifications');
     const store = makeStore();
     load.mockResolvedValueOnce(0);
@@ -177,6 +184,7 @@ describe('the unread count', () => {
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().notifications.countUnreadNotifications).toBeUndefined();
+    expect(loggedLines(log)).toEqual(['notifications / catch error offline']);
   });
 });
 

@@ -7,6 +7,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { Media } from '@/features/requests/models/Media';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Publication } from '../models/Publication';
 import { PublicationsService } from '../services/PublicationsService';
@@ -54,10 +55,8 @@ const memberStore = () => {
   });
 };
 
-let log: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationC, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -105,6 +104,7 @@ describe('the publications list', () => {
   });
 
   it('keeps the items of a failed first-page load but marks the list not loaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = memberStore();
     apiMock.onGet().replyOnce(200, { data: [] });
     await store.dispatch(getPublications({}));
@@ -113,6 +113,9 @@ describe('the publications list', () => {
       isLoadingPublications: false,
       isLoadedPublications: false,
     });
+    expect(loggedLines(log)).toEqual([
+      'publications getPublications / catch error Publication list expected, got undefined',
+    ]);
   });
 });
 
@@ -159,17 +162,22 @@ describe('creating a publication', () => {
   );
 
   it('goes back after a failed reload as well', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = withForm(memberStore(), null);
     apiMock.onPost().replyOnce(200, { success: true }).onGet().replyOnce(500, {});
     await store.dispatch(createPublication());
     await new Promise(process.nextTick);
     expect(pop).toHaveBeenCalledTimes(1);
+    expect(loggedLines(log)).toEqual([
+      'publications getPublications / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it.each([
     ['fails', 422, { message: 'The given data was invalid.' }],
     ['is answered with no body', 204, null],
   ])('changes nothing when the create %s', async (_case, status, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = withForm(memberStore(), 31);
     const form = store.getState().publications.publicationForm;
     apiMock.onPost().replyOnce(status, body);
@@ -180,6 +188,11 @@ describe('creating a publication', () => {
     expect(ids(store)).toEqual([1, 2]);
     expect(store.getState().publications.publicationForm).toEqual(form);
     expect(store.getState().publications.isLoadingCreatePublication).toBe(false);
+    expect(loggedLines(log)).toEqual([
+      expect.stringMatching(
+        new RegExp(`^publications createPublication / catch error status ${status} `),
+      ),
+    ]);
   });
 });
 
@@ -197,11 +210,15 @@ describe('deleting a publication', () => {
   });
 
   it('keeps it and stays when the deletion fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = memberStore();
     apiMock.onDelete().replyOnce(403, { message: 'Forbidden' });
     await store.dispatch(deletePublication({ publicId: 2, isCard: true }));
     expect(ids(store)).toEqual([1, 2]);
     expect(pop).not.toHaveBeenCalled();
+    expect(loggedLines(log)).toEqual([
+      'publications deletePublication / catch error status 403 Forbidden',
+    ]);
   });
 });
 
@@ -252,6 +269,7 @@ describe('the picture of the form', () => {
     ['a cancelled pick', PICKER_CANCELLED, 0],
     ['a failed upload', { path: 'file:///a/b.jpg', mime: 'image/jpeg', size: 0 }, 1],
   ])('keeps the earlier picture after %s', async (_case, pick, uploads) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     store.dispatch(setDocsToPublicationForm(modelFactory.create(Media, { id: 5 })));
     setNextPick(pick);

@@ -62,6 +62,7 @@ describe('KnowledgeBaseCertainScreen', () => {
     // Unmounted while the fake clock still runs: a page without the rating form, unmounted
     // under the real clock, never finishes its clean-up here.
     screen.unmount();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

@@ -1,6 +1,7 @@
 import { makeStore } from '@/app/store/makeStore';
 import { resetMemberData } from '@/app/store/memberReset';
 import { apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Chat } from '../models/Chat';
 import { Chats } from '../models/Chats';
@@ -13,13 +14,9 @@ const flags = (store: ReturnType<typeof makeStore>) => {
   return [isLoadingChats, isLoadedChats];
 };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   apiMock.reset();
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('chats/getChats', () => {
@@ -43,6 +40,7 @@ describe('chats/getChats', () => {
   });
 
   it('rejects a failed first load with nothing held and logs only its name, status and message', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock.onGet(CHATS).reply(500, { message: 'Server Error' });
     const store = makeStore();
     const result = await store.dispatch(getChats());
@@ -57,6 +55,7 @@ describe('chats/getChats', () => {
   });
 
   it('keeps the chats held when a reload fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock.onGet(CHATS).replyOnce(200, { data: { '1': [{ id: 1 }] } });
     apiMock.onGet(CHATS).networkErrorOnce();
     const store = makeStore();
@@ -66,6 +65,7 @@ describe('chats/getChats', () => {
     await store.dispatch(getChats());
     expect(store.getState().chats.chats).toBe(held);
     expect(flags(store)).toEqual([false, true]);
+    expect(loggedLines(log)).toEqual(['getChats / catch error Network Error']);
   });
 
   it('forgets the chats on resetChats and everything on the member reset', async () => {

@@ -13,6 +13,7 @@ import {
   resetFakeFileTransfer,
 } from '@test/fakes/fileTransfer';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
 import {
@@ -292,9 +293,6 @@ describe('the knowledge-base list and item actions', () => {
 });
 
 describe('overlapping knowledge-base loads', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
   afterEach(() => {
     jest.restoreAllMocks();
     apiMock.reset();
@@ -330,6 +328,7 @@ describe('overlapping knowledge-base loads', () => {
   });
 
   it('drop a late failure of an overtaken first page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const early = held();
     apiMock
       .onGet()
@@ -346,6 +345,9 @@ describe('overlapping knowledge-base loads', () => {
       isLoadingMyKnowledgeEvents: false,
     });
     expect(ids(knowledgeOf(store).myKnowledgeEvents)).toEqual([2]);
+    expect(loggedLines(log)).toEqual([
+      'knowledgeBase getMyKnowledgeEvents / catch error status 500 Server Error',
+    ]);
   });
 
   it('drop a next page overtaken by a first page of its list, but not by one of the other list', async () => {

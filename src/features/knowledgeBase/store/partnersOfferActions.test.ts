@@ -3,6 +3,7 @@ import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { LinksPagination } from '@/core/models/LinksPagination';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Offers } from '../models/Offers';
 import {
@@ -35,12 +36,8 @@ const withNext = (store: AppStore, ...offerIds: number[]) =>
     },
   });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
@@ -110,6 +107,7 @@ describe('the offer list answers', () => {
       'getPartnersOffers / catch error status 500 Server Error',
     ],
   ])('count an answer %s as a failure, keeping the list', async (_case, status, body, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock.onGet().reply(status, body);
     const store = withNext(makeStore(), 4);
     const result = await store.dispatch(getPartnersOffers({}));
@@ -123,6 +121,7 @@ describe('the offer list answers', () => {
   });
 
   it('append a next page, and keep list and links after a failed one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock
       .onGet()
       .replyOnce(200, page([6], NEXT))
@@ -138,9 +137,13 @@ describe('the offer list answers', () => {
       isLoadingPartnersOffersMore: false,
       partnersOffersLinkPagination: { next: NEXT },
     });
+    expect(loggedLines(log)).toEqual([
+      'getPartnersOffersMore / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('keep the types of an earlier load when a later one fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock
       .onGet()
       .replyOnce(200, { resource: [{ type_id: 1 }] })
@@ -150,6 +153,9 @@ describe('the offer list answers', () => {
     await store.dispatch(getOfferTypes());
     expect((await store.dispatch(getOfferTypes())).meta.requestStatus).toBe('rejected');
     expect(offersOf(store).offerTypes.map(({ type_id }) => type_id)).toEqual([1]);
+    expect(loggedLines(log)).toEqual([
+      'getOfferTypes / catch error OfferType list expected, got undefined',
+    ]);
   });
 });
 
@@ -174,6 +180,7 @@ describe('overlapping offer loads', () => {
   });
 
   it('drop the late failure of an overtaken first page, and keep the flags of the running one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const early = held();
     const late = held();
     apiMock.onGet().replyOnce(early.reply).onGet().replyOnce(late.reply);
@@ -190,6 +197,9 @@ describe('overlapping offer loads', () => {
     await second;
     expect(ids(store)).toEqual([3]);
     expect(offersOf(store).isLoadedPartnersOffers).toBe(true);
+    expect(loggedLines(log)).toEqual([
+      'getPartnersOffers / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('drop a next page overtaken by a first page, still lowering its flag', async () => {

@@ -2,6 +2,7 @@ import { held } from '@test/heldReply';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Country } from '../models/Country';
 import { getCities, getCitiesMulti, getCountry } from './locationActions';
@@ -12,12 +13,8 @@ const list = (...ids: number[]) => ({
   data: ids.map((id) => ({ country_id: id, city_id: id, label: `place ${id}` })),
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
@@ -67,6 +64,7 @@ describe('the location look-ups', () => {
   });
 
   it('empties the cities while a request runs and leaves them empty after a failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     apiMock.onGet(/getCitiesByCountryId/).replyOnce(200, list(1, 2));
     await store.dispatch(getCities({ country_id: 3, text: null }));
@@ -81,8 +79,12 @@ describe('the location look-ups', () => {
   });
 
   it('fails on an answer without its list', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiMock.onAny().replyOnce(200, { success: true, data: {} });
     expect((await makeStore().dispatch(getCountry())).meta.requestStatus).toBe('rejected');
+    expect(loggedLines(log)).toEqual([
+      'getCountry / catch error Country list expected, got object',
+    ]);
   });
 });
 
@@ -106,6 +108,7 @@ describe('overlapping look-ups', () => {
   });
 
   it('keep loading until the latest request of every list has settled', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     const cities = held();
     const countriesAnswer = held();
@@ -134,5 +137,6 @@ describe('overlapping look-ups', () => {
     cities.answer([200, list(5)]);
     await city;
     expect(store.getState().location).toMatchObject({ isLoading: false, cities: [{ city_id: 5 }] });
+    expect(loggedLines(log)).toEqual(['getCountry / catch error status 500 Server Error']);
   });
 });

@@ -4,6 +4,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { MyTracker } from '@/core/platform/myTracker';
+import { expectOnlyFailureLines, loggedLines } from '@test/failureLog';
 import { held } from '@test/heldReply';
 import {
   ImagePickerError,
@@ -60,16 +61,15 @@ const formParts = (data: unknown) =>
     .getParts()
     .map((part) => [part.fieldName, part.string ?? part]);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
 describe('photo uploads', () => {
+  // Each failed pick or upload is logged under its action's name.
+  const log = expectOnlyFailureLines(/^(getPhotosByCamera|getPhotosByGallery) \/ catch error /);
+
   it.each([
     ['camera', getPhotosByCamera],
     ['gallery', getPhotosByGallery],
@@ -155,7 +155,9 @@ describe('photo uploads', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(photoIds(store)).toEqual({ avatars: [11], avatar: 11 });
     expect(store.getState().user.isPermissionAlertVisible).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^getPhotosByGallery \/ catch error /));
+    expect(log()).toHaveBeenCalledWith(
+      expect.stringMatching(/^getPhotosByGallery \/ catch error /),
+    );
   });
 });
 
@@ -193,11 +195,15 @@ describe('deletePhotoAvatar', () => {
   });
 
   it('fails and keeps the photos when the answer has no data', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = withPhotos(31, 33);
     apiMock.onDelete(`${API_BASE}/profile.destroyAvatar?id=31`).replyOnce(200, { success: true });
     const result = await store.dispatch(deletePhotoAvatar(31));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(photoIds(store)).toEqual({ avatars: [31, 33], avatar: 31 });
+    expect(loggedLines(log)).toEqual([
+      'deletePhotoAvatar / catch error The photo deletion answered without its data',
+    ]);
   });
 });
 
@@ -216,6 +222,13 @@ const switchesOn = (...keys: string[]) => ({
 });
 
 describe('the notification switches', () => {
+  // Asked before the member is known, each of these fails under its name; so does a failed
+  // profile load.
+  expectOnlyFailureLines(
+    /^(getUserSettings|changeUserSettings|deleteRelationships) \/ catch error The signed-in member is not known yet$/,
+    /^getUserProfile \/ catch error status 500 Server Error$/,
+  );
+
   it('saves the loan switch as the six loan flags, and keeps what the back-end answers', async () => {
     const store = member({ id: 4 }, { userSettings: switchesOn('call_loan', 'call_news_create') });
     let body: Record<string, number> = {};
@@ -300,6 +313,8 @@ describe('the notification switches', () => {
 });
 
 describe('createFeedback', () => {
+  // Every failed save is logged under the action's type.
+  const log = expectOnlyFailureLines(/^user\/createFeedback \/ catch error /);
   beforeEach(() => MyTracker.clearRecordedCalls());
   const body = { user_id: 9, grade: 5, text: 'Спасибо' };
 
@@ -347,7 +362,7 @@ describe('createFeedback', () => {
     const result = await store.dispatch(createFeedback(body));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(MyTracker.recordedCalls()).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
+    expect(log()).toHaveBeenCalledWith(
       expect.stringMatching(/^user\/createFeedback \/ catch error /),
     );
   });
@@ -407,6 +422,7 @@ describe('feedback and relationship lists', () => {
   });
 
   it('reloads the list of the kind, then the sections, after removing a link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = member({ id: 4 });
     apiMock.onDelete(`${API_BASE}/relationship.destroy/41`).replyOnce(200, { success: true });
     apiMock
@@ -421,5 +437,8 @@ describe('feedback and relationship lists', () => {
     ]);
     // A failed reload of the sections keeps them and lets the screen offer a retry.
     expect(store.getState().user.dataLoadedPersonalInfo).toBe(false);
+    expect(loggedLines(log)).toEqual([
+      'user getUserPersonalInfo / catch error The profile answered without its sections',
+    ]);
   });
 });

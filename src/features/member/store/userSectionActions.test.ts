@@ -34,11 +34,9 @@ const editing = () => {
 
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
-let log: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationC, 'pop').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -193,6 +191,7 @@ it.each([
 });
 
 it('keeps the card of a refused removal and logs a failed one under its name', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   apiMock.onDelete(`${API_BASE}/charity.destroy?id=1`).replyOnce(200, { success: false });
   const store = editing();
   await expect(store.dispatch(save.removeEditingCharityById(1)).unwrap()).resolves.toBe(false);

@@ -14,6 +14,7 @@ import {
 } from '@test/fakes/imagePicker';
 import { withNativeFormData } from '@test/nativeFormData';
 import { apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { OnBoardingService } from '../services/OnBoardingService';
 import * as act from './onboardingActions';
@@ -57,11 +58,9 @@ const withForms = (forms: Forms = {}) => {
 
 withNativeFormData();
 
-let log: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let replace: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationC, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(NavigationC, 'replace').mockImplementation(() => undefined);
 });
@@ -253,6 +252,7 @@ describe('the questionnaire saves', () => {
   });
 
   it('keeps the form and the screen after a failed save, logging only its name and status', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answering({ 'POST /education.update': [500, { message: 'Server Error' }] });
     const store = withForms({
       infoOnboardingStepThree: {
@@ -434,6 +434,7 @@ describe('the questionnaire removals', () => {
 
 describe('the questionnaire loads', () => {
   it('loads the cities of the loaded country before it resolves, and resolves when they fail', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const cities of [
       [200, { data: [{ city_id: 5, label: 'Москва' }] }],
       [500, {}],
@@ -458,6 +459,9 @@ describe('the questionnaire loads', () => {
       expect(step).toMatchObject({ isLoading: false, dataLoaded: true, city: null, social: null });
       expect(store.getState().location.cities).toHaveLength(cities[0] === 200 ? 1 : 0);
     }
+    expect(loggedLines(log)).toEqual([
+      'getCities / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it.each([[{}], [{ country: { label: 'Без id' } }]])(
@@ -470,6 +474,7 @@ describe('the questionnaire loads', () => {
   );
 
   it('logs a failed step load without the prefix and keeps the data', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answering({ 'GET /work.index': [200, { data: 'not a list' }] });
     const store = withForms({ infoOnboardingStepSecond: { businesses: [{ id: 1 }] as never } });
     await store.dispatch(act.getSecondStepInfo());
@@ -565,6 +570,7 @@ describe('the questionnaire searches', () => {
   });
 
   it('keep the flag up while the latest search runs, whatever an earlier one does', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const late = held();
     answering({
       'GET /practice.index?param=a': [500, {}],
@@ -581,9 +587,13 @@ describe('the questionnaire searches', () => {
       isLoadingSearchText: false,
       expertise: [{ id: 8 }],
     });
+    expect(loggedLines(log)).toEqual([
+      'onboarding getSearchExpertiseText / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('log the niche search under its own name', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answering({});
     const result = await withForms().dispatch(act.getSearchNichesText('x'));
     expect(result.type).toBe('onboarding/getSearchNi\u0441hesText/rejected');
@@ -649,6 +659,7 @@ describe('the company logo', () => {
   ] as const)(
     'from the %s, refused with %p, raises the alert: %s',
     async (_path, pick, error, alert) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       setNextPick(error);
       const store = withForms();
       const result = await store.dispatch(pick());
@@ -658,6 +669,9 @@ describe('the company logo', () => {
         isPermissionAlertVisible: alert,
         isLoadingLogoCompany: false,
       });
+      expect(loggedLines(log)).toEqual([
+        expect.stringMatching(/^getLogoCompanyBy(Camera|Gallery) \/ catch error /),
+      ]);
     },
   );
 

@@ -90,7 +90,10 @@ const pick = (picker: string, label: string) => {
 };
 
 describe('EditingGeneralScreen', () => {
-  afterEach(() => apiMock.reset());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    apiMock.reset();
+  });
 
   it('shows the general title and the loaded section, statuses and package read-only', async () => {
     await open(section());

@@ -19,6 +19,7 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakePush } from '@test/fakes/pushMessaging';
+import { CALENDAR_LOADS, expectOnlyFailureLines, HOME_LOADS, unanswered } from '@test/failureLog';
 
 import { DropdownAboutResident } from './DropdownAboutResident';
 import { DropdownAboutResidentType } from './DropdownAboutResidentType';
@@ -55,6 +56,20 @@ const ownProfileIn = async (tab: string) => {
 const drawBeside = (ui: React.ReactElement) =>
   render(<I18nextProvider i18n={Localization.i18n}>{ui}</I18nextProvider>);
 
+// The tabs and the profile screens load with no answer here.
+expectOnlyFailureLines(
+  unanswered(
+    ...HOME_LOADS,
+    ...CALENDAR_LOADS,
+    'user getUserPersonalInfo',
+    'resident getResidentById',
+    'resident getResidentPersonalInfo',
+    'resident getResidentsByCategory',
+    'getRelationships',
+    'onboarding getFourthStepInfo',
+  ),
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearDeviceStorage();
@@ -67,7 +82,6 @@ beforeEach(async () => {
   resetFakePush();
   resetPushRegistration();
   fakeAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -18,6 +18,7 @@ import {
 } from '@test/appHarness';
 import { clearDeviceStorage } from '@test/clearDeviceStorage';
 import { resetFakePush } from '@test/fakes/pushMessaging';
+import { expectOnlyFailureLines, unanswered } from '@test/failureLog';
 
 // The package's mock never closes; this sheet reports its close as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -99,7 +100,6 @@ beforeEach(async () => {
   resetPushRegistration();
   fakeAppState();
   MyTracker.clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -108,6 +108,12 @@ afterEach(() => {
 });
 
 describe('the own profile', () => {
+  // The calendar tab, opened under the knowledge base, loads with answers it cannot use.
+  expectOnlyFailureLines(
+    /^getDataFilterCalendar \/ catch error CalendarGeneralFilter list expected, got undefined$/,
+    unanswered('events getCalendarMonthEvents'),
+  );
+
   it('shows the member under the sheet and loads the sections, both request lists and the rating', async () => {
     await ownProfileIn();
     expect(shown()).toBe(Screens.USER_PROFILE);

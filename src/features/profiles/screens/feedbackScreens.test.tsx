@@ -6,6 +6,7 @@ import { Screens } from '@/app/navigation/routes';
 import { Dto } from '@/core/models/Dto';
 import { Feedback } from '@/features/member/models/Feedback';
 import { apiMock as mock, settle, wait } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FeedbackAddScreen } from './FeedbackAddScreen';
@@ -34,7 +35,6 @@ beforeEach(() => {
   mock.onGet(/review\.getByUserId/).reply(200, { ...about, resource: about.data });
   mock.onGet().reply(200, { success: true, data: {}, links: {}, meta: {} });
   pop = jest.spyOn(NavigationC, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -68,6 +68,11 @@ describe('the own feedbacks screen', () => {
 });
 
 describe('a resident’s feedbacks', () => {
+  // The profiles are answered without their sections, which both loads log.
+  expectOnlyFailureLines(
+    /^(resident getResidentPersonalInfo|user getUserPersonalInfo) \/ catch error BusinessInfo list expected, got undefined$/,
+  );
+
   it('loads the list at once and the profiles 400 ms later', async () => {
     renderWithProviders(<ResidentsFeedbackScreen />, {
       route: { name: Screens.RESIDENTS_FEEDBACK, params: { residenId: 7 } },
@@ -110,6 +115,13 @@ const drawEdit = () =>
   });
 
 describe('the feedback form', () => {
+  // A save reloads the residents' lists, answered without them here; the failed saves are
+  // provoked.
+  expectOnlyFailureLines(
+    /^resident getResidentsMain \/ catch error UserProfileFull list expected, got undefined$/,
+    /^user\/(createFeedback|editFeedback) \/ catch error /,
+  );
+
   it('keeps the button disabled for blanks and collapses inner runs of them', () => {
     drawAdd();
     expect(screen.getByText('Мария Белова')).toBeTruthy();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import { apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { held } from '@test/heldReply';
 import { aRequest } from '@test/requestFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -38,7 +39,6 @@ const opened = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +104,7 @@ describe('RequestCard', () => {
     });
 
     it('load the comments before opening the thread', async () => {
-      mock.onGet('/requests.comment/11').reply(200, { success: true, resource: [] });
+      mock.onGet(/requests\.comment\/11$/).reply(200, { success: true, resource: [] });
       const { actions } = draw(aRequest(), { myRequest: true, isResident: true });
       fireEvent.press(screen.getByTestId('request-card-comments'));
       expect(actions[0]).toBe('request/getComments/pending');
@@ -127,6 +127,8 @@ describe('RequestCard', () => {
   });
 
   describe('the delete dialog', () => {
+    // A refused deletion is logged with the server's message.
+    expectOnlyFailureLines(/^request deleteRequest \/ catch error status 500 Ошибка$/);
     const confirmButton = () => screen.getByText('Удалить');
 
     it('is left with "Оставить" and deletes nothing', async () => {
@@ -146,7 +148,7 @@ describe('RequestCard', () => {
       'holds its confirm button while the deletion runs, and once it has %s hides',
       async (_outcome, status, body) => {
         const answer = held();
-        mock.onDelete('/requests.destroy/11').reply(answer.reply);
+        mock.onDelete(/requests\.destroy\/11$/).reply(answer.reply);
         mock.onGet(/requests\.getList/).reply(200, { success: true, resource: [], links: {} });
         const { actions } = draw(aRequest(), { myRequest: true });
         fireEvent.press(screen.getByTestId('request-card-delete'));

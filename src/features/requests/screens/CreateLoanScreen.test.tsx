@@ -62,7 +62,10 @@ beforeEach(() => {
   mock.onPut(/loan\.update\/\d+$/).reply(200, aLoanJson());
   mock.onGet(/loan\.getList/).reply(200, aLoanPage([]));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CreateLoanScreen', () => {
   it('saving untouched shows the required error on five fields and sends nothing', async () => {

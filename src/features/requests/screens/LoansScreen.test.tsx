@@ -50,7 +50,10 @@ beforeEach(() => {
   mock.onGet(/loan\.getList.*type=out/).reply(200, aLoanPage([ISSUED]));
   mock.onGet(/loan\.getList.*type=in/).reply(200, aLoanPage([OBTAINED]));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('LoansScreen', () => {
   it('loads both first pages once and shows the Issued tab with the new-loan button', async () => {

@@ -7,6 +7,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { DOCUMENT_PICK_CANCELLED, type PickedDocument } from '@/core/platform/documentPicker';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { loggedLines } from '@test/failureLog';
 
 import { Media } from '../models/Media';
 import { Request } from '../models/Request';
@@ -47,15 +48,12 @@ const theme = (id: number) => ({ id, label: `Тема ${id}`, value: `Тема $
 const file = (id: number) => modelFactory.create(Media, { id, ext: 'pdf' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let log: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pop = jest.spyOn(NavigationC, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  log.mockRestore();
-  pop.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
@@ -107,6 +105,7 @@ describe('writing a request', () => {
   });
 
   it('creates from the form and goes back only once the own list has reloaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = signedIn();
     store.dispatch(setRequest(stored));
     const reload = held();
@@ -128,6 +127,9 @@ describe('writing a request', () => {
     await settle();
     // A failed reload goes back all the same.
     expect(pop).toHaveBeenCalledTimes(1);
+    expect(loggedLines(log)).toEqual([
+      'request getRequestsMy / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('updates without the files removed in the form, reloading the request and the own list', async () => {
@@ -167,6 +169,7 @@ describe('writing a request', () => {
   });
 
   it('starts no reload and stays on a failed create, keeping the form, and logs status and message', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = signedIn();
     store.dispatch(setRequest(stored));
     apiMock.onPost(`${API_BASE}/requests.create`).replyOnce(500, {});
@@ -246,6 +249,7 @@ describe('the form files', () => {
   });
 
   it('stays loading while any upload runs, adding answers as they come and leaving failures out', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = signedIn();
     const [first, second, third] = [held(), held(), held()];
     setNextDocuments([picked('a.pdf'), picked('b.pdf'), picked('c.pdf')]);
@@ -271,6 +275,9 @@ describe('the form files', () => {
 
     expect(store.getState().request.isLoadingDocs).toBe(false);
     expect(fileIds(store)).toEqual([32, 33]);
+    expect(loggedLines(log)).toEqual([
+      'request addDocomentsToRequest / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it.each([
@@ -310,6 +317,7 @@ describe('the form files', () => {
   });
 
   it('rejects a closed picker, leaving the form as it was and uploading nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = signedIn();
     store.dispatch(setDocsToRequestForm(file(31)));
     const before = store.getState().request;
@@ -320,5 +328,8 @@ describe('the form files', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().request).toEqual(before);
     expect(apiMock.history.post).toEqual([]);
+    expect(loggedLines(log)).toEqual([
+      'request addDocomentsToRequest / catch error User canceled document picker',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { getFilials } from '@/features/residents/filter/store/filterActions';
 import { UserFilials } from '@/features/residents/filter/models/UserFilials';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { loggedLines } from '@test/failureLog';
 
 import { getScoring } from './loansActions';
 import {
@@ -23,7 +24,6 @@ const page = (title: string) => ({
 
 beforeEach(() => {
   mock.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,6 +57,7 @@ describe('the request list loads', () => {
   });
 
   it('keep the lists and clear both flags when a load fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onGet().replyOnce(200, page('first')).onGet().reply(500);
     const store = makeStore();
     await store.dispatch(getRequestsMy({ user: 4 }));
@@ -170,6 +171,7 @@ describe('the request list steps', () => {
   });
 
   it('applies only the latest first page of a list, the earlier one still settling', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = makeStore();
     const [earlier, later] = [held(), held()];
     mock.onGet().replyOnce(earlier.reply).onGet().replyOnce(later.reply);
@@ -184,6 +186,9 @@ describe('the request list steps', () => {
       isLoadingRequests: false,
       isLoadedRequests: true,
     });
+    expect(loggedLines(log)).toEqual([
+      'request getRequestsMy / catch error status 500 Request failed with status 500',
+    ]);
   });
 
   it('drops a next page overtaken by a first page of its list, not by one of the other list', async () => {

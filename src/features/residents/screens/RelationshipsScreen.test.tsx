@@ -9,6 +9,7 @@ import { getUserProfile } from '@/features/member/store/userActions';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { copyModel } from '@/core/models/copyModel';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
+import { expectOnlyFailureLines } from '@test/failureLog';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { searchResidentsText } from '../store/residentsSlice';
@@ -53,7 +54,6 @@ beforeEach(() => {
   });
   mock.onGet(/profile\.getAllInfoAuthUser/).reply(...ok({ data: {} }));
   mock.onGet().reply(...ok({ data: {} }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -83,6 +83,13 @@ const rows = () => screen.queryAllByTestId('relationship-row');
 const own = { type: 1, title: 'Партнеры', userId: 7 };
 
 describe('the relationships list', () => {
+  // The sections of the resident and of the member are answered empty here, which both loads
+  // log; a failed links load is provoked.
+  expectOnlyFailureLines(
+    /^(resident getResidentPersonalInfo|user getUserPersonalInfo) \/ catch error BusinessInfo list expected, got undefined$/,
+    /^getRelationships \/ catch error status 500 Server Error$/,
+  );
+
   it('on focus asks, in order and without waiting, the resident, the own sections and the links', async () => {
     const { actions } = await open(own);
     expect(actions.filter((type) => type.endsWith('/pending'))).toEqual([

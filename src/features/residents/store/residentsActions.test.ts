@@ -9,6 +9,7 @@ import { Country } from '@/features/member/models/Country';
 import { ExpertiseOrRequest } from '@/features/member/models/ExpertiseOrRequest';
 import { requestReducer } from '@/features/requests/store/requestSlice';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines, loggedLines } from '@test/failureLog';
 
 import { Company } from '../filter/models/Company';
 import { PackageFilter } from '../filter/models/PackageFilter';
@@ -86,19 +87,20 @@ const storeWith = (state: Partial<RootState> = {}) => makeStore(state);
 const residentsOf = (store: AppStore) => store.getState().residents;
 const urls = () => apiMock.history.get.map(({ url }) => url);
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
 const FILTER_SEARCH = '&countries=1,2&packages=3&statuses=4&expertises=9&positions=CEO%20%26%20Co';
 
 describe('the requests the residents actions send', () => {
+  // Every look-up is answered with an empty body, which each action logs as a failure.
+  expectOnlyFailureLines(/^residents? \w+ \/ catch error \w+ list expected, got undefined$/);
+
   const withText = {
     residents: residentsWith({ residentsSearchText: 'a b' }),
     filter: chosenFilter(),
@@ -270,6 +272,11 @@ describe('the requests the residents actions send', () => {
 });
 
 describe('the steps of the residents actions', () => {
+  // The failures here are provoked, and each is logged under its action's name.
+  const log = expectOnlyFailureLines(
+    /^(residents getResidentsSearch|residents getResidentsSearchByEvent|resident getResidentsMain|resident getResidentPersonalInfo|resident getRequestsMy|resident getAllResidentsByCategoryMorer|resident getResidentById) \/ catch error /,
+  );
+
   it('store a search with its links and flags, and append its next page', async () => {
     const store = storeWith();
     apiMock.onGet(/userList/).replyOnce(200, page([1, 2], NEXT));
@@ -325,7 +332,7 @@ describe('the steps of the residents actions', () => {
       dataLoaded: false,
       residents: [{ id: 4 }],
     });
-    expect(log).toHaveBeenCalledWith(
+    expect(log()).toHaveBeenCalledWith(
       expect.stringMatching(/^residents getResidentsSearch \/ catch error /),
     );
   });
@@ -368,7 +375,7 @@ describe('the steps of the residents actions', () => {
     const action = await run(storeWith());
     expect(action.meta.requestStatus).toBe('rejected');
     expect(showMessage).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(`${logName} / catch error `));
+    expect(log()).toHaveBeenCalledWith(expect.stringContaining(`${logName} / catch error `));
   });
 
   it('reject the header when the client resolves with no answer, keeping the open resident', async () => {
@@ -482,7 +489,7 @@ describe('the steps of the residents actions', () => {
       isLoadingResidentsByCategoryMore: false,
       residentsByCategory: [{ id: 1 }],
     });
-    expect(log).toHaveBeenCalledWith(
+    expect(log()).toHaveBeenCalledWith(
       expect.stringMatching(/^resident getAllResidentsByCategoryMorer \/ catch error /),
     );
   });
@@ -589,6 +596,7 @@ describe('the plain residents actions', () => {
 
 describe('overlapping searches', () => {
   it("keep the later dispatch's first page when the earlier answers last", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = storeWith();
     const early = held();
     const late = held();
@@ -609,6 +617,9 @@ describe('overlapping searches', () => {
       residents: [{ id: 2 }],
       residentsLinksPagination: { next: NEXT },
     });
+    expect(loggedLines(log)).toEqual([
+      'residents getResidentsSearch / catch error status 500 Server Error',
+    ]);
   });
 
   it('keep loading while the later first page runs, whatever the earlier one answers', async () => {

@@ -4,6 +4,7 @@ import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { held } from '@test/heldReply';
 import { API_BASE, apiMock } from '@test/apiMock';
+import { expectOnlyFailureLines, loggedLines } from '@test/failureLog';
 
 import { CalendarGeneralFilter } from '../models/CalendarGeneralFilter';
 import { Company } from '../models/Company';
@@ -48,16 +49,15 @@ const calendarAnswer = (without?: string) =>
     ]),
   );
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   apiMock.reset();
 });
 
 describe('the filter look-ups ask', () => {
+  // Every look-up is answered with a 500 here.
+  expectOnlyFailureLines(/^[\w ]+ \/ catch error status 500 Request failed with status 500$/);
+
   it.each<[string, Thunk, string]>([
     ['the residents tags', getDataFilter(), '/filter.getPositionsPackagesStatusList'],
     ['companies without a text', getFilterSearchCompanyText(), '/companyList.index'],
@@ -96,6 +96,11 @@ describe('the filter look-ups ask', () => {
 });
 
 describe('a search of an offered list', () => {
+  // The searches made to fail here.
+  expectOnlyFailureLines(
+    /^(onboarding getFilterSearch(Company|Expertise|Request)Text|filter getFilterSearchThemesText) \/ catch error status 500 Server Error$/,
+  );
+
   it.each<[string, (text: string) => Thunk, (state: FilterState) => [unknown[], boolean]]>([
     ['companies', getFilterSearchCompanyText, (s) => [s.company, s.isLoadingSearchCompanyText]],
     [
@@ -273,6 +278,7 @@ describe('the tag-list look-ups', () => {
       { positionFilter: [], packageFilter: [] },
     ],
   ])('fail on %s, apply nothing and mark the data not loaded', async (_case, action, data) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const loaded = {
       ...makeStore().getState().filter,
       calendarGeneralFilter: [modelFactory.create(CalendarGeneralFilter, { id: 'old' })],
@@ -282,6 +288,11 @@ describe('the tag-list look-ups', () => {
     apiMock.onGet().replyOnce(...inData(data));
     expect((await run(store, action)).meta.requestStatus).toBe('rejected');
     expect(store.getState().filter).toEqual({ ...loaded, dataLoaded: false });
+    expect(loggedLines(log)).toEqual([
+      expect.stringMatching(
+        /^getDataFilter(Calendar)? \/ catch error \w+ list expected, got undefined$/,
+      ),
+    ]);
   });
 });
 
@@ -298,6 +309,7 @@ describe('the branch look-up', () => {
   });
 
   it('changes nothing while it runs or when it fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = makeStore().getState().filter;
     const store = makeStore();
     const answer = held();
@@ -307,6 +319,9 @@ describe('the branch look-up', () => {
     answer.answer(inData(entries(1)));
     expect((await loading).meta.requestStatus).toBe('rejected');
     expect(store.getState().filter).toEqual(before);
+    expect(loggedLines(log)).toEqual([
+      'filter getFilials / catch error UserFilials list expected, got undefined',
+    ]);
   });
 });
 
@@ -319,6 +334,7 @@ it.each<[string, Thunk]>([
   ['filter getFilterSearchThemesText / catch error ', getFilterSearchThemesText('a')],
   ['filter getFilials / catch error ', getFilials()],
 ])('a failed look-up logs "%s" with its status and rejects', async (label, action) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   apiMock.onGet().replyOnce(...failure);
   expect((await run(makeStore(), action)).meta.requestStatus).toBe('rejected');
   expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${label}status 500`)));
