@@ -1,7 +1,7 @@
 import { checkModelFactories } from './modelFactoryChecks';
 import { discoverModels } from './discoverModels';
 
-// The model factories given malformed JSON; each of the six files checks a sixth of the models.
+// The model factories given malformed JSON; each of the nine files checks a ninth of the models.
 
 const { classes, factories } = discoverModels();
 

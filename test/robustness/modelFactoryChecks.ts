@@ -10,11 +10,11 @@ import { conformsToModel } from './conformsToModel';
 import { discoverModels } from './discoverModels';
 import { anyJson, objectWithKeys, shapedLike } from './malformedJson';
 
-const PARTS = 6;
+const PARTS = 9;
 
 /**
- * Checks every sixth model class (and every sixth own creator) of the discovered ones, so that
- * the test workers share the checks: `part` is 0 to 5, one test file each.
+ * Checks every ninth model class (and every ninth own creator) of the discovered ones, so that
+ * the test workers share the checks: `part` is 0 to 8, one test file each.
  */
 export const checkModelFactories = (part: number) => {
   const mine = <T>(list: T[]) => list.filter((_, index) => index % PARTS === part);

@@ -1,0 +1,3 @@
+import { checkModelFactories } from './modelFactoryChecks';
+
+checkModelFactories(6);
