@@ -26,8 +26,12 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The timeout only catches a test that hangs; screen tests on a busy machine take seconds.
   testTimeout: 20000,
-  // A worker's heap keeps growing with the environments of the files it ran, which V8 frees
-  // only when pressed; a worker of two or three gigabytes takes longer to end than Jest waits
-  // and is killed. One that has grown past this is replaced between files.
+  // No timer, socket or server outlives a test file; what keeps a worker from ending in time is
+  // its heap. The environment of every file it ran stays reachable inside V8 until a
+  // memory-reducing collection, which nothing forces in a worker, so one that ran a third of the
+  // suite holds about two gigabytes and takes most of a second to end, where Jest waits half a
+  // second before it kills the worker and warns of leaking tests. A worker whose heap has grown
+  // past this after a file is replaced before the next, so none ends with more than this and
+  // one file's growth.
   workerIdleMemoryLimit: '600MB',
 };
