@@ -32,6 +32,7 @@ module.exports = {
   // suite holds about two gigabytes and takes most of a second to end, where Jest waits half a
   // second before it kills the worker and warns of leaking tests. A worker whose heap has grown
   // past this after a file is replaced before the next, so none ends with more than this and
-  // one file's growth.
-  workerIdleMemoryLimit: '600MB',
+  // one file's growth. With a worker a core, all of them end at once and each ends slower:
+  // 600 MB still let one outlast the wait there.
+  workerIdleMemoryLimit: '300MB',
 };
