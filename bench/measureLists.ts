@@ -33,7 +33,8 @@ export interface ListSample {
   firstAnswerBytes?: number;
 }
 
-const SETTLE_MS = 150;
+// A batch of rows on a busy machine can take longer than a frame or two to come.
+const SETTLE_MS = 300;
 const SETTLE_TIMEOUT_MS = 30_000;
 const MAX_SCROLLS = 1_000;
 // A row that never comes fails the bench instead of holding it.
@@ -140,6 +141,8 @@ const listState = (page: Page, scenario: ListScenario) =>
       return {
         mounted: document.querySelectorAll(rows).length,
         height: element?.scrollHeight ?? 0,
+        atEnd:
+          element != null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
       };
     },
     { list: scenario.list, rows: rowsSelector(scenario) },
@@ -177,7 +180,7 @@ const scrollToEnd = (page: Page, scenario: ListScenario) =>
 
 /**
  * Opens the list by its press and times its first row; with `scroll`, also counts the rows
- * mounted after the first screen and after scrolling to the end of every page.
+ * mounted after the first screen and after scrolling to the end of the last page.
  */
 export const measureList = async (
   page: Page,
@@ -198,14 +201,10 @@ export const measureList = async (
   for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
     await scrollToEnd(page, scenario);
     end = await settle(page, scenario, watch);
-    if (watch.lastPage()) {
-      // One more at the very end, once the last page's rows are measured.
-      await scrollToEnd(page, scenario);
-      end = await settle(page, scenario, watch);
-      break;
-    }
+    // The end: the last page has come, and its last row is drawn at the bottom of the list.
+    if (watch.lastPage() && end.atEnd) break;
   }
-  if (!watch.lastPage()) throw new Error(`${scenario.label}: the last page never came`);
+  if (!watch.lastPage() || !end.atEnd) throw new Error(`${scenario.label}: the end never came`);
   return { ...first(), mountedFirst, mountedEnd: end.mounted, rows: watch.rows() };
 };
 

@@ -52,6 +52,11 @@ const DAY_FIRST_CARDS = 4;
 
 const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 
+// The space between cards is drawn inside the cells: the list measures its cells and looks its
+// window edges up among them, and an edge that fell in a gap between cells was found in none,
+// so the window reached to the end of the day and every card was drawn.
+const CardGap = () => <View style={styles.cardGap} />;
+
 /** The events of one calendar day, with the week strip to move to another day of its week. */
 export const CalendarEventListScreen = () => {
   const { t } = useTranslation();
@@ -129,6 +134,7 @@ export const CalendarEventListScreen = () => {
             data={eventsByDate}
             keyExtractor={keyOf}
             renderItem={renderEvent}
+            ItemSeparatorComponent={CardGap}
             // The screen shows three or four cards under the week strip: the first batch draws
             // those, and the window brings the rest once they are on screen.
             initialNumToRender={DAY_FIRST_CARDS}
@@ -161,6 +167,7 @@ export const CalendarEventListScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   month: { paddingHorizontal: 16, paddingBottom: 8 },
-  list: { padding: 16, gap: 16, paddingBottom: TAB_BAR_ROOM },
+  list: { padding: 16, paddingBottom: TAB_BAR_ROOM },
+  cardGap: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
