@@ -28,12 +28,13 @@ module.exports = {
   testTimeout: 20000,
   // No timer, socket or server outlives a test file; what keeps a worker from ending in time is
   // its heap. The environment of every file it ran stays reachable inside V8 until a
-  // memory-reducing collection, which nothing forces in a worker, and a worker with a large heap
-  // takes most of a second to end. A worker whose heap has grown past the limit after a file is
-  // replaced before the next, so none ends with more than the limit and one file's growth; and
-  // Jest waits three seconds, not half of one, before it kills a worker and warns of leaking
-  // tests, so a slow end on a busy machine is not taken for a leak. A real leak (a timer or a
-  // socket left open) holds a worker for good, and still gets the warning.
+  // memory-reducing collection, which nothing forces in a worker, so a worker's heap only grows
+  // and a large one takes most of a second to end. A worker past the limit after a file is
+  // replaced before the next (a lower limit replaces workers so often that the run takes half
+  // as long again), and Jest waits three seconds, not half of one, before it kills a worker at
+  // the end and warns of leaking tests, so a slow end on a busy machine is not taken for a leak.
+  // A real leak, a timer or a socket left open, holds a worker for good and still gets the
+  // warning.
+  workerIdleMemoryLimit: '1GB',
   workerGracefulExitTimeout: 3000,
-  workerIdleMemoryLimit: '300MB',
 };
