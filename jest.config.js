@@ -30,11 +30,11 @@ module.exports = {
   // its heap. The environment of every file it ran stays reachable inside V8 until a
   // memory-reducing collection, which nothing forces in a worker, so a worker's heap only grows
   // and a large one takes most of a second to end. A worker past the limit after a file is
-  // replaced before the next (a lower limit replaces workers so often that the run takes half
-  // as long again), and Jest waits three seconds, not half of one, before it kills a worker at
-  // the end and warns of leaking tests, so a slow end on a busy machine is not taken for a leak.
-  // A real leak, a timer or a socket left open, holds a worker for good and still gets the
-  // warning.
-  workerIdleMemoryLimit: '1GB',
+  // replaced before the next, and Jest waits three seconds, not half of one, before it kills a
+  // worker at the end and warns of leaking tests, so a slow end on a busy machine is not taken
+  // for a leak. A real leak, a timer or a socket left open, holds a worker for good and still
+  // gets the warning. A higher limit makes the run about a quarter shorter, but its slowest
+  // files, each the first of a worker and paying for the worker's start, then take a third of it.
+  workerIdleMemoryLimit: '300MB',
   workerGracefulExitTimeout: 3000,
 };
