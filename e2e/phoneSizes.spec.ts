@@ -4,7 +4,7 @@ import { expect, saveScreenshot, test } from './fixtures';
 import { dragSheet, shownSheet } from './profileSheet';
 import { signInAs, signInPastQuestionnaire } from './signInAs';
 
-// Both journeys only look. The member past the questionnaire is registered for the VIP evening.
+// The journeys only look. The member past the questionnaire is registered for the VIP evening.
 const MEMBER = '9990000008';
 const AT_STEP_SIX = '9990000006';
 const VIDEO_EVENT = 5;
@@ -142,6 +142,51 @@ for (const viewport of [
         await expect.poll(() => seen('carousel-back')).toBe(false);
         await expect.poll(() => seen('profile-sheet-back')).toBe(true);
         await saveScreenshot(page, 'resident-profile-up');
+      });
+
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a resident opens a day of the calendar and reaches its card whole above the tab bar', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      const listScreen = page.getByTestId('calendar-event-list-screen');
+      const card = listScreen.getByTestId(`calendar-event-card-${REGISTERED_EVENT}`);
+      let eventDay = '';
+
+      await test.step('signs in and opens the calendar tab', async () => {
+        await openApp();
+        await signInPastQuestionnaire(page, MEMBER);
+        const monthEvents = page.waitForResponse((response) =>
+          response.url().includes('/v3/event.eventByDateTypes'),
+        );
+        await page.getByRole('tab', { name: 'Календарь' }).click();
+        const answer = (await (await monthEvents).json()) as {
+          data: { id: number; dates: string[] }[];
+        };
+        eventDay = answer.data.find(({ id }) => id === REGISTERED_EVENT)!.dates[0];
+      });
+
+      await test.step("opens the event's day and wheels to the card's registration", async () => {
+        const monthScreen = page.getByTestId('calendar-main-screen');
+        const day = monthScreen.getByTestId(`calendar-day-${eventDay}`);
+        await expect
+          .poll(async () => {
+            if ((await day.count()) > 0) return true;
+            await monthScreen.getByTestId('calendar-month.header.rightArrow').click();
+            return false;
+          })
+          .toBe(true);
+        await day.click();
+        const registered = card.getByTestId('calendar-event-register');
+        await wheelTo(page, listScreen.getByTestId('calendar-event-list'), registered);
+        await expect(registered).toHaveText('Вы зарегистрированы');
+        const tabBarTop = (await boxOf(page.getByRole('tab', { name: 'Календарь' }))).y;
+        const button = await boxOf(registered);
+        expect(button.y + button.height).toBeLessThanOrEqual(tabBarTop);
+        await saveScreenshot(page, 'calendar-day-card-whole');
       });
 
       expect(consoleErrors).toEqual([]);
