@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '@/app/GestureRoot';
 import { KitLanguageProvider } from '@/app/lang/KitLanguageProvider';
 import { NavigationC } from '@/app/navigation/NavigationC';
+import type { ScreenComponent } from '@/app/navigation/paramList';
+import type { RouteName } from '@/app/navigation/routes';
 import { makeStore, type AppStore, type RootState } from '@/app/store/makeStore';
 import { Localization } from '@/core/localization/Localization';
 
@@ -22,7 +24,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** Further routes of the stack, each an empty screen, for the element to navigate to. */
   extraRoutes?: string[];
   /** Further screens of the stack, by route name, for journeys across real screens. */
-  extraScreens?: Record<string, ComponentType>;
+  extraScreens?: Record<string, AnyScreen>;
   /**
    * A screen the stack starts on, with the element's screen opened over it (without animation),
    * so that there is a way back.
@@ -34,6 +36,13 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   safeAreaMetrics?: Metrics;
 }
 
+/** Any screen of the app, whichever route it is registered under. */
+export type AnyScreen = { [R in RouteName]: ScreenComponent<R> }[RouteName];
+
+// A test's stack takes any route name, which no screen that reads its params matches; the tests
+// hand each screen the route it is drawn for.
+const asRegistered = (screen: AnyScreen) => screen as ComponentType;
+
 const Stack = createNativeStackNavigator();
 const { navigationRef } = NavigationC;
 
@@ -42,15 +51,18 @@ const Blank = () => null;
 type Tree = Pick<
   Options,
   'route' | 'extraRoutes' | 'extraScreens' | 'openedFrom' | 'ownNavigator' | 'safeAreaMetrics'
->;
+> & {
+  /** The screen drawn as the stack's own, receiving its route; else the element is. */
+  screen?: AnyScreen;
+};
 
 const screenName = (route: Options['route']) => route?.name ?? 'TEST_SCREEN';
 
 const navigation = (
-  ui: ReactElement,
-  { route, extraRoutes = [], extraScreens = {}, openedFrom }: Tree,
+  ui: ReactElement | null,
+  { route, extraRoutes = [], extraScreens = {}, openedFrom, screen }: Tree,
 ) => {
-  const Screen = () => ui;
+  const Screen = screen ? asRegistered(screen) : () => ui;
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -62,14 +74,14 @@ const navigation = (
           <Stack.Screen key={name} name={name} component={Blank} />
         ))}
         {Object.entries(extraScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={asRegistered(component)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 };
 
-const tree = (ui: ReactElement, store: AppStore, options: Tree) => (
+const tree = (ui: ReactElement | null, store: AppStore, options: Tree) => (
   <Provider store={store}>
     <I18nextProvider i18n={Localization.i18n}>
       <KitLanguageProvider>
@@ -94,7 +106,19 @@ const openOver = ({ route, openedFrom }: Tree) => {
  * root, the portal host of the bottom sheets and a navigation container (bound to NavigationC)
  * with the element as its one screen.
  */
-export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+export const renderWithProviders = (ui: ReactElement, options: Options = {}) => draw(ui, options);
+
+/**
+ * The same for a screen that reads its route: drawn as its stack draws it, under the route's
+ * name and with its params (given loosely, so that a test can hand it what a link or a message
+ * might carry).
+ */
+export const renderScreen = (
+  screen: AnyScreen,
+  options: Options & { route: { name: RouteName; params?: object } },
+) => draw(null, options, screen);
+
+const draw = (ui: ReactElement | null, options: Options, screen?: AnyScreen) => {
   const {
     preloadedState,
     store = makeStore(preloadedState),
@@ -106,7 +130,15 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
     safeAreaMetrics,
     ...renderOptions
   } = options;
-  const shape = { route, extraRoutes, extraScreens, openedFrom, ownNavigator, safeAreaMetrics };
+  const shape = {
+    route,
+    extraRoutes,
+    extraScreens,
+    openedFrom,
+    ownNavigator,
+    safeAreaMetrics,
+    screen,
+  };
   const result = render(tree(ui, store, shape), renderOptions);
   openOver(shape);
   return { ...result, store };
@@ -116,9 +148,18 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
  * The same, settled: for elements that update themselves in a microtask after they mount (the
  * carousels lay out their visible slides that way).
  */
-export const renderWithProvidersAsync = async (ui: ReactElement, options: Options = {}) => {
+export const renderWithProvidersAsync = (ui: ReactElement, options: Options = {}) =>
+  drawAsync(ui, options);
+
+/** `renderScreen`, settled. */
+export const renderScreenAsync = (
+  screen: AnyScreen,
+  options: Options & { route: { name: RouteName; params?: object } },
+) => drawAsync(null, options, screen);
+
+const drawAsync = async (ui: ReactElement | null, options: Options, screen?: AnyScreen) => {
   const { preloadedState, store = makeStore(preloadedState), route, ...renderOptions } = options;
-  const result = await renderAsync(tree(ui, store, { route }), renderOptions);
+  const result = await renderAsync(tree(ui, store, { route, screen }), renderOptions);
   // The slides' first layout sets the visible range, which schedules one more update.
   await act(async () => undefined);
   return { ...result, store };

@@ -1,19 +1,20 @@
 import { NavigationC } from '../navigation/NavigationC';
-import { Screens, Stacks, type ScreenName } from '../navigation/routes';
+import { Screens, Stacks } from '../navigation/routes';
 
-const questionnaireSteps: Record<number, ScreenName> = {
-  1: Screens.ON_BOARDING_FIRST,
-  2: Screens.ON_BOARDING_SECOND,
-  3: Screens.ON_BOARDING_THIRD,
-  4: Screens.ON_BOARDING_FOURTH,
-  5: Screens.ON_BOARDING_FIFTH,
-  6: Screens.ON_BOARDING_SIXTH,
-  7: Screens.ON_BOARDING_SEVENTH,
-};
+// Steps 1 to 7, in order.
+const questionnaireSteps = [
+  Screens.ON_BOARDING_FIRST,
+  Screens.ON_BOARDING_SECOND,
+  Screens.ON_BOARDING_THIRD,
+  Screens.ON_BOARDING_FOURTH,
+  Screens.ON_BOARDING_FIFTH,
+  Screens.ON_BOARDING_SIXTH,
+  Screens.ON_BOARDING_SEVENTH,
+] as const;
 
 /** Steps 1 to 7 open that questionnaire step; anything else replaces everything with the tabs. */
 export const navigateAfterAuth = (step: number | null | undefined): void => {
-  const screen = step == null ? undefined : questionnaireSteps[step];
+  const screen = step == null ? undefined : questionnaireSteps[step - 1];
   if (screen) {
     NavigationC.navigate(Stacks.ON_BOARDING, { screen });
   } else {

@@ -14,8 +14,8 @@ import { authSelector } from '../auth/store/authSlice';
 import { netInfoSelector } from '../netInfo/netInfoSlice';
 import { recheckSignIn } from '../startup/recheckSignIn';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ScreenProps } from './paramList';
 import { Screens } from './routes';
-import { useScreenParams } from './useScreenParams';
 
 const logo = require('@/assets/images/logo.png');
 
@@ -62,8 +62,8 @@ const RetryPanel = () => {
   );
 };
 
-export const LoadingScreen = () => {
-  const params = useScreenParams(Screens.LOADING);
+export const LoadingScreen = ({ route }: ScreenProps<typeof Screens.LOADING>) => {
+  const params = route.params;
   return (
     <View style={styles.container} testID="loading-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />

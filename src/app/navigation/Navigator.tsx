@@ -15,9 +15,10 @@ import { LoadingScreen } from './LoadingScreen';
 import { NavigationC } from './NavigationC';
 import { OnboardingScreen } from './OnboardingScreen';
 import { applyPageLanguage } from './pageLanguage';
+import type { RootStackParamList } from './paramList';
 import { Screens, Stacks } from './routes';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 const { navigationRef } = NavigationC;
 
 // The browser tab shows the app's name, not the route names the library would give it.

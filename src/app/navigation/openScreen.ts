@@ -1,7 +1,12 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { NavigationC, type RouteParams, type RouteSpec } from './NavigationC';
-import type { RouteArgs } from './paramList';
+import type { HomeStackParamList, RouteArgs } from './paramList';
 import { Screens, Tabs, type RouteName } from './routes';
 
 type PartialState = Partial<NavigationState> | undefined;
@@ -58,7 +63,10 @@ export const openRoute = (spec: RouteSpec, newCopy = false): void => {
     return;
   }
   if (!newCopy) {
-    NavigationC.navigate(Tabs.HOME, { screen: name, params });
+    // A route held as data may name any route; one that the shown stack does not register is
+    // opened in the home stack, which registers every screen reachable across the tabs.
+    const inHome = { screen: name, params } as NavigatorScreenParams<HomeStackParamList>;
+    NavigationC.navigate(Tabs.HOME, inHome);
     return;
   }
   // A nested navigate would return to a copy already in the home stack: push onto that stack

@@ -1,4 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { CalendarDay } from '@/features/events/screens/CalendarEventListScreen';
 import type { CalendarMonthParam } from '@/features/events/screens/useCalendarMonth';
@@ -19,20 +20,20 @@ import type { RelationshipsParams } from '@/features/residents/screens/Relations
 import type { ResidentsListParams } from '@/features/residents/screens/ResidentsListScreen';
 import type { ResidentsMainSearchParams } from '@/features/residents/screens/ResidentsMainSearchScreen';
 
+import type { AuthStackRoute } from '../auth/AuthStack';
 import type { LoadingParams } from '../startup/recheckSignIn';
+import type { CalendarStackRoute } from '../tabs/CalendarStack';
+import type { ChatsStackRoute } from '../tabs/ChatsStack';
+import type { HomeStackRoute } from '../tabs/HomeStack';
+import type { ResidentsStackRoute } from '../tabs/ResidentsStack';
+import type { OnboardingStackRoute } from '@/features/onboarding/screens/OnboardingStack';
 import { Screens, Stacks, Tabs, type RouteName } from './routes';
 
 // Ids that come from outside the app's code (a push message's data, a notice's target) are
 // checked with parseRouteId where they turn into a route, so every id below is a number already.
 
-/** What a stack or the tabs take: the screen to show inside, with its params. */
-export interface NestedParams {
-  screen: RouteName;
-  params?: object;
-}
-
 /** An entry form's route: the entry it edits, none when it adds one. */
-interface EntryParams {
+export interface EntryParams {
   id?: number | null;
 }
 
@@ -41,7 +42,7 @@ interface BusinessCardParams {
   title?: string | null;
 }
 
-interface AchievementParams {
+export interface AchievementParams {
   type: TypeAchievementsScreen;
   id?: number | null;
 }
@@ -53,13 +54,13 @@ interface ThreadParams {
 }
 
 interface RouteParamsByName {
-  [Stacks.AUTH]: NestedParams | undefined;
-  [Stacks.ON_BOARDING]: NestedParams | undefined;
-  [Tabs.HOME]: NestedParams | undefined;
-  [Tabs.RESIDENTS]: NestedParams | undefined;
-  [Tabs.CHATS]: NestedParams | undefined;
-  [Tabs.CALENDAR]: NestedParams | undefined;
-  [Screens.MAIN_APP]: NestedParams | undefined;
+  [Stacks.AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [Stacks.ON_BOARDING]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [Tabs.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Tabs.RESIDENTS]: NavigatorScreenParams<ResidentsStackParamList> | undefined;
+  [Tabs.CHATS]: NavigatorScreenParams<ChatsStackParamList> | undefined;
+  [Tabs.CALENDAR]: NavigatorScreenParams<CalendarStackParamList> | undefined;
+  [Screens.MAIN_APP]: NavigatorScreenParams<TabParamList> | undefined;
   [Screens.LOADING]: LoadingParams | undefined;
   [Screens.ON_BOARDING_SECOND_ADD_BUSINESS]: BusinessCardParams | undefined;
   [Screens.ON_BOARDING_THIRD_ADD_EDUCATION]: EntryParams | undefined;
@@ -67,8 +68,6 @@ interface RouteParamsByName {
   [Screens.ON_BOARDING_FOURTH_ADD_CHARITY]: EntryParams | undefined;
   [Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS]: AchievementParams;
   [Screens.ON_BOARDING_CLUB_RULES]: { isSettings?: boolean } | undefined;
-  /** `handleBackNavigation` replaces going back one screen. */
-  [Screens.USER_PROFILE]: { handleBackNavigation?: () => void } | undefined;
   [Screens.RELATIONSHIPS]: RelationshipsParams;
   [Screens.RELATIONSHIPS_DUBLE]: RelationshipsParams;
   [Screens.PUBLICATION]: PublicationParams | undefined;
@@ -117,19 +116,45 @@ interface RouteParamsByName {
 }
 
 /** Every route of the app with its params; `undefined` where a route takes none. */
-export type RootParamList = {
+export type AppParamList = {
   [R in RouteName]: R extends keyof RouteParamsByName ? RouteParamsByName[R] : undefined;
 };
 
+// Each navigator's part of the list, by the routes it registers.
+export type RootStackParamList = Pick<
+  AppParamList,
+  typeof Stacks.AUTH | typeof Stacks.ON_BOARDING | typeof Screens.MAIN_APP | typeof Screens.LOADING
+>;
+export type AuthStackParamList = Pick<AppParamList, AuthStackRoute>;
+export type OnboardingStackParamList = Pick<AppParamList, OnboardingStackRoute>;
+export type TabParamList = Pick<AppParamList, (typeof Tabs)[keyof typeof Tabs]>;
+export type HomeStackParamList = Pick<AppParamList, HomeStackRoute>;
+export type ResidentsStackParamList = Pick<AppParamList, ResidentsStackRoute>;
+export type ChatsStackParamList = Pick<AppParamList, ChatsStackRoute>;
+export type CalendarStackParamList = Pick<AppParamList, CalendarStackRoute>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 /** A route's name and params the way a navigation call takes them: params only where it has any. */
-export type RouteArgs<R extends RouteName> = undefined extends RootParamList[R]
-  ? [name: R, params?: RootParamList[R]]
-  : [name: R, params: RootParamList[R]];
+export type RouteArgs<R extends RouteName> = undefined extends AppParamList[R]
+  ? [name: R, params?: AppParamList[R]]
+  : [name: R, params: AppParamList[R]];
 
 /** A route with its params, for a table of routes to open. */
-export type RouteTarget = { [R in RouteName]: { name: R; params?: RootParamList[R] } }[RouteName];
+export type RouteTarget = { [R in RouteName]: { name: R; params?: AppParamList[R] } }[RouteName];
 
-/** What a screen registered under `R` receives. */
+/**
+ * What a screen registered under `R` receives; a screen registered under several routes names
+ * them all (`ScreenProps<typeof Screens.A | typeof Screens.B>`).
+ */
 export interface ScreenProps<R extends RouteName> {
-  route: RouteProp<RootParamList, R>;
+  route: RouteProp<AppParamList, R>;
 }
+
+/** A screen that may be registered under `R`: one that takes its params, or one that takes none. */
+export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>> | ComponentType;

@@ -6,13 +6,12 @@ import type { TextKey } from '@/core/localization/Localization';
 import { Colors } from '@/ui/tokens/Colors';
 
 import { HeaderBackButton } from '../navigation/HeaderBackButton';
+import type { CalendarStackParamList } from '../navigation/paramList';
 import { Screens } from '../navigation/routes';
 import { editingRoutes } from './editingRoutes';
-import { tabScreens, type TabScreenName } from './tabScreens';
+import { tabScreen } from './tabScreens';
 
-const Stack = createNativeStackNavigator();
-
-const groups: readonly (readonly TabScreenName[])[] = [
+const groups = [
   [
     Screens.CALENDAR_MAIN,
     Screens.CALENDAR_EVENT_LIST,
@@ -37,23 +36,28 @@ const groups: readonly (readonly TabScreenName[])[] = [
     Screens.REQUEST,
     Screens.RESIDENTS_REQUESTS,
   ],
-];
+] as const;
 
 // Shown under the stack's own black header, each with its title.
-const headedRoutes: readonly (readonly [TabScreenName, TextKey])[] = [
+const headedRoutes = [
   [Screens.USER_FEEDBACKS, 'feedbacks.header.titleFeedbacks'],
   [Screens.USER_FEEDBACK_ADD, 'feedbacks.header.titleAddFeedback'],
   [Screens.USER_FEEDBACK_EDIT, 'feedbacks.header.titleEditFeedback'],
   [Screens.USER_RESIDENTS_LIST, 'residents.headerTitle'],
-];
+] as const satisfies readonly (readonly [string, TextKey])[];
 
-const lastGroup: readonly TabScreenName[] = [
+const lastGroup = [
   Screens.RESIDENTS_PROFILE,
   Screens.RESIDENTS_BUSINESS_PROFILE,
   Screens.RESIDENTS_FEEDBACK,
   Screens.RESIDENTS_ADD_FEEDBACK,
   Screens.PLUG_SCREEN_RESIDENTS,
-];
+] as const;
+
+export type CalendarStackRoute =
+  (typeof groups)[number][number] | (typeof headedRoutes)[number][0] | (typeof lastGroup)[number];
+
+const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 const renderBackButton = () => <HeaderBackButton color={Colors.white} />;
 
@@ -64,7 +68,7 @@ export const CalendarStack = () => {
       {groups.map((group, index) => (
         <Stack.Group key={index}>
           {group.map((name) => (
-            <Stack.Screen key={name} name={name} component={tabScreens[name]} />
+            <Stack.Screen key={name} name={name} component={tabScreen(name)} />
           ))}
         </Stack.Group>
       ))}
@@ -82,14 +86,14 @@ export const CalendarStack = () => {
           <Stack.Screen
             key={name}
             name={name}
-            component={tabScreens[name]}
+            component={tabScreen(name)}
             options={{ title: t(title) }}
           />
         ))}
       </Stack.Group>
       <Stack.Group>
         {lastGroup.map((name) => (
-          <Stack.Screen key={name} name={name} component={tabScreens[name]} />
+          <Stack.Screen key={name} name={name} component={tabScreen(name)} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

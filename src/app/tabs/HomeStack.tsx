@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { HomeStackParamList } from '../navigation/paramList';
 import { Screens } from '../navigation/routes';
 import { editingRoutes } from './editingRoutes';
-import { tabScreens, type TabScreenName } from './tabScreens';
+import { tabScreen } from './tabScreens';
 
-const Stack = createNativeStackNavigator();
-
-const groups: readonly (readonly TabScreenName[])[] = [
+const groups = [
   [
     Screens.HOME,
     Screens.EVENT,
@@ -56,14 +55,18 @@ const groups: readonly (readonly TabScreenName[])[] = [
     Screens.PLUG_SCREEN_RESIDENTS,
     Screens.RESIDENTS_REQUESTS,
   ],
-];
+] as const;
+
+export type HomeStackRoute = (typeof groups)[number][number];
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export const HomeStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
     {groups.map((group, index) => (
       <Stack.Group key={index}>
         {group.map((name) => (
-          <Stack.Screen key={name} name={name} component={tabScreens[name]} />
+          <Stack.Screen key={name} name={name} component={tabScreen(name)} />
         ))}
       </Stack.Group>
     ))}

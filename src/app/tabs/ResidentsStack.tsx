@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { ResidentsStackParamList } from '../navigation/paramList';
 import { Screens } from '../navigation/routes';
-import { tabScreens, type TabScreenName } from './tabScreens';
+import { tabScreen } from './tabScreens';
 
-const Stack = createNativeStackNavigator();
-
-const routes: readonly TabScreenName[] = [
+const routes = [
   Screens.RESIDENTS_MAIN,
   Screens.RESIDENTS_MAIN_CHECKED_LIST,
   Screens.RESIDENTS_MAIN_SEARCH,
@@ -26,25 +25,29 @@ const routes: readonly TabScreenName[] = [
   Screens.LOANS,
   Screens.CREATE_LOAN,
   Screens.CALCULATION_RATING,
-];
+] as const;
 
-const feedbackGroup: readonly TabScreenName[] = [
+const feedbackGroup = [
   Screens.RESIDENTS_ADD_FEEDBACK,
   Screens.USER_FEEDBACKS,
   Screens.USER_FEEDBACK_ADD,
   Screens.USER_FEEDBACK_EDIT,
   Screens.USER_RESIDENTS_LIST,
   Screens.RESIDENTS_FEEDBACK,
-];
+] as const;
+
+export type ResidentsStackRoute = (typeof routes)[number] | (typeof feedbackGroup)[number];
+
+const Stack = createNativeStackNavigator<ResidentsStackParamList>();
 
 export const ResidentsStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
     {routes.map((name) => (
-      <Stack.Screen key={name} name={name} component={tabScreens[name]} />
+      <Stack.Screen key={name} name={name} component={tabScreen(name)} />
     ))}
     <Stack.Group>
       {feedbackGroup.map((name) => (
-        <Stack.Screen key={name} name={name} component={tabScreens[name]} />
+        <Stack.Screen key={name} name={name} component={tabScreen(name)} />
       ))}
     </Stack.Group>
   </Stack.Navigator>

@@ -12,6 +12,7 @@ import { Colors } from '@/ui/tokens/Colors';
 import { FontFamily } from '@/ui/tokens/FontFamily';
 
 import { NavigationC } from '../navigation/NavigationC';
+import type { TabParamList } from '../navigation/paramList';
 import { Tabs } from '../navigation/routes';
 import { useAppDispatch } from '../store/hooks';
 import { CalendarStack } from './CalendarStack';
@@ -26,7 +27,7 @@ import {
   resetTabResidents,
 } from './tabPressHandlers';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_HEIGHT = 56;
 

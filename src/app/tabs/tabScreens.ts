@@ -59,6 +59,7 @@ import { ResidentsMainScreen } from '@/features/residents/screens/ResidentsMainS
 import { ResidentsMainSearchScreen } from '@/features/residents/screens/ResidentsMainSearchScreen';
 import { PlugScreen } from '../navigation/PlugScreen';
 
+import type { ScreenComponent } from '../navigation/paramList';
 import { Screens, type ScreenName } from '../navigation/routes';
 
 /** The screen drawn under each route name, the same in every tab stack that registers it. */
@@ -132,6 +133,13 @@ export const tabScreens = {
   [Screens.ON_BOARDING_CLUB_RULES]: OnboardingClubRules,
   // Shared kit
   [Screens.PLUG_SCREEN]: PlugScreen,
-} satisfies Partial<Record<ScreenName, ComponentType>>;
+} satisfies { [R in ScreenName]?: ScreenComponent<R> };
 
 export type TabScreenName = keyof typeof tabScreens;
+
+/**
+ * The screen of a route, for a stack that registers its routes from a list. The table checks each
+ * screen against its route; a name taken from a list is a union of routes, which the library
+ * cannot match one screen to, so the screen is handed over as one that reads no params.
+ */
+export const tabScreen = (name: TabScreenName): ComponentType => tabScreens[name] as ComponentType;

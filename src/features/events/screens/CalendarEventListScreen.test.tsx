@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -7,7 +6,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { API_BASE as BASE, apiMock as mock, settle } from '@test/appHarness';
 import { expectOnlyFailureLines } from '@test/failureLog';
 import { held } from '@test/heldReply';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { CalendarEventListScreen } from './CalendarEventListScreen';
 
@@ -40,7 +39,7 @@ const dayOf = (dateString: string) => {
 const draw = async (dateString = '2025-01-15') => {
   const store = makeStore();
   const date = dayOf(dateString);
-  renderWithProviders(<CalendarEventListScreen />, {
+  renderScreen(CalendarEventListScreen, {
     store,
     route: { name: Screens.CALENDAR_EVENT_LIST, params: { date } },
   });

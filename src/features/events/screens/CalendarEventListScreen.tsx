@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -58,10 +58,12 @@ const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
 const CardGap = () => <View style={styles.cardGap} />;
 
 /** The events of one calendar day, with the week strip to move to another day of its week. */
-export const CalendarEventListScreen = () => {
+export const CalendarEventListScreen = ({
+  route,
+}: ScreenProps<typeof Screens.CALENDAR_EVENT_LIST>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const date = useScreenParams(Screens.CALENDAR_EVENT_LIST)?.date;
+  const date = route.params?.date;
   const openingDay = date?.dateString ?? DateHelper.today();
   const [chosenDay, setChosenDay] = useState(openingDay);
   const [dialog, setDialog] = useState<Dialog>({

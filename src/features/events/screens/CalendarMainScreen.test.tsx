@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { applyLocale } from '@/app/navigation/localeSetup';
@@ -12,7 +11,7 @@ import { getDataFilterCalendar } from '@/features/residents/filter/store/filterA
 import { setSelectedDate } from '@/features/residents/filter/store/filterSlice';
 import { Colors } from '@/ui/tokens/Colors';
 import { API_BASE as BASE, apiMock as mock, settle, shownRoute } from '@test/appHarness';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { expectOnlyFailureLines } from '@test/failureLog';
 
 import { calendarShowerState, CalendarMainScreen } from './CalendarMainScreen';
@@ -33,7 +32,7 @@ const stateWith = (token: string | null): Partial<RootState> => {
 
 const draw = async (token: string | null = 'member-token', params?: object) => {
   const store = makeStore(stateWith(token));
-  renderWithProviders(<CalendarMainScreen />, {
+  renderScreen(CalendarMainScreen, {
     store,
     route: { name: Screens.CALENDAR_MAIN, params },
     extraRoutes: [Screens.CALENDAR_EVENT_LIST, Screens.CALENDAR_YEARS, Screens.NOTIFICATIONS_MAIN],
@@ -167,7 +166,7 @@ describe('CalendarMainScreen', () => {
   it('opens on the year view month while it is selected, then on the start month again', async () => {
     const store = makeStore(stateWith('member-token'));
     store.dispatch(setSelectedDate(true));
-    renderWithProviders(<CalendarMainScreen />, {
+    renderScreen(CalendarMainScreen, {
       store,
       route: {
         name: Screens.CALENDAR_MAIN,

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { shallowEqual } from 'react-redux';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { authSelector } from '@/app/auth/store/authSlice';
@@ -60,11 +60,11 @@ export const calendarShowerState = (calendar: Flags, event: CarouselFlags, filte
 const imageWidth = DimensionHelper.widthScreen - 212;
 const imageHeight = Math.floor(imageWidth * appConfig.imageAspectRatio.eventCardCalendar);
 
-export const CalendarMainScreen = () => {
+export const CalendarMainScreen = ({ route }: ScreenProps<typeof Screens.CALENDAR_MAIN>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dateParam = useScreenParams(Screens.CALENDAR_MAIN)?.date;
+  const dateParam = route.params?.date;
 
   // Only what this screen draws: the day list's answer and the videos' play states pass it by.
   const calendar = useAppSelector((state) => {

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -12,7 +11,7 @@ import { setCountryFilter } from '@/features/residents/filter/store/filterSlice'
 import { searchResidentsText } from '@/features/residents/store/residentsSlice';
 import { apiMock as api } from '@test/appHarness';
 import { expectOnlyFailureLines } from '@test/failureLog';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { Event } from '../models/Event';
 import { EventResidentsListScreen } from './EventResidentsListScreen';
@@ -42,7 +41,7 @@ const draw = async (event: Event = anEvent()) => {
   const store = makeStore();
   store.dispatch(searchResidentsText('Анна'));
   store.dispatch(setCountryFilter([russia]));
-  renderWithProviders(<EventResidentsListScreen />, {
+  renderScreen(EventResidentsListScreen, {
     store,
     route: { name: Screens.EVENT_RESIDENTS_LIST, params: { event, date: '2099-05-12' } },
     extraRoutes: [Screens.RESIDENTS_PROFILE, Screens.HOME],

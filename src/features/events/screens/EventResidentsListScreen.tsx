@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -43,11 +43,13 @@ export interface EventResidentsListParams {
 }
 
 /** The residents who plan to attend one event, with the residents search and filter. */
-export const EventResidentsListScreen = () => {
+export const EventResidentsListScreen = ({
+  route,
+}: ScreenProps<typeof Screens.EVENT_RESIDENTS_LIST>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { event, date } = useScreenParams(Screens.EVENT_RESIDENTS_LIST) ?? {};
+  const { event, date } = route.params ?? {};
   const eventId = event?.id ?? null;
   const {
     residents,

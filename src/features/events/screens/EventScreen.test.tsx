@@ -11,7 +11,7 @@ import { MyTracker } from '@/core/platform/myTracker';
 import { Colors } from '@/ui/tokens/Colors';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
 import { loggedLines } from '@test/failureLog';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@test/renderWithProviders';
 
 import { EventSchedule } from '../components/EventSchedule';
 import { Event } from '../models/Event';
@@ -52,7 +52,7 @@ const stateWith = (event: Event | null): Partial<RootState> => {
 
 const draw = (event: Event | null, params: object = {}) => {
   const store = makeStore(stateWith(event));
-  renderWithProviders(<EventScreen />, { store, route: { name: Screens.EVENT, params } });
+  renderScreen(EventScreen, { store, route: { name: Screens.EVENT, params } });
   return store;
 };
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -62,11 +62,11 @@ const addToCalendar = (event: Event) =>
  * One club event in full. It shows the event its opener stored in the slice and loads nothing;
  * the only request it makes is the registration.
  */
-export const EventScreen = () => {
+export const EventScreen = ({ route }: ScreenProps<typeof Screens.EVENT>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const date = useScreenParams(Screens.EVENT)?.date;
+  const date = route.params?.date;
   const { event, isLoading, dataLoaded } = useAppSelector(eventSelector);
   const [isRegistered, setIsRegistered] = useState(false);
   const scrollRef = useRef<ScrollViewInstance>(null);

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { Screens } from '@/app/navigation/routes';
+import { Screens, type RouteName } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { UserProfile } from '@/features/member/models/UserProfile';
 import { API_BASE as BASE, apiMock as mock, settle, wait } from '@test/appHarness';
 import { loggedLines, unanswered } from '@test/failureLog';
 import { held } from '@test/heldReply';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, type AnyScreen } from '@test/renderWithProviders';
 
 import { Comments } from '../models/Comments';
 import { CommentsScreen } from './CommentsScreen';
@@ -59,8 +58,8 @@ const signedInState = () => ({
   },
 });
 
-const draw = (Screen: ComponentType, name: string, params: object, state: object = {}) =>
-  renderWithProviders(<Screen />, {
+const draw = (Screen: AnyScreen, name: RouteName, params: object, state: object = {}) =>
+  renderScreen(Screen, {
     route: { name, params },
     preloadedState: { ...signedInState(), ...state },
     extraRoutes: [Screens.USER_PROFILE, Screens.RESIDENTS_PROFILE],
@@ -294,7 +293,7 @@ describe('what a sent comment reloads', () => {
     userId: isClient ? ME : OLGA.id,
   });
 
-  it.each<[string, ComponentType, string, object, string, string[]]>([
+  it.each<[string, AnyScreen, RouteName, object, string, string[]]>([
     [
       'a request of another resident',
       RequestCommentsScreen,

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 
@@ -20,10 +20,10 @@ const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.news;
 
 /** The comment thread of a news item. */
-export const CommentsScreen = () => {
+export const CommentsScreen = ({ route }: ScreenProps<typeof Screens.COMMENTS>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.COMMENTS);
+  const params = route.params;
   // A deletion changes the item's comment count in the feed.
   const reloadNews = useCallback(() => void dispatch(getNews()), [dispatch]);
   return (

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
 import { loggedLines } from '@test/failureLog';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { NewsScreen } from './NewsScreen';
 
@@ -19,7 +18,7 @@ afterEach(() => {
 });
 
 const draw = async (newsId: unknown) => {
-  renderWithProviders(<NewsScreen />, { route: { name: Screens.NEWS, params: { newsId } } });
+  renderScreen(NewsScreen, { route: { name: Screens.NEWS, params: { newsId } } });
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
 const asked = () => mock.history.get.map((request) => request.url?.replace(BASE, ''));

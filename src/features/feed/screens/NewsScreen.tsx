@@ -10,7 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -39,10 +39,10 @@ const imageHeight = Math.floor(appConfig.imageAspectRatio.eventImage * imageWidt
 const goBack = () => NavigationC.pop();
 
 /** One news item whole, loaded again on every focus. */
-export const NewsScreen = () => {
+export const NewsScreen = ({ route }: ScreenProps<typeof Screens.NEWS>) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useScreenParams(Screens.NEWS);
+  const params = route.params;
   // Without an id (a push message or a notice that named none usable) nothing loads.
   const newsId = params?.newsId ?? undefined;
   const { singleNews, isLoadingSingleNews, isLoadedSingleNews } = useAppSelector(newsSelector);

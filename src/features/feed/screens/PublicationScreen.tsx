@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CachedImage } from '@/core/platform/cachedImage';
@@ -33,10 +33,10 @@ export interface PublicationParams extends PublicationListFlags {
 }
 
 /** One publication whole, loaded when the page is first shown. */
-export const PublicationScreen = () => {
+export const PublicationScreen = ({ route }: ScreenProps<typeof Screens.PUBLICATION>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.PUBLICATION);
+  const params = route.params;
   // Anything but a whole number sends no request: the page shows its error view.
   const publicationId = params?.publicationId ?? undefined;
   const { publication, isLoadingPublication, isLoadedPublication } =

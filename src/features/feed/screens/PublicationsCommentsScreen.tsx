@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 
@@ -19,9 +19,11 @@ const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.publications;
 
 /** The comment thread of an approved publication. */
-export const PublicationsCommentsScreen = () => {
+export const PublicationsCommentsScreen = ({
+  route,
+}: ScreenProps<typeof Screens.PUBLICATIONS_COMMENTS>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.PUBLICATIONS_COMMENTS);
+  const params = route.params;
   const publicId = params?.publicId ?? undefined;
   const userId = params?.userId ?? null;
   const isResident = params?.isResident === true;

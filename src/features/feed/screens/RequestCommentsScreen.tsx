@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/makeStore';
 import { userSelector } from '@/features/member/store/userSlice';
@@ -21,9 +21,9 @@ const thunks = { getComments, createComments, deleteComments };
 const selectThread = (state: RootState) => state.request;
 
 /** The comment thread of a resident's request. */
-export const RequestCommentsScreen = () => {
+export const RequestCommentsScreen = ({ route }: ScreenProps<typeof Screens.REQUEST_COMMENTS>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.REQUEST_COMMENTS);
+  const params = route.params;
   const ownId = useAppSelector(userSelector).userProfile.id;
   const requestId = params?.requestId ?? undefined;
   const userId = params?.userId ?? undefined;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { held } from '@test/heldReply';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { KnowledgeBaseEvent } from '../models/KnowledgeBaseEvent';
@@ -33,7 +32,7 @@ const anItem = (fields: Record<string, unknown> = {}) =>
   modelFactory.create(KnowledgeBaseEvent, { ...fullItem, ...fields });
 
 const draw = (item: KnowledgeBaseEvent) =>
-  renderWithProviders(<KnowledgeBaseCertainScreen />, {
+  renderScreen(KnowledgeBaseCertainScreen, {
     route: { name: Screens.KNOWLEDGE_BASE_CERTAIN_SCREEN, params: { event: item } },
     extraRoutes: [Screens.KNOWLEDGE_BASE_VIDEO_SCREEN],
   });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -42,11 +42,13 @@ const openRecording = (video: KnowledgeBaseVideo) =>
  * One knowledge-base item in full. It shows its own copy of the item it was opened with, and
  * each bookmark or rating answer replaces that copy.
  */
-export const KnowledgeBaseCertainScreen = () => {
+export const KnowledgeBaseCertainScreen = ({
+  route,
+}: ScreenProps<typeof Screens.KNOWLEDGE_BASE_CERTAIN_SCREEN>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const opened = useScreenParams(Screens.KNOWLEDGE_BASE_CERTAIN_SCREEN).event;
+  const opened = route.params.event;
   const { isLoadingEstimate } = useAppSelector(knowledgeBaseSelector);
   const [item, setItem] = useState(opened);
   const [grade, setGrade] = useState<number | null>(null);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { KnowledgeBaseVideoScreen } from './KnowledgeBaseVideoScreen';
 
@@ -13,7 +12,7 @@ let changeState: (state: AppStateStatus) => void = () => undefined;
 const removed = jest.fn();
 
 const draw = (params: object) =>
-  renderWithProviders(<KnowledgeBaseVideoScreen />, {
+  renderScreen(KnowledgeBaseVideoScreen, {
     route: { name: Screens.KNOWLEDGE_BASE_VIDEO_SCREEN, params },
   });
 

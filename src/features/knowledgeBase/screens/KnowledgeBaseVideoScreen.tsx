@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { AppStateHelper } from '@/core/helpers/AppStateHelper';
 import { lockPortrait, unlockAllOrientations } from '@/core/platform/screenOrientation';
@@ -131,8 +131,10 @@ const ServerRecording = ({ uri, paused }: { uri: string; paused: boolean }) => {
  * A knowledge-base recording on a black full screen, in the player its kind asks for. The
  * screen may turn with the device while it shows.
  */
-export const KnowledgeBaseVideoScreen = () => {
-  const { type, uri } = useScreenParams(Screens.KNOWLEDGE_BASE_VIDEO_SCREEN) ?? {};
+export const KnowledgeBaseVideoScreen = ({
+  route,
+}: ScreenProps<typeof Screens.KNOWLEDGE_BASE_VIDEO_SCREEN>) => {
+  const { type, uri } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const paused = useAppStatePaused();
 

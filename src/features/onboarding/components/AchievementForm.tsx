@@ -3,8 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { AchievementParams } from '@/app/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
@@ -76,11 +75,11 @@ const SHOWN = [
 export type AchievementSave =
   { kind: TypeAchievementsScreen.LANGUAGES } | { kind: AchievementTextKind; id?: number };
 
-/** The kind the form edits and, for a text to change, the entry's id. */
-export const useAchievementRoute = () => {
-  const { type, id } = useScreenParams(Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN);
-  return { type, id: id ?? undefined };
-};
+/** The kind the form edits and, for a text to change, the entry's id, from its route's params. */
+export const achievementRoute = ({ type, id }: AchievementParams) => ({
+  type,
+  id: id ?? undefined,
+});
 
 /**
  * The form fills itself on every focus (a stored text, or the member's languages with all the

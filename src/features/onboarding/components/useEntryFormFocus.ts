@@ -2,17 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { EntryParams } from '@/app/navigation/paramList';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { StoreAction } from '@/app/store/StoreAction';
 
 import { clearOnboardingError } from '../store/onboardingStateActions';
 
 /** The id of the entry an entry form edits; none when it adds one. */
-export const useRouteId = (): number | undefined => {
-  // Every entry form's route takes the same params.
-  const id = useScreenParams(Screens.USER_EDITING_EDUCATION_CERTAIN_SCREEN)?.id;
+export const entryId = (params: EntryParams | undefined): number | undefined => {
+  const id = params?.id;
   return typeof id === 'number' ? id : undefined;
 };
 

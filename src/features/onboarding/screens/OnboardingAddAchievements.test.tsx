@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { initialOnboardingState } from '../store/onboardingSlice';
@@ -27,7 +26,7 @@ const draw = (
   const state = initialOnboardingState();
   Object.assign(state.infoOnboardingStepSeventh, texts);
   Object.assign(state.infoOnboardingErrors, errors);
-  return renderWithProviders(<OnboardingAddAchievements />, {
+  return renderScreen(OnboardingAddAchievements, {
     preloadedState: { onboarding: state },
     route: { name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS', params: { type: 'patents' } },
   });
@@ -88,7 +87,7 @@ describe('OnboardingAddAchievements', () => {
       .onGet(/achievements\.show\?id=4/)
       .reply(200, { success: true, data: { id: 4, type: 'awards', text: 'Золотая медаль' } });
     apiMock.onAny().reply(200, { success: true, data: [] });
-    renderWithProviders(<OnboardingAddAchievements />, {
+    renderScreen(OnboardingAddAchievements, {
       route: {
         name: 'ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS',
         params: { type: 'awards', id: 4 },

@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/paramList';
+import { Screens } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
@@ -11,7 +13,7 @@ import { Colors } from '@/ui/tokens/Colors';
 import {
   AchievementForm,
   useAchievementFormFocus,
-  useAchievementRoute,
+  achievementRoute,
   type AchievementSave,
 } from '../components/AchievementForm';
 import { OnboardingManagerContact } from '../components/OnboardingManagerContact';
@@ -23,11 +25,13 @@ import {
 import { onboardingSelector } from '../store/onboardingSlice';
 
 /** One achievement text to add or edit, or the choice of the spoken languages. */
-export const OnboardingAddAchievements = () => {
+export const OnboardingAddAchievements = ({
+  route,
+}: ScreenProps<typeof Screens.ON_BOARDING_SEVENTH_ADD_ACHIEVEMENTS>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { onboardingButtonLoader } = useAppSelector(onboardingSelector);
-  const { type, id } = useAchievementRoute();
+  const { type, id } = achievementRoute(route.params);
   useAchievementFormFocus(type, id);
 
   const onSave = (save: AchievementSave) => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { AppStore } from '@/app/store/makeStore';
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import * as form from '../store/onboardingStateActions';
@@ -49,7 +48,7 @@ const serve = () => {
 
 const open = async (params?: { id: number; title: string }) => {
   const saves = serve();
-  const { store } = renderWithProviders(<OnboardingAddBusiness />, {
+  const { store } = renderScreen(OnboardingAddBusiness, {
     route: { name: 'ON_BOARDING_SECOND_ADD_BUSINESS', params },
   });
   await screen.findByTestId('company-input');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -12,9 +12,11 @@ import { addMoreBusiness, changeSecondStepBusinessById } from '../store/onboardi
 import { onboardingSelector } from '../store/onboardingSlice';
 
 /** Adds a business card, or edits the one whose id the route carries. */
-export const OnboardingAddBusiness = () => {
+export const OnboardingAddBusiness = ({
+  route,
+}: ScreenProps<typeof Screens.ON_BOARDING_SECOND_ADD_BUSINESS>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.ON_BOARDING_SECOND_ADD_BUSINESS);
+  const params = route.params;
   const id = params?.id;
   const { onboardingButtonLoader } = useAppSelector(onboardingSelector);
 

@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { OnboardingClubRules } from './OnboardingClubRules';
 
 const draw = (params?: object) =>
-  renderWithProviders(<OnboardingClubRules />, {
+  renderScreen(OnboardingClubRules, {
     route: { name: 'ON_BOARDING_CLUB_RULES', params },
   });
 

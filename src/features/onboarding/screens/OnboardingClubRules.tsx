@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isTrue } from '@/core/models/emptiness';
@@ -26,11 +26,13 @@ const CLUB_RULES: PackagedDocument = {
  * The club's rules. Opened from step 7 it completes the questionnaire; opened from the More menu
  * (`isSettings`) it only shows the document.
  */
-export const OnboardingClubRules = () => {
+export const OnboardingClubRules = ({
+  route,
+}: ScreenProps<typeof Screens.ON_BOARDING_CLUB_RULES>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const readOnly = isTrue(useScreenParams(Screens.ON_BOARDING_CLUB_RULES)?.isSettings);
+  const readOnly = isTrue(route.params?.isSettings);
 
   return (
     <View style={styles.screen}>

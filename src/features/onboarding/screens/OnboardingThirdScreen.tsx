@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { Screens, Stacks, type RouteName } from '@/app/navigation/routes';
+import { Screens, Stacks } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
@@ -24,10 +24,15 @@ import {
 import { onboardingSelector } from '../store/onboardingSlice';
 
 // A card's form opens through the questionnaire's stack with the card's id; a new one plainly.
-const formOpener = (screen: RouteName) => (id?: number | null) =>
-  id === undefined
-    ? NavigationC.navigate(screen)
-    : NavigationC.navigate(Stacks.ON_BOARDING, { screen, params: { id } });
+const formOpener =
+  (
+    screen:
+      typeof Screens.ON_BOARDING_THIRD_ADD_EDUCATION | typeof Screens.ON_BOARDING_THIRD_ADD_COURCES,
+  ) =>
+  (id?: number | null) =>
+    id === undefined
+      ? NavigationC.navigate(screen)
+      : NavigationC.navigate(Stacks.ON_BOARDING, { screen, params: { id } });
 const openEducation = formOpener(Screens.ON_BOARDING_THIRD_ADD_EDUCATION);
 const openCourse = formOpener(Screens.ON_BOARDING_THIRD_ADD_COURCES);
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
@@ -37,7 +36,7 @@ describe('the entry form screens', () => {
       saves.push(JSON.parse(config.data as string));
       return [200, { success: true, data: entry }];
     });
-    renderWithProviders(<OnboardingAddCharity />, {
+    renderScreen(OnboardingAddCharity, {
       route: { name: 'ON_BOARDING_FOURTH_ADD_CHARITY', params: { id: 7 } },
     });
 
@@ -53,7 +52,7 @@ describe('the entry form screens', () => {
   it('forgets the typed entry and its errors when the form closes', () => {
     const onboarding = initialOnboardingState();
     Object.assign(onboarding.infoOnboardingStepThree.educationAdd, { title: 'а'.repeat(251) });
-    const { store, unmount } = renderWithProviders(<OnboardingAddEducation />, {
+    const { store, unmount } = renderScreen(OnboardingAddEducation, {
       route: { name: 'ON_BOARDING_THIRD_ADD_EDUCATION' },
       preloadedState: { onboarding },
     });

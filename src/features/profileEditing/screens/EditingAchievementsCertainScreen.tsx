@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '@/app/navigation/paramList';
+import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
 import {
@@ -12,7 +14,7 @@ import { userSelector } from '@/features/member/store/userSlice';
 import {
   AchievementForm,
   useAchievementFormFocus,
-  useAchievementRoute,
+  achievementRoute,
   type AchievementSave,
 } from '@/features/onboarding/components/AchievementForm';
 import { EntryFormFrame } from '@/features/onboarding/components/EntryFormFrame';
@@ -22,12 +24,14 @@ import { onboardingSelector } from '@/features/onboarding/store/onboardingSlice'
  * Adds an achievement text of the route's kind, changes the one of the route's id, or saves the
  * spoken languages; a save returns to the section list.
  */
-export const EditingAchievementsCertainScreen = () => {
+export const EditingAchievementsCertainScreen = ({
+  route,
+}: ScreenProps<typeof Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isLoading, dataLoaded } = useAppSelector(onboardingSelector).infoOnboardingStepSeventh;
   const { isLoadingEditing } = useAppSelector(userSelector);
-  const { type, id } = useAchievementRoute();
+  const { type, id } = achievementRoute(route.params);
   useAchievementFormFocus(type, id);
 
   const onSave = (save: AchievementSave) => {

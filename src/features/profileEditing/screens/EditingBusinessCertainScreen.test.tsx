@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import type { AppStore } from '@/app/store/makeStore';
 import { getLogoCompanyByGallery } from '@/features/onboarding/store/onboardingActions';
 import * as form from '@/features/onboarding/store/onboardingStateActions';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { EditingBusinessCertainScreen } from './EditingBusinessCertainScreen';
@@ -61,7 +60,7 @@ const serve = (saved: object = { success: true, data: card }) => {
 
 const open = async (params?: { id: number; title: string }, saved?: object) => {
   const sent = serve(saved);
-  const { store } = renderWithProviders(<EditingBusinessCertainScreen />, {
+  const { store } = renderScreen(EditingBusinessCertainScreen, {
     route: { name: 'USER_EDITING_BUSINESS_CERTAIN_SCREEN', params },
   });
   await screen.findByTestId('company-input');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   addMoreBusinessEditingById,
@@ -13,9 +13,11 @@ import { BusinessCardEditor } from '@/features/onboarding/components/BusinessCar
 import { Colors } from '@/ui/tokens/Colors';
 
 /** Adds a business card to the profile, or changes the one whose id the route carries. */
-export const EditingBusinessCertainScreen = () => {
+export const EditingBusinessCertainScreen = ({
+  route,
+}: ScreenProps<typeof Screens.USER_EDITING_BUSINESS_CERTAIN_SCREEN>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.USER_EDITING_BUSINESS_CERTAIN_SCREEN);
+  const params = route.params;
   const id = params?.id;
   const { isLoadingEditing } = useAppSelector(userSelector);
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '@/app/navigation/paramList';
+import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   addMoreCourceEditing,
@@ -9,16 +11,18 @@ import {
 import { userSelector } from '@/features/member/store/userSlice';
 import { CourceForm } from '@/features/onboarding/components/CourceForm';
 import { EntryFormFrame } from '@/features/onboarding/components/EntryFormFrame';
-import { useEntryFormFocus, useRouteId } from '@/features/onboarding/components/useEntryFormFocus';
+import { entryId, useEntryFormFocus } from '@/features/onboarding/components/useEntryFormFocus';
 import { getCourceById } from '@/features/onboarding/store/onboardingActions';
 import { onboardingSelector } from '@/features/onboarding/store/onboardingSlice';
 import { clearCourceFields } from '@/features/onboarding/store/onboardingStateActions';
 
 /** Adds a course to the own profile, or changes the course of the route's id. */
-export const EditingCourceCertainScreen = () => {
+export const EditingCourceCertainScreen = ({
+  route,
+}: ScreenProps<typeof Screens.USER_EDITING_COURCE_CERTAIN_SCREEN>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const id = useRouteId();
+  const id = entryId(route.params);
   const { isLoading, dataLoaded } = useAppSelector(onboardingSelector).infoOnboardingStepThree;
   const { isLoadingEditing } = useAppSelector(userSelector);
   useEntryFormFocus(id, getCourceById, clearCourceFields);

@@ -5,7 +5,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
 import { held } from '@test/heldReply';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { EditingAchievementsCertainScreen } from './EditingAchievementsCertainScreen';
@@ -118,7 +118,7 @@ const openForm = (
   serve({ patents: [{ id: 11, text: 'Складской робот' }], languages: [ENGLISH] });
   const state = initialOnboardingState();
   fill(state);
-  return renderWithProviders(<EditingAchievementsCertainScreen />, {
+  return renderScreen(EditingAchievementsCertainScreen, {
     preloadedState: { onboarding: state },
     route: { name: Screens.USER_EDITING_ACHIEVEMENTS_CERTAIN_SCREEN, params },
   });

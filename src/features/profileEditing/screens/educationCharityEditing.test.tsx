@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
+import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { initialOnboardingState } from '@/features/onboarding/store/onboardingSlice';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { EditingCharityCertainScreen } from './EditingCharityCertainScreen';
@@ -76,7 +77,7 @@ const charity = (fields: Record<string, unknown>) => ({
 const forms = {
   education: {
     Screen: EditingEducationCertainScreen,
-    route: 'USER_EDITING_EDUCATION_CERTAIN_SCREEN',
+    route: Screens.USER_EDITING_EDUCATION_CERTAIN_SCREEN,
     show: '/education.show?id=3',
     entry: (title: string | null, start: string | null, finish: string | null, active: boolean) =>
       education({ title, start_at: start, finish_at: finish, is_active: active }),
@@ -87,7 +88,7 @@ const forms = {
   },
   course: {
     Screen: EditingCourceCertainScreen,
-    route: 'USER_EDITING_COURCE_CERTAIN_SCREEN',
+    route: Screens.USER_EDITING_COURCE_CERTAIN_SCREEN,
     show: '/education.courceShow?id=5',
     entry: (title: string | null, start: string | null, finish: string | null, active: boolean) =>
       cource({ title, start_at: start, finish_at: finish, is_active: active }),
@@ -98,7 +99,7 @@ const forms = {
   },
   charity: {
     Screen: EditingCharityCertainScreen,
-    route: 'USER_EDITING_CHARITY_CERTAIN_SCREEN',
+    route: Screens.USER_EDITING_CHARITY_CERTAIN_SCREEN,
     show: '/charity.show?id=7',
     entry: (title: string | null, start: string | null, finish: string | null, active: boolean) =>
       charity({ organization: title, data_start: start, data_finish: finish, is_active: active }),
@@ -113,7 +114,7 @@ type Kind = keyof typeof forms;
 const openForm = async (kind: Kind, entry: unknown) => {
   const form = forms[kind];
   const sent = serve({ [form.show]: entry });
-  const drawn = renderWithProviders(<form.Screen />, {
+  const drawn = renderScreen(form.Screen, {
     route: { name: form.route, params: { id: form.id } },
   });
   await screen.findByText('Сохранить');
@@ -317,7 +318,7 @@ describe('the education and charity editing screens', () => {
     it('adds a charity entry with id null and trimmed texts, blank ones as null', async () => {
       const store = makeStore();
       const sent = serve({});
-      renderWithProviders(<EditingCharityCertainScreen />, {
+      renderScreen(EditingCharityCertainScreen, {
         store,
         route: { name: 'USER_EDITING_CHARITY_CERTAIN_SCREEN' },
       });
@@ -358,7 +359,7 @@ describe('the education and charity editing screens', () => {
       );
       const store = makeStore({ onboarding });
       serve({ '/education.show?id=3': education({}) });
-      const first = renderWithProviders(<EditingEducationCertainScreen />, {
+      const first = renderScreen(EditingEducationCertainScreen, {
         store,
         route: { name: 'USER_EDITING_EDUCATION_CERTAIN_SCREEN', params: { id: 3 } },
       });
@@ -368,7 +369,7 @@ describe('the education and charity editing screens', () => {
       expect(screen.getByText(MAX_250)).toBeTruthy();
       first.unmount();
 
-      renderWithProviders(<EditingCourceCertainScreen />, {
+      renderScreen(EditingCourceCertainScreen, {
         store,
         route: { name: 'USER_EDITING_COURCE_CERTAIN_SCREEN' },
       });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import { Currency } from '@/features/member/models/Currency';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { aBusiness } from '@test/residentProfileFixtures';
 
 import { BusinessProfileScreen, turnoverLine } from './BusinessProfileScreen';
@@ -14,7 +13,7 @@ import { BusinessProfileScreen, turnoverLine } from './BusinessProfileScreen';
 const openURL = Linking.openURL as jest.Mock;
 
 const draw = (fields: Record<string, unknown> = {}) =>
-  renderWithProviders(<BusinessProfileScreen />, {
+  renderScreen(BusinessProfileScreen, {
     route: {
       name: Screens.RESIDENTS_BUSINESS_PROFILE,
       params: { exactBusinessInfo: modelFactory.create(BusinessInfo, aBusiness(fields)) },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
@@ -51,9 +51,11 @@ const Value = ({ text, lines }: { text: string; lines?: number }) => (
 );
 
 /** One business of a resident as a full, read-only card. */
-export const BusinessProfileScreen = () => {
+export const BusinessProfileScreen = ({
+  route,
+}: ScreenProps<typeof Screens.RESIDENTS_BUSINESS_PROFILE>) => {
   const { t } = useTranslation();
-  const { exactBusinessInfo: business } = useScreenParams(Screens.RESIDENTS_BUSINESS_PROFILE);
+  const { exactBusinessInfo: business } = route.params;
   const positions = business.positions ?? [];
   const niches = business.niches ?? [];
   const endDate = business.finish_at

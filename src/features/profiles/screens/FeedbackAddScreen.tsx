@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -22,10 +22,12 @@ export interface FeedbackAddParams {
 }
 
 /** A new feedback, under both add routes. */
-export const FeedbackAddScreen = () => {
+export const FeedbackAddScreen = ({
+  route,
+}: ScreenProps<typeof Screens.USER_FEEDBACK_ADD | typeof Screens.RESIDENTS_ADD_FEEDBACK>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.USER_FEEDBACK_ADD);
+  const params = route.params;
   const residentId = params?.resident?.id;
   const [saving, setSaving] = useState(false);
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -20,10 +20,10 @@ export interface FeedbackEditParams {
 }
 
 /** Changes a feedback the member wrote. */
-export const FeedbackEditScreen = () => {
+export const FeedbackEditScreen = ({ route }: ScreenProps<typeof Screens.USER_FEEDBACK_EDIT>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.USER_FEEDBACK_EDIT);
+  const params = route.params;
   const [saving, setSaving] = useState(false);
 
   const changeFeedback = useCallback(

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TabView, type Route } from '@/core/platform/tabView';
@@ -42,10 +42,10 @@ const renderTabBar = (props: TabBarInput) => (
 );
 
 /** The member's own feedbacks: those written and those about the member, one tab each. */
-export const FeedbacksTabs = () => {
+export const FeedbacksTabs = ({ route }: ScreenProps<typeof Screens.USER_FEEDBACKS>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tabIndex = useScreenParams(Screens.USER_FEEDBACKS)?.tabIndex;
+  const tabIndex = route.params?.tabIndex;
   const {
     myFeedbacks,
     feedbacksAboutMe,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -14,9 +14,11 @@ export interface ResidentsFeedbackParams {
   residenId?: number | null;
 }
 
-export const ResidentsFeedbackScreen = () => {
+export const ResidentsFeedbackScreen = ({
+  route,
+}: ScreenProps<typeof Screens.RESIDENTS_FEEDBACK>) => {
   const { t } = useTranslation();
-  const params = useScreenParams(Screens.RESIDENTS_FEEDBACK);
+  const params = route.params;
   return (
     <View style={styles.screen}>
       <ScreenHeader showBack title={t('feedbacks.header.titleFeedbacks')} />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -10,7 +9,7 @@ import { getUserProfile } from '@/features/member/store/userActions';
 import { getResidentById } from '@/features/residents/store/residentsActions';
 import { API_BASE as BASE, apiMock as mock, recordingStore } from '@test/appHarness';
 import { held } from '@test/heldReply';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { residentHeader, residentSections } from '@test/residentProfileFixtures';
 
 import { ResidentsProfileScreen } from './ResidentsProfileScreen';
@@ -43,7 +42,7 @@ const asked = (path: string) => mock.history.get.filter(({ url }) => url?.includ
 /** The profile as the first screen of a stack, with the screens it leads to. */
 const open = (id: number | null = 143) => {
   const { store, actions } = recordingStore();
-  renderWithProviders(<ResidentsProfileScreen />, {
+  renderScreen(ResidentsProfileScreen, {
     store,
     route: { name: Screens.RESIDENTS_PROFILE, params: { id } },
     extraRoutes: LEADS_TO,

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Screens } from '@/app/navigation/routes';
@@ -44,12 +44,16 @@ const names = (person: { surname: string | null; name: string | null }) =>
 const back = () => NavigationC.pop();
 
 /** Another resident's profile: photos under the profile sheet, the sections in its body. */
-export const ResidentsProfileScreen = () => {
+export const ResidentsProfileScreen = ({
+  route,
+}: ScreenProps<
+  typeof Screens.RESIDENTS_PROFILE | typeof Screens.RESIDENTS_PROFILE_RELATIONSHIPS
+>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Opened without an id (a malformed push message), the profile stays empty.
-  const id = useScreenParams(Screens.RESIDENTS_PROFILE)?.id ?? null;
+  const id = route.params?.id ?? null;
   const {
     resident,
     generalInfo,

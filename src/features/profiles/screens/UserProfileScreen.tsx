@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { getSecretCodeState, logout } from '@/app/auth/store/authActions';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -48,8 +47,6 @@ const BOTTOM_SPACE = Platform.OS === 'ios' ? 90 : 60;
 export const UserProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.USER_PROFILE) ?? {};
-  const { handleBackNavigation } = params;
   const { userProfile, generalInfo, isLoadingPersonalInfo, dataLoadedPersonalInfo } =
     useAppSelector(userSelector);
   const { searchRequestText } = useAppSelector(requestSelector);
@@ -91,10 +88,7 @@ export const UserProfileScreen = () => {
     }, [dispatch]),
   );
 
-  const goBack = useCallback(() => {
-    if (handleBackNavigation) handleBackNavigation();
-    else NavigationC.pop();
-  }, [handleBackNavigation]);
+  const goBack = useCallback(() => NavigationC.pop(), []);
 
   const actionButtons = useMemo<ActionButtonItem[]>(
     () => [
@@ -167,7 +161,6 @@ export const UserProfileScreen = () => {
             imageWidth={width}
             imageHeight={sheet.photoHeight}
             backArrowStyle={sheet.photoBackStyle}
-            handleBackNavigation={handleBackNavigation}
           />
         </View>
         <BottomSheetScrollView

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -7,7 +6,7 @@ import { Dto } from '@/core/models/Dto';
 import { Feedback } from '@/features/member/models/Feedback';
 import { apiMock as mock, settle, wait } from '@test/appHarness';
 import { expectOnlyFailureLines } from '@test/failureLog';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { FeedbackAddScreen } from './FeedbackAddScreen';
 import { FeedbackEditScreen } from './FeedbackEditScreen';
@@ -44,7 +43,7 @@ afterEach(() => {
 
 describe('the own feedbacks screen', () => {
   it('opened on the about-me tab switches 100 ms later, again on each return, and loads that list once', async () => {
-    renderWithProviders(<FeedbacksTabs />, {
+    renderScreen(FeedbacksTabs, {
       route: { name: Screens.USER_FEEDBACKS, params: { tabIndex: 1 } },
       extraRoutes: ['ELSEWHERE'],
     });
@@ -74,7 +73,7 @@ describe('a resident’s feedbacks', () => {
   );
 
   it('loads the list at once and the profiles 400 ms later', async () => {
-    renderWithProviders(<ResidentsFeedbackScreen />, {
+    renderScreen(ResidentsFeedbackScreen, {
       route: { name: Screens.RESIDENTS_FEEDBACK, params: { residenId: 7 } },
     });
     await settle();
@@ -96,7 +95,7 @@ const press = (element: ReturnType<typeof send>) =>
   });
 
 const drawAdd = () =>
-  renderWithProviders(<FeedbackAddScreen />, {
+  renderScreen(FeedbackAddScreen, {
     route: {
       name: Screens.USER_FEEDBACK_ADD,
       params: { resident: { id: 7, name: 'Мария', surname: 'Белова' } },
@@ -110,7 +109,7 @@ const edited = Dto.populate(Feedback, {
   text: 'Старый текст',
 });
 const drawEdit = () =>
-  renderWithProviders(<FeedbackEditScreen />, {
+  renderScreen(FeedbackEditScreen, {
     route: { name: Screens.USER_FEEDBACK_EDIT, params: { editableFeedback: edited } },
   });
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store/makeStore';
 import { API_BASE, apiMock as mock, recordingStore, settle } from '@test/appHarness';
 import { held } from '@test/heldReply';
 import { aRequest, aRequestPage } from '@test/requestFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import {
   filterThemesByValue,
@@ -50,7 +49,7 @@ const draw = (
 ) => {
   const { store } = recordingStore({ user: { userProfile: { id: 4 } } } as never);
   prepare(store);
-  const view = renderWithProviders(<AddRequestScreen />, {
+  const view = renderScreen(AddRequestScreen, {
     store,
     route: { name: Screens.ADD_REQUEST, params },
   });

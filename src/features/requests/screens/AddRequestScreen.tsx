@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { dropdownLanguage } from '@/app/lang/KitLanguageProvider';
 import { langSelector } from '@/app/lang/langSlice';
@@ -56,11 +56,11 @@ const FILES_HINT = 'Не более 10 файлов. Размер файла д�
 type TextField = (typeof RequestFormFields)[keyof typeof RequestFormFields];
 
 /** Writes a new request of the member's or edits one of them. */
-export const AddRequestScreen = () => {
+export const AddRequestScreen = ({ route }: ScreenProps<typeof Screens.ADD_REQUEST>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const params = useScreenParams(Screens.ADD_REQUEST);
+  const params = route.params;
   const isEdit = params?.isEdit === true;
   const requestId = params?.requestId ?? undefined;
   const { lang } = useAppSelector(langSelector);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { Screens } from '@/app/navigation/routes';
@@ -8,7 +7,7 @@ import { modelFactory } from '@/core/models/ModelFactory';
 import { Resident } from '@/features/member/models/Resident';
 import { API_BASE, apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
 import { aLoanJson, aLoanPage } from '@test/loanFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { setResident } from '../store/loansSlice';
 import { setLoanForm } from '../store/loansStateActions';
@@ -20,7 +19,7 @@ const borrower = modelFactory.create(Resident, { id: 7, name: 'Мария', surn
 
 const draw = async (params?: CreateLoanParams) => {
   const { store, actions } = recordingStore();
-  renderWithProviders(<CreateLoanScreen />, {
+  renderScreen(CreateLoanScreen, {
     store,
     route: { name: Screens.CREATE_LOAN, params },
     extraRoutes: [Screens.USER_RESIDENTS_LIST],

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -60,10 +60,10 @@ const CURRENCIES = [
 ] as const;
 
 /** A new loan of the member as creditor, or a change to one the borrower has not answered. */
-export const CreateLoanScreen = () => {
+export const CreateLoanScreen = ({ route }: ScreenProps<typeof Screens.CREATE_LOAN>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.CREATE_LOAN);
+  const params = route.params;
   const isEdit = params?.isEdit === true;
   const loanId = params?.loanId;
   const residentId = params?.residentId ?? null;

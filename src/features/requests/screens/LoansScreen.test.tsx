@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -13,7 +12,7 @@ import {
   wait,
 } from '@test/appHarness';
 import { aLoanJson, aLoanPage } from '@test/loanFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { setLoanForm, setLoanFormErrors } from '../store/loansStateActions';
 import { LoansScreen, type LoansScreenParams } from './LoansScreen';
@@ -27,7 +26,7 @@ const OBTAINED = aLoanJson({
 
 const draw = async (params?: LoansScreenParams) => {
   const { store, actions } = recordingStore();
-  renderWithProviders(<LoansScreen />, {
+  renderScreen(LoansScreen, {
     store,
     route: { name: Screens.LOANS, params },
     extraRoutes: [Screens.CREATE_LOAN, Screens.CALCULATION_RATING],

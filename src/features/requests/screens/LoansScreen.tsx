@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { TabView, type Route } from '@/core/platform/tabView';
@@ -36,10 +36,10 @@ const renderTabBar = (props: TabBarInput) => (
 );
 
 /** A member's loans, issued and obtained; another member's read only. */
-export const LoansScreen = () => {
+export const LoansScreen = ({ route }: ScreenProps<typeof Screens.LOANS>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.LOANS);
+  const params = route.params;
   const residentId = params?.id ?? null;
   const requestedIndex = params?.index;
   const { issuedLoans, obtainedLoans } = useAppSelector(loansSelector);

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import { API_BASE, apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
 import { held } from '@test/heldReply';
 import { aRequestJson, aRequestPage } from '@test/requestFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { RequestScreen } from './RequestScreen';
 
@@ -28,7 +27,7 @@ const draw = async (params: object, request: Record<string, unknown> = {}) => {
     },
   ]);
   const { store } = recordingStore({ user: { userProfile: { id: MEMBER_ID } } } as never);
-  renderWithProviders(<RequestScreen />, {
+  renderScreen(RequestScreen, {
     store,
     route: { name: Screens.REQUEST, params },
     extraRoutes: [Screens.ADD_REQUEST, Screens.REQUEST_COMMENTS, Screens.RESIDENTS_PROFILE],
@@ -84,7 +83,7 @@ describe('RequestScreen', () => {
     mock.onGet(/requests\.getById/).reply(500, { success: false });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = recordingStore();
-    renderWithProviders(<RequestScreen />, {
+    renderScreen(RequestScreen, {
       store,
       route: { name: Screens.REQUEST, params: { id: 11 } },
     });
@@ -136,7 +135,7 @@ describe('RequestScreen', () => {
     const load = held();
     mock.onGet(/requests\.getById/).reply(load.reply);
     const { store } = recordingStore();
-    renderWithProviders(<RequestScreen />, {
+    renderScreen(RequestScreen, {
       store,
       route: { name: Screens.REQUEST, params: { id: 11, myRequest: true } },
       extraRoutes: [Screens.ADD_REQUEST],

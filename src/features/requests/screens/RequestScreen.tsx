@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -35,9 +35,9 @@ const COMMENTS = 'Комментарии';
  * own request, opened from the own list, can be edited and deleted here. Opened with the id
  * alone (a push message, a notice) it is always shown as a resident's request.
  */
-export const RequestScreen = () => {
+export const RequestScreen = ({ route }: ScreenProps<typeof Screens.REQUEST>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.REQUEST);
+  const params = route.params;
   // Without an id (a push message or a notice that named none usable) nothing loads.
   const id = params?.id ?? undefined;
   const myRequest = params?.myRequest === true;

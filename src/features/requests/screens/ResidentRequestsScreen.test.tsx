@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { API_BASE, apiMock as mock, recordingStore, settle, shownRoute } from '@test/appHarness';
 import { aRequest, aRequestJson, aRequestPage } from '@test/requestFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import type { Request } from '../models/Request';
 import { REQUESTS_REFRESH_HOLD_MS } from '../components/RequestCardList';
@@ -32,7 +31,7 @@ const draw = ({ items = [aRequest()], next = null, loadingMore = false }: Setup 
       isLoadedRequests: true,
     },
   } as never);
-  renderWithProviders(<ResidentRequestsScreen />, {
+  renderScreen(ResidentRequestsScreen, {
     store,
     // The route's id comes as the profile put it: here another number than the resident's,
     // to tell which of the two each load sends.

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getRequestsMy, getRequestsMyMore } from '@/features/residents/store/residentsActions';
@@ -18,9 +18,11 @@ const TITLE = 'Запросы';
  * Another resident's requests, read-only. The resident's profile beneath has loaded the first
  * page already, so this screen only refreshes and pages.
  */
-export const ResidentRequestsScreen = () => {
+export const ResidentRequestsScreen = ({
+  route,
+}: ScreenProps<typeof Screens.RESIDENTS_REQUESTS>) => {
   const dispatch = useAppDispatch();
-  const params = useScreenParams(Screens.RESIDENTS_REQUESTS);
+  const params = route.params;
   const userId = params?.id ?? undefined;
   const myRequest = params?.myRequest === true;
   const {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -10,7 +9,7 @@ import { UserProfile } from '@/features/member/models/UserProfile';
 import { copyModel } from '@/core/models/copyModel';
 import { API_BASE as BASE, apiMock as mock } from '@test/appHarness';
 import { expectOnlyFailureLines } from '@test/failureLog';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 
 import { searchResidentsText } from '../store/residentsSlice';
 import { RelationshipsScreen, type RelationshipsParams } from './RelationshipsScreen';
@@ -71,7 +70,7 @@ const open = async (params: RelationshipsParams) => {
     actions.push(action.type);
     return rootReducer(state, action);
   });
-  renderWithProviders(<RelationshipsScreen />, {
+  renderScreen(RelationshipsScreen, {
     store,
     route: { name: Screens.RELATIONSHIPS, params },
   });

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -49,10 +49,10 @@ const keyOf = (item: RelationshipsResidents, index: number) =>
   item.link_id != null ? String(item.link_id) : `link-${index}`;
 
 /** The residents linked to one member by one kind; the own list adds and removes them. */
-export const RelationshipsScreen = () => {
+export const RelationshipsScreen = ({ route }: ScreenProps<typeof Screens.RELATIONSHIPS>) => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { type, title, userId, isResident } = useScreenParams(Screens.RELATIONSHIPS);
+  const { type, title, userId, isResident } = route.params;
   const {
     relationships,
     relationshipsLinksPagination,

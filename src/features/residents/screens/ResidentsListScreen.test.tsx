@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 
 import { setCountryFilter } from '../filter/store/filterSlice';
@@ -35,7 +34,7 @@ const draw = async (params?: object) => {
     if (action.type === 'loans/setResident') steps.push('setResident');
     return dispatch(action as never);
   }) as typeof store.dispatch);
-  renderWithProviders(<ResidentsListScreen />, {
+  renderScreen(ResidentsListScreen, {
     store,
     route: { name: Screens.USER_RESIDENTS_LIST, params },
     extraRoutes: ['HOME'],

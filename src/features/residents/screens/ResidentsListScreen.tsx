@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
@@ -27,10 +27,10 @@ export interface ResidentsListParams {
  * The resident picker of the feedback and loan forms. It never searches with the residents
  * filter, which a search screen in another tab may still hold.
  */
-export const ResidentsListScreen = () => {
+export const ResidentsListScreen = ({ route }: ScreenProps<typeof Screens.USER_RESIDENTS_LIST>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const isLoan = useScreenParams(Screens.USER_RESIDENTS_LIST)?.isLoan === true;
+  const isLoan = route.params?.isLoan === true;
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { UserInfoHeader } from '@/ui/components/UserInfoHeader';
-import { renderWithProvidersAsync } from '@test/renderWithProviders';
+import { renderScreenAsync } from '@test/renderWithProviders';
 
 import { UserProfileFull } from '../models/UserProfileFull';
 import { ResidentsService } from '../services/ResidentsService';
@@ -39,7 +38,7 @@ const page = (ids: number[], next: string | null) => ({
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const draw = async (type: string) => {
-  await renderWithProvidersAsync(<ResidentsMainCheckedListScreen />, {
+  await renderScreenAsync(ResidentsMainCheckedListScreen, {
     route: { name: 'RESIDENTS_MAIN_CHECKED_LIST', params: { type } },
   });
   await settle();

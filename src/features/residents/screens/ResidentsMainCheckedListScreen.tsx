@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -71,10 +71,12 @@ const ResidentRow = React.memo(function ResidentRow({ resident }: { resident: Us
 const keyOf = (item: UserProfileFull, index: number) => `${item.id}_${index}`;
 const renderRow: ListRenderItem<UserProfileFull> = ({ item }) => <ResidentRow resident={item} />;
 
-export const ResidentsMainCheckedListScreen = () => {
+export const ResidentsMainCheckedListScreen = ({
+  route,
+}: ScreenProps<typeof Screens.RESIDENTS_MAIN_CHECKED_LIST>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const type = useScreenParams(Screens.RESIDENTS_MAIN_CHECKED_LIST)?.type;
+  const type = route.params?.type;
   const {
     residentsByCategory,
     residentsByCategoryLinksPagination,

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { makeStore } from '@/app/store/makeStore';
 import { modelFactory } from '@/core/models/ModelFactory';
 import { Country } from '@/features/member/models/Country';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
 import { expectOnlyFailureLines } from '@test/failureLog';
 
@@ -47,7 +46,7 @@ const draw = async (params: ResidentsMainSearchParams = {}) => {
   const store = makeStore();
   store.dispatch(searchResidentsText('Анна'));
   store.dispatch(setCountryFilter([russia]));
-  renderWithProviders(<ResidentsMainSearchScreen />, {
+  renderScreen(ResidentsMainSearchScreen, {
     store,
     route: { name: Screens.RESIDENTS_MAIN_SEARCH, params },
     extraRoutes: [Screens.RESIDENTS_PROFILE, Screens.RELATIONSHIPS, Screens.HOME],

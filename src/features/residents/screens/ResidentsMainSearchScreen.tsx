@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/useScreenParams';
+import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -34,11 +34,13 @@ export interface ResidentsMainSearchParams {
 }
 
 /** The residents search with the filter sheet; in relationship mode a row links the resident. */
-export const ResidentsMainSearchScreen = () => {
+export const ResidentsMainSearchScreen = ({
+  route,
+}: ScreenProps<typeof Screens.RESIDENTS_MAIN_SEARCH>) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useScreenParams(Screens.RESIDENTS_MAIN_SEARCH) ?? {};
+  const params = route.params ?? {};
   const checkedFilter = useAppSelector(residentsFilterSetSelector);
   const sheetRef = useRef<QBottomModalizeHandle>(null);
   // Opened from the filter icon of the residents tab: the sheet opens by itself, once.
