@@ -63,11 +63,10 @@ const RetryPanel = () => {
 };
 
 export const LoadingScreen = ({ route }: ScreenProps<typeof Screens.LOADING>) => {
-  const params = route.params;
   return (
     <View style={styles.container} testID="loading-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
-      {params?.retry === true && <RetryPanel />}
+      {route.params?.retry === true && <RetryPanel />}
     </View>
   );
 };

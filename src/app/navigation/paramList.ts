@@ -9,6 +9,7 @@ import type { PublicationParams } from '@/features/feed/screens/PublicationScree
 import type { KnowledgeBaseEvent } from '@/features/knowledgeBase/models/KnowledgeBaseEvent';
 import type { BusinessInfo } from '@/features/member/models/BusinessInfo';
 import type { TypeAchievementsScreen } from '@/features/member/models/TypeAchievementsScreen';
+import type { OnboardingStackRoute } from '@/features/onboarding/screens/OnboardingStack';
 import type { FeedbackAddParams } from '@/features/profiles/screens/FeedbackAddScreen';
 import type { FeedbackEditParams } from '@/features/profiles/screens/FeedbackEditScreen';
 import type { FeedbacksTabsParams } from '@/features/profiles/screens/FeedbacksTabs';
@@ -26,7 +27,6 @@ import type { CalendarStackRoute } from '../tabs/CalendarStack';
 import type { ChatsStackRoute } from '../tabs/ChatsStack';
 import type { HomeStackRoute } from '../tabs/HomeStack';
 import type { ResidentsStackRoute } from '../tabs/ResidentsStack';
-import type { OnboardingStackRoute } from '@/features/onboarding/screens/OnboardingStack';
 import { Screens, Stacks, Tabs, type RouteName } from './routes';
 
 // Ids that come from outside the app's code (a push message's data, a notice's target) are
