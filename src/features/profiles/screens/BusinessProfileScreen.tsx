@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screens } from '@/app/navigation/routes';
 import { useScreenParams } from '@/app/navigation/useScreenParams';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import type { Currency } from '@/features/member/models/Currency';
@@ -53,6 +54,7 @@ const Value = ({ text, lines }: { text: string; lines?: number }) => (
 /** One business of a resident as a full, read-only card. */
 export const BusinessProfileScreen = () => {
   const { t } = useTranslation();
+  const tabBarSpace = useTabBarSpace(32);
   const { exactBusinessInfo: business } = useScreenParams(Screens.RESIDENTS_BUSINESS_PROFILE);
   const positions = business.positions ?? [];
   const niches = business.niches ?? [];
@@ -72,7 +74,7 @@ export const BusinessProfileScreen = () => {
       <ScrollView
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
         testID="business-profile"
       >
         <Card>
@@ -165,7 +167,6 @@ export default BusinessProfileScreen;
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: 16,
-    paddingBottom: 32,
     gap: 12,
   },
   card: {
