@@ -218,7 +218,7 @@ for (const viewport of [
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a resident reads the calendar tab and a business card to their ends above the tab bar', async ({
+    test('a resident reads the calendar tab, its video covers whole, and a business card to their ends above the tab bar', async ({
       page,
       openApp,
       consoleErrors,
@@ -230,6 +230,7 @@ for (const viewport of [
         const monthScreen = page.getByTestId('calendar-main-screen');
         const strip = monthScreen.getByTestId('upcoming-events');
         await expect(strip.getByTestId('upcoming-event-start').first()).toBeVisible();
+        await expectVideoFills(strip.getByTestId(`upcoming-video-${VIDEO_EVENT}`));
         await scrollToEnd(monthScreen.getByTestId('calendar-month'));
         await expect(strip).toBeInViewport();
         expect(await lastTextBottom(strip)).toBeLessThanOrEqual(await tabBarTop(page));
