@@ -12,13 +12,16 @@ const NUMBER = '9990039001';
 const BREAKFAST = { id: 13, day: 3 };
 const VIP_EVENING = { id: 6, day: 5 };
 
+// The back-end counts its events' days from its own start day.
 const dayFromNow = (days: number) => {
   const date = new Date();
   date.setDate(date.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
-const thisMonth = (day: string) => day.slice(0, 7) === dayFromNow(0).slice(0, 7);
+// The app's today is the page's, in the page's time zone, which may be a day ahead of the runner's.
+const pageToday = (page: Page): Promise<string> =>
+  page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
 
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().includes(`/v3/${path}`));
@@ -34,7 +37,9 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
   const look = (day: string) =>
     page.getByTestId(`calendar-day-${day}`).locator('[data-testid^="calendar-day-look-"]');
   const card = (id: number) => page.getByTestId(`upcoming-event-${id}`);
-  const month = new Date().getMonth();
+  let today = dayFromNow(0);
+  let month = new Date().getMonth();
+  const thisMonth = (day: string) => day.slice(0, 7) === today.slice(0, 7);
   const back = () =>
     page
       .locator(
@@ -44,6 +49,8 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
 
   await test.step('signs in and opens the calendar on the current month', async () => {
     await openApp();
+    today = await pageToday(page);
+    month = Number(today.slice(5, 7)) - 1;
     await signInPastQuestionnaire(page, NUMBER);
     const marked = answered(page, 'event.eventByDateTypes');
     await page.getByRole('tab', { name: 'Календарь' }).click();
@@ -51,8 +58,8 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
     await expect(screen).toBeVisible();
     await expect(title).toHaveText(MONTHS[month]);
     await expect(page.getByTestId('calendar-bell')).toBeVisible();
-    await expect(page.getByTestId('calendar-year')).toHaveText(String(new Date().getFullYear()));
-    await expect(look(dayFromNow(0))).toHaveAttribute('data-testid', /Today/);
+    await expect(page.getByTestId('calendar-year')).toHaveText(today.slice(0, 4));
+    await expect(look(today)).toHaveAttribute('data-testid', /Today/);
     const breakfast = dayFromNow(BREAKFAST.day);
     if (thisMonth(breakfast)) {
       await expect(look(breakfast)).toHaveAttribute('data-testid', 'calendar-day-look-Highlighted');
@@ -125,7 +132,7 @@ test('a resident on the calendar tab: months, links, the filter, the upcoming ev
     await page.getByTestId('calendar-year').click();
     await expect(page.getByTestId('calendar-years-screen')).toBeVisible();
     await back();
-    await page.getByTestId(`calendar-day-${dayFromNow(0)}`).click();
+    await page.getByTestId(`calendar-day-${today}`).click();
     await expect(page.getByTestId('calendar-event-list-screen')).toBeVisible();
     await back();
     await expect(screen).toBeVisible();

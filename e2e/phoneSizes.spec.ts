@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { dragSheet, shownSheet } from './profileSheet';
+import { dragSheet, raiseSheet, shownSheet } from './profileSheet';
+import { scrollTo, scrollToEnd } from './scrollTo';
 import { signInAs, signInPastQuestionnaire } from './signInAs';
 
 // The journeys only look. The member past the questionnaire is registered for the VIP evening.
@@ -31,6 +32,31 @@ const wheelTo = async (page: Page, list: Locator, target: Locator) => {
     }
   }).toPass();
 };
+
+/** The top of the floating tab bar: the floating box around the tabs at the window's bottom. */
+const tabBarTop = (page: Page) =>
+  page.getByRole('tab', { name: 'Календарь' }).evaluate((tab) => {
+    let bar: Element | null = tab;
+    while (bar != null && !['absolute', 'fixed'].includes(getComputedStyle(bar).position)) {
+      bar = bar.parentElement;
+    }
+    return (bar ?? tab).getBoundingClientRect().top;
+  });
+
+/** The lowest bottom edge of the texts drawn inside `box`. */
+const lastTextBottom = (box: Locator) =>
+  box.evaluate((element) => {
+    let bottom = 0;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node != null; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.height > 0 && rect.left < window.innerWidth) bottom = Math.max(bottom, rect.bottom);
+    }
+    return bottom;
+  });
 
 /** The video fills its frame, cropped, rather than sitting small in a corner of it. */
 const expectVideoFills = async (frame: Locator) => {
@@ -187,6 +213,43 @@ for (const viewport of [
         const button = await boxOf(registered);
         expect(button.y + button.height).toBeLessThanOrEqual(tabBarTop);
         await saveScreenshot(page, 'calendar-day-card-whole');
+      });
+
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a resident reads the calendar tab, its video covers whole, and a business card to their ends above the tab bar', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await test.step('signs in and wheels the calendar tab to the end of its events', async () => {
+        await openApp();
+        await signInPastQuestionnaire(page, MEMBER);
+        await page.getByRole('tab', { name: 'Календарь' }).click();
+        const monthScreen = page.getByTestId('calendar-main-screen');
+        const strip = monthScreen.getByTestId('upcoming-events');
+        await expect(strip.getByTestId('upcoming-event-start').first()).toBeVisible();
+        await expectVideoFills(strip.getByTestId(`upcoming-video-${VIDEO_EVENT}`));
+        await scrollToEnd(monthScreen.getByTestId('calendar-month'));
+        await expect(strip).toBeInViewport();
+        expect(await lastTextBottom(strip)).toBeLessThanOrEqual(await tabBarTop(page));
+        await saveScreenshot(page, 'calendar-events-end');
+      });
+
+      await test.step('opens a business card from a profile and wheels it to its end', async () => {
+        await page.getByRole('tab', { name: 'Резиденты' }).click();
+        await shown(page, `resident-card-${FULL_RESIDENT}`).first().click();
+        await expect(shown(page, 'profile-name')).toHaveText('Ульяна Полнова');
+        await expect(shown(page, 'resident-profile-loading')).toHaveCount(0);
+        await raiseSheet(page);
+        await scrollTo(shown(page, 'resident-business-row'));
+        await shown(page, 'resident-business-row').click();
+        const card = shown(page, 'business-profile');
+        await expect(card.getByTestId('business-region')).toHaveCount(2);
+        await scrollToEnd(card);
+        expect(await lastTextBottom(card)).toBeLessThanOrEqual(await tabBarTop(page));
+        await saveScreenshot(page, 'business-card-end');
       });
 
       expect(consoleErrors).toEqual([]);

@@ -214,3 +214,82 @@ export const checkScreen = async (page: Page, screen: string) => {
   }
   findings.push(...problems.map((problem) => ({ screen, problem })));
 };
+
+/**
+ * The texts left under the floating tab bar in the vertical scroll boxes under the point (x, y)
+ * that stand at their end: those the member cannot bring above the bar. A box that can scroll
+ * further down is passed by (its texts scroll away from the bar), and so is a screen without the
+ * bar or a text drawn over it (a sheet).
+ */
+export const textsUnderTabBar = (page: Page, x: number, y: number): Promise<string[]> =>
+  page.evaluate(
+    ([px, py]) => {
+      const height = window.innerHeight;
+      const width = window.innerWidth;
+      const floating = (element: Element) =>
+        ['absolute', 'fixed'].includes(getComputedStyle(element).position);
+      // The bar is the floating box around the tabs that stands on the window's bottom edge;
+      // the tab views of a screen have tabs of their own, higher up.
+      let bar: Element | null = null;
+      for (const tab of document.querySelectorAll('[role="tab"]')) {
+        let box: Element | null = tab;
+        while (box != null && !floating(box)) box = box.parentElement;
+        const rect = box?.getBoundingClientRect();
+        if (box != null && rect != null && rect.height > 0 && Math.abs(rect.bottom - height) < 2) {
+          bar = box;
+          break;
+        }
+      }
+      if (bar == null) return [];
+      const barBox = bar.getBoundingClientRect();
+      const found: string[] = [];
+      for (let box = document.elementFromPoint(px, py); box != null; box = box.parentElement) {
+        if (bar.contains(box)) break;
+        const style = getComputedStyle(box);
+        if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+        if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) continue;
+        if (box.getBoundingClientRect().bottom <= barBox.top) continue;
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node != null; node = walker.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const parent = node.parentElement;
+          if (text === '' || parent == null) continue;
+          if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) continue;
+          if (rect.right <= 0 || rect.left >= width) continue;
+          // Clipped away by a box on the way, or in an inner list that scrolls on.
+          let hidden = false;
+          for (let up: Element | null = parent; up != null && up !== box; up = up.parentElement) {
+            const upStyle = getComputedStyle(up);
+            const clip = up.getBoundingClientRect();
+            const clips = upStyle.overflowX !== 'visible' || upStyle.overflowY !== 'visible';
+            const outside =
+              rect.right <= clip.left ||
+              rect.left >= clip.right ||
+              rect.bottom <= clip.top ||
+              rect.top >= clip.bottom;
+            const scrollsOn =
+              (upStyle.overflowY === 'auto' || upStyle.overflowY === 'scroll') &&
+              up.scrollTop + up.clientHeight < up.scrollHeight - 1;
+            if ((clips && outside) || scrollsOn) hidden = true;
+          }
+          if (hidden) continue;
+          if (rect.bottom <= barBox.top + 0.5 || rect.top >= barBox.bottom) continue;
+          const hitX = Math.min(Math.max(rect.left + rect.width / 2, 1), width - 1);
+          const hitY = (Math.max(rect.top, barBox.top) + Math.min(rect.bottom, barBox.bottom)) / 2;
+          const hit = document.elementFromPoint(hitX, hitY);
+          if (hit == null || !bar.contains(hit)) continue;
+          found.push(
+            `"${text.slice(0, 40)}" at y ${Math.round(rect.top)}–${Math.round(rect.bottom)}, ` +
+              `under the tab bar from y ${Math.round(barBox.top)}`,
+          );
+        }
+      }
+      return found;
+    },
+    [x, y],
+  );

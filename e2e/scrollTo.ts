@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { textsUnderTabBar } from './screenChecks';
 
 const MAX_TURNS = 60;
 const SMALLEST_TURN = 40;
@@ -116,6 +117,39 @@ export const scrollTo = async (target: Locator, over?: Locator) => {
     );
   }).toPass({ timeout: PATIENCE_MS });
   await expect(target.first()).toBeInViewport();
+  await expectNothingUnderTabBar(page, x, y);
+};
+
+/**
+ * Where the last wheel turn left a list at its end, nothing the member must read may stay under
+ * the floating tab bar. Waits a moment for pictures and late rows to take their place.
+ */
+const expectNothingUnderTabBar = async (page: Page, x: number, y: number) => {
+  await expect
+    .poll(() => textsUnderTabBar(page, x, y), {
+      message: 'texts left under the tab bar at the end of the scroll',
+      timeout: 3_000,
+    })
+    .toEqual([]);
+};
+
+/**
+ * Turns the mouse wheel over `over` until the lists under it move no more, as a member reads a
+ * screen to its end, and checks that the end stands above the tab bar.
+ */
+export const scrollToEnd = async (over: Locator) => {
+  const page = over.page();
+  const box = await over.boundingBox();
+  if (box == null) throw new Error(`nothing to turn the wheel over: ${over}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, (page.viewportSize()?.height ?? 0) / 3);
+  await page.mouse.move(x, y);
+  let turns = 0;
+  while (await turnWheel(page, x, y, LARGEST_TURN)) {
+    turns += 1;
+    if (turns > MAX_TURNS) throw new Error(`the wheel over ${over} finds no end`);
+  }
+  await expectNothingUnderTabBar(page, x, y);
 };
 
 /** Turns the wheel until `target` is within reach, then presses it. */

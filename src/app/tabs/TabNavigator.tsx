@@ -26,10 +26,9 @@ import {
   resetTabHome,
   resetTabResidents,
 } from './tabPressHandlers';
+import { TAB_BAR_HEIGHT } from './useTabBarSpace';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const BAR_HEIGHT = 56;
 
 interface TabIconProps {
   color: string;
@@ -49,8 +48,8 @@ export const TabNavigator = () => {
   const barStyle = useMemo(
     () =>
       Platform.OS === 'ios'
-        ? [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]
-        : [styles.bar, { height: BAR_HEIGHT, paddingBottom: 7 }],
+        ? [styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]
+        : [styles.bar, { height: TAB_BAR_HEIGHT, paddingBottom: 7 }],
     [bottom],
   );
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
 import { Loader } from '@/ui/components/Loader';
@@ -17,6 +18,7 @@ const keyOf = (item: Event, index: number) => `${item.id}_${index}`;
 
 /** The home screen's events tab: the feed page by page; it loads nothing when shown. */
 export const EventsList = () => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const {
@@ -92,12 +94,12 @@ export const EventsList = () => {
         )
       }
       ListFooterComponent={<FlatListFooterLoader loading={isLoadingMore} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
     />
   );
 };
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

@@ -41,6 +41,7 @@ const CardVideo = ({ event }: { event: Event }) => {
       <VideoPlayerView
         uri={event.cover?.url ?? ''}
         paused={paused}
+        contentFit="cover"
         loop={Platform.OS === 'ios'}
         style={StyleSheet.absoluteFill}
         onPlay={play}

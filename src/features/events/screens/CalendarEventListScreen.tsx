@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
@@ -46,8 +47,6 @@ interface Dialog {
   subTitle: string;
 }
 
-// Keeps the last card clear of the tab bar.
-const TAB_BAR_ROOM = 120;
 const DAY_FIRST_CARDS = 4;
 
 const keyOf = (event: Event, index: number) => `${event.id}-${index}`;
@@ -61,6 +60,7 @@ const CardGap = () => <View style={styles.cardGap} />;
 export const CalendarEventListScreen = ({
   route,
 }: ScreenProps<typeof Screens.CALENDAR_EVENT_LIST>) => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const date = route.params?.date;
@@ -141,7 +141,7 @@ export const CalendarEventListScreen = ({
             // those, and the window brings the rest once they are on screen.
             initialNumToRender={DAY_FIRST_CARDS}
             {...LONG_LIST_WINDOW}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, { paddingBottom: tabBarSpace }]}
             showsVerticalScrollIndicator={false}
             testID="calendar-event-list"
           />
@@ -169,7 +169,7 @@ export const CalendarEventListScreen = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   month: { paddingHorizontal: 16, paddingBottom: 8 },
-  list: { padding: 16, paddingBottom: TAB_BAR_ROOM },
+  list: { padding: 16 },
   cardGap: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -11,6 +11,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { authSelector } from '@/app/auth/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
@@ -65,6 +66,8 @@ export const CalendarMainScreen = ({ route }: ScreenProps<typeof Screens.CALENDA
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dateParam = route.params?.date;
+  // The grey events block runs on under the bar; its last line ends above it.
+  const tabBarSpace = useTabBarSpace(16);
 
   // Only what this screen draws: the day list's answer and the videos' play states pass it by.
   const calendar = useAppSelector((state) => {
@@ -229,7 +232,7 @@ export const CalendarMainScreen = ({ route }: ScreenProps<typeof Screens.CALENDA
             onMonthChange={calendarMonth.showMonth}
             onDayPress={openDay}
           />
-          <View style={styles.events}>
+          <View style={[styles.events, { paddingBottom: tabBarSpace }]}>
             <Text Ag={AgEnum.Sub_H2_Bold_18_24} style={styles.eventsTitle}>
               {t('calendar.titleEventBlock')}
             </Text>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { setStatusBarContent } from '@/core/platform/statusBar';
@@ -49,6 +50,7 @@ const YearBlock = ({ year, color }: { year: number; color: string }) => (
 
 /** This year and the next as small months with the marked days; loads nothing itself. */
 export const CalendarYearsScreen = () => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const filter = useAppSelector(filterSelector);
   const sheetRef = useRef<QBottomModalizeHandle>(null);
@@ -76,7 +78,10 @@ export const CalendarYearsScreen = () => {
           </Pressable>
         }
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.page, { paddingBottom: tabBarSpace }]}
+      >
         <YearBlock year={thisYear} color={Colors.accentBlue} />
         <YearBlock year={thisYear + 1} color={Colors.black100} />
       </ScrollView>
@@ -93,7 +98,7 @@ export const CalendarYearsScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { padding: YEAR_PAGE_PADDING, paddingBottom: 120, gap: 24 },
+  page: { padding: YEAR_PAGE_PADDING, gap: 24 },
   year: { gap: 16 },
   months: { flexDirection: 'row', flexWrap: 'wrap', columnGap: YEAR_MONTH_GAP, rowGap: 20 },
 });

@@ -1,20 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { Screens } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/paramList';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
@@ -63,6 +57,7 @@ const addToCalendar = (event: Event) =>
  * the only request it makes is the registration.
  */
 export const EventScreen = ({ route }: ScreenProps<typeof Screens.EVENT>) => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -127,7 +122,7 @@ export const EventScreen = ({ route }: ScreenProps<typeof Screens.EVENT>) => {
               ref={scrollRef}
               bounces
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={{ paddingBottom: tabBarSpace }}
               testID="event-page"
             >
               <MediaCarousel
@@ -228,7 +223,6 @@ const styles = StyleSheet.create({
     height: DimensionHelper.heightScreen * 0.45,
     backgroundColor: Colors.white,
   },
-  content: { paddingBottom: Platform.OS === 'ios' ? 90 : 50 },
   blackBlock: { backgroundColor: Colors.blackTotal, padding: 16, paddingBottom: 32, gap: 16 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   typeChip: { backgroundColor: Colors.whiteOpacity20, borderRadius: 12, paddingHorizontal: 10 },

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { eventSelector } from '@/features/events/store/eventSlice';
 import { FlatListFooterLoader } from '@/ui/components/FlatListFooterLoader';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
@@ -20,6 +21,7 @@ const renderItem: ListRenderItem<News> = ({ item }) => <NewsCard item={item} />;
 
 /** The home screen's news tab; the home screen loads the first page. */
 export const NewsList = () => {
+  const tabBarSpace = useTabBarSpace(16);
   const dispatch = useAppDispatch();
   const { news, newsLinkPagination, isLoadingNews, isLoadingNewsMore } =
     useAppSelector(newsSelector);
@@ -55,11 +57,7 @@ export const NewsList = () => {
       ListFooterComponent={
         <FlatListFooterLoader loading={isLoadingNewsMore || (isLoadingNews && news.length === 0)} />
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: tabBarSpace }}
     />
   );
 };
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: Platform.OS === 'ios' ? 80 : 40 },
-});

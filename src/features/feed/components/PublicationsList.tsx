@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   type ListRenderItem,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { DataShower } from '@/ui/components/DataShower';
 import { EmptyScreen } from '@/ui/components/EmptyScreen';
 import { LONG_LIST_WINDOW } from '@/ui/components/longListWindow';
@@ -45,6 +45,7 @@ export const PublicationsList = ({
   isClient,
 }: PublicationsListProps) => {
   const { t } = useTranslation();
+  const tabBarSpace = useTabBarSpace(16);
   const dispatch = useAppDispatch();
   const {
     publications,
@@ -101,7 +102,7 @@ export const PublicationsList = ({
             style={emtyScreenStyles}
           />
         }
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
       />
     </DataShower>
   );
@@ -109,5 +110,5 @@ export const PublicationsList = ({
 
 const styles = StyleSheet.create({
   // Room for the own list's button fixed over the end of the list.
-  content: { flexGrow: 1, paddingBottom: Platform.OS === 'ios' ? 110 : 90 },
+  content: { flexGrow: 1 },
 });

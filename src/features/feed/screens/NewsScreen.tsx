@@ -1,20 +1,14 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/paramList';
 import { startOverAtHome } from '@/app/navigation/startOverAtHome';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { appConfig } from '@/core/config/appConfig';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { setStatusBarContent } from '@/core/platform/statusBar';
@@ -40,6 +34,7 @@ const goBack = () => NavigationC.pop();
 
 /** One news item whole, loaded again on every focus. */
 export const NewsScreen = ({ route }: ScreenProps<typeof Screens.NEWS>) => {
+  const tabBarSpace = useTabBarSpace(16);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = route.params;
@@ -79,7 +74,11 @@ export const NewsScreen = ({ route }: ScreenProps<typeof Screens.NEWS>) => {
         onClose={startOverAtHome}
       >
         {singleNews && (
-          <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>
+          <ScrollView
+            ref={scrollRef}
+            bounces
+            contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
+          >
             <UserCarousel
               data={singleNews.media}
               imageWidth={imageWidth}
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blackTotal,
   },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  content: { paddingBottom: Platform.OS === 'ios' ? 90 : 50, backgroundColor: Colors.white },
+  content: { backgroundColor: Colors.white },
   blackBlock: { backgroundColor: Colors.blackTotal, padding: 16, gap: 12 },
   filials: { marginTop: 12 },
   sheet: {

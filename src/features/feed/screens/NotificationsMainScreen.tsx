@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { DataShower } from '@/ui/components/DataShower';
@@ -39,6 +39,7 @@ const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationCard
 
 /** The member's notices, newest first as the server sends them, with read-all in the header. */
 export const NotificationsMainScreen = () => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -114,7 +115,7 @@ export const NotificationsMainScreen = () => {
             onEndReached={handleLoadMoreNotifications}
             onEndReachedThreshold={0.01}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={{ paddingBottom: tabBarSpace }}
           />
         )}
       </DataShower>
@@ -125,5 +126,4 @@ export const NotificationsMainScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // The tab bar stays shown over the end of the list.
-  content: { paddingBottom: Platform.OS === 'ios' ? 100 : 80 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { useHeldRefresh } from '@/ui/components/useHeldRefresh';
 
 import type { Chat } from '../models/Chat';
@@ -15,6 +16,7 @@ const keyOf = (chat: Chat, index: number) => (chat.id != null ? String(chat.id) 
 
 /** One city's chats. */
 export const ChatsList = ({ chats, testID }: { chats: Chat[]; testID?: string }) => {
+  const tabBarSpace = useTabBarSpace(16);
   const dispatch = useAppDispatch();
   const { countTabChatsClick } = useAppSelector(chatsSelector);
   const listRef = useRef<FlatList<Chat>>(null);
@@ -37,7 +39,7 @@ export const ChatsList = ({ chats, testID }: { chats: Chat[]; testID?: string })
       data={chats}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <ChatsItem chat={item} index={index} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     />
@@ -45,5 +47,5 @@ export const ChatsList = ({ chats, testID }: { chats: Chat[]; testID?: string })
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -39,6 +39,24 @@ describe('socialLink', () => {
       'https://twitter.com/velmora',
     ],
     [
+      SocialTypes.twitter,
+      '@velmora',
+      'twitter://user?screen_name=velmora',
+      'https://twitter.com/velmora',
+    ],
+    [
+      SocialTypes.twitter,
+      'velmora',
+      'twitter://user?screen_name=velmora',
+      'https://twitter.com/velmora',
+    ],
+    [
+      SocialTypes.twitter,
+      '@@velmora',
+      'twitter://user?screen_name=%40velmora',
+      'https://twitter.com/%40velmora',
+    ],
+    [
       SocialTypes.facebook,
       'https://facebook.com/100012345',
       'fb://page/100012345',

@@ -66,7 +66,8 @@ export const socialLink = (type: SocialTypes, value: string): SocialLink => {
       };
     }
     case SocialTypes.twitter: {
-      const name = encode(withoutFirst(value, appConfig.twitterProfilePrefix));
+      // Typed behind the mask's "@", or pasted as the profile's address.
+      const name = encode(withoutFirst(value, appConfig.twitterProfilePrefix).replace(/^@/, ''));
       return {
         link: `twitter://user?screen_name=${name}`,
         fallback: `${socialWeb.twitter}/${name}`,

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screens } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/paramList';
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { LinkingHelper, WEB_SCHEMES } from '@/core/helpers/LinkingHelper';
 import type { Currency } from '@/features/member/models/Currency';
@@ -55,6 +56,7 @@ export const BusinessProfileScreen = ({
   route,
 }: ScreenProps<typeof Screens.RESIDENTS_BUSINESS_PROFILE>) => {
   const { t } = useTranslation();
+  const tabBarSpace = useTabBarSpace(32);
   const { exactBusinessInfo: business } = route.params;
   const positions = business.positions ?? [];
   const niches = business.niches ?? [];
@@ -74,7 +76,7 @@ export const BusinessProfileScreen = ({
       <ScrollView
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace }]}
         testID="business-profile"
       >
         <Card>
@@ -167,7 +169,6 @@ export default BusinessProfileScreen;
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: 16,
-    paddingBottom: 32,
     gap: 12,
   },
   card: {

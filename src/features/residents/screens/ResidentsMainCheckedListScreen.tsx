@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/app/navigation/paramList';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { CachedImage } from '@/core/platform/cachedImage';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/DataShower';
@@ -74,6 +75,7 @@ const renderRow: ListRenderItem<UserProfileFull> = ({ item }) => <ResidentRow re
 export const ResidentsMainCheckedListScreen = ({
   route,
 }: ScreenProps<typeof Screens.RESIDENTS_MAIN_CHECKED_LIST>) => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const type = route.params?.type;
@@ -130,7 +132,7 @@ export const ResidentsMainCheckedListScreen = ({
               {...LONG_LIST_WINDOW}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.01}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={{ paddingBottom: tabBarSpace }}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             />
           )}
@@ -142,7 +144,6 @@ export const ResidentsMainCheckedListScreen = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
-  content: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   initials: { backgroundColor: Colors.black90, alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,7 @@ import { NavigationC } from '@/app/navigation/NavigationC';
 import { Screens } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/makeStore';
+import { useTabBarSpace } from '@/app/tabs/useTabBarSpace';
 import { trackerSentence } from '@/core/helpers/trackerSentence';
 import { MyTracker } from '@/core/platform/myTracker';
 import { setStatusBarContent } from '@/core/platform/statusBar';
@@ -61,6 +62,7 @@ const loadSixCategories = async (dispatch: AppDispatch) => {
 };
 
 export const ResidentsMainScreen = () => {
+  const tabBarSpace = useTabBarSpace(16);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -136,7 +138,7 @@ export const ResidentsMainScreen = () => {
       <ScrollView
         ref={scrollRef}
         testID="residents-main-scroll"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: tabBarSpace }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.header}>
@@ -199,7 +201,6 @@ export const ResidentsMainScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
-  content: { paddingBottom: 100 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
