@@ -237,6 +237,13 @@ const noBrowserOutline = Platform.select<TextStyle>({
   default: {},
 });
 
+// The measuring copy is laid out but not drawn, and left out of what a screen reader reads or a
+// search of the page finds; "visibility" is a web style that the native style type does not list.
+const unseen = Platform.select<TextStyle>({
+  web: { visibility: 'hidden' } as TextStyle,
+  default: { opacity: 0 },
+});
+
 const styles = StyleSheet.create({
   outer: { width: '100%', backgroundColor: Colors.transparent },
   row: {
@@ -285,7 +292,7 @@ const styles = StyleSheet.create({
   textFullFocused: { fontWeight: FontFamily.Bold.weight },
   textFull: { color: Colors.black80 },
   textExpanding: { marginTop: 20, marginBottom: 5 },
-  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none', ...unseen },
   textSecureFix: { lineHeight: 0, marginBottom: 0 },
   textDisabled: { color: Colors.black30 },
   message: { marginTop: 5, alignItems: 'flex-start' },
