@@ -368,4 +368,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 2,
     note: 'questionnaire step 2, one business card: the small-screen forms journey saves it',
   },
+  {
+    id: 770,
+    phone: '+79990077001',
+    name: 'Алиса',
+    surname: 'Гончарова',
+    onboarding: 1,
+    note: 'questionnaire step 1: the journeys of its errors, date dialog and growing fields only look',
+  },
 ];

@@ -260,6 +260,7 @@ export const en: EnglishTable = {
   },
   datePicker: {
     title: 'Select date',
+    refused: 'Choose a date from {{from}} to {{to}}',
   },
   countryPicker: {
     searchMessageEmpty: "Sorry, we can't find your country :(",

@@ -262,6 +262,7 @@ export const ru = {
   },
   datePicker: {
     title: 'Выберите дату',
+    refused: 'Выберите дату с {{from}} по {{to}}',
   },
   countryPicker: {
     searchMessageEmpty: 'Извините, мы не можем найти вашу страну :(',

@@ -8,13 +8,17 @@ import { Align } from '../tokens/Align';
 import { Colors } from '../tokens/Colors';
 import { Text } from './Text';
 
-/** The date dialog's frame: dimmed backdrop, title, the chooser, then cancel and confirm. */
+/**
+ * The date dialog's frame: dimmed backdrop, title, the chooser, a refusal when there is one, then
+ * cancel and confirm.
+ */
 export const DatePickerFrame = ({
   title,
   confirmText,
   cancelText,
   onConfirm,
   onCancel,
+  message,
   backdropStyle,
   boxStyle,
   children,
@@ -25,6 +29,17 @@ export const DatePickerFrame = ({
         {title}
       </Text>
       {children}
+      {!!message && (
+        <Text
+          Ag={AgEnum.OtherHelper_Regular_13_17}
+          color={Colors.inputErrorStroke}
+          align={Align.Center}
+          style={styles.message}
+          role="alert"
+        >
+          {message}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
           <Text Ag={AgEnum.Body_Medium_16_20} color={Colors.black60} align={Align.Center}>
@@ -49,6 +64,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { borderRadius: 13, backgroundColor: Colors.white, overflow: 'hidden' },
   title: { paddingTop: 16, paddingHorizontal: 16 },
+  message: { paddingHorizontal: 16, paddingBottom: 16 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.black10 },
   button: { flex: 1, paddingVertical: 16 },
   confirm: { borderLeftWidth: 1, borderLeftColor: Colors.black10 },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { Colors } from '../tokens/Colors';
 import { Input, type InputProps } from './Input';
@@ -206,6 +206,55 @@ describe('Input', () => {
       fireEvent.changeText(field(), typed);
       fireEvent.changeText(field(), typed);
       expect(screen.getByTestId('held')).toHaveTextContent(held);
+    });
+  });
+
+  describe('expanding', () => {
+    // The copy is hidden from accessibility services, so the queries must be told to look at it.
+    const measure = () => screen.getByTestId('input-measure', { includeHiddenElements: true });
+    const laidOut = (height: number) =>
+      fireEvent(measure(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+
+    it('is several lines, at least 64 high, and on a phone grows by itself', () => {
+      draw({ expandingInput: true, value: 'one' });
+      expect(field().props.multiline).toBe(true);
+      expect(rowStyle()).toMatchObject({ minHeight: 64 });
+      expect(rowStyle().height).toBeUndefined();
+      expect(fieldStyle().height).toBeUndefined();
+      expect(screen.queryByTestId('input-measure', { includeHiddenElements: true })).toBeNull();
+    });
+
+    describe('in the browser, whose text area keeps the height it is given', () => {
+      beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+      afterEach(() => jest.restoreAllMocks());
+
+      it('takes the height its text needs, as the text grows and shrinks', () => {
+        render(<Controlled expandingInput />);
+        fireEvent.changeText(field(), 'one\ntwo\nthree\nfour');
+        expect(measure().props.children).toBe('one\ntwo\nthree\nfour\u200b');
+        laidOut(80);
+        expect(fieldStyle().height).toBe(80);
+        fireEvent.changeText(field(), 'one');
+        laidOut(20);
+        expect(fieldStyle().height).toBe(20);
+      });
+
+      it.each([
+        ['the placeholder while empty', '', 'Company\u200b'],
+        ['the blank line after a last line break', 'one\n', 'one\n\u200b'],
+      ])('measures %s', (_case, value, copy) => {
+        draw({ expandingInput: true, value, placeholder: 'Company' });
+        expect(measure().props.children).toBe(copy);
+      });
+
+      it('leaves a one-line field and a masked field as they are', () => {
+        const { rerender } = draw({ value: 'one' });
+        expect(screen.queryByTestId('input-measure', { includeHiddenElements: true })).toBeNull();
+        rerender(<Input testID="field" expandingInput format="99-99" value="12" />);
+        expect(screen.queryByTestId('input-measure', { includeHiddenElements: true })).toBeNull();
+      });
     });
   });
 });

@@ -3,6 +3,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text as NativeText,
   TextInput,
   View,
   type StyleProp,
@@ -16,6 +17,7 @@ import { AgEnum } from '../tokens/AgEnum';
 import { Colors } from '../tokens/Colors';
 import { FontFamily } from '../tokens/FontFamily';
 import { formatMask } from './formatMask';
+import { useErrorLine } from './FormErrorScroll';
 import { Text } from './Text';
 
 export interface InputProps extends Omit<
@@ -89,7 +91,10 @@ export const Input = ({
   ...rest
 }: InputProps) => {
   const [focused, setFocused] = useState(false);
+  // The height the text needs, where the platform's field does not grow with it.
+  const [textHeight, setTextHeight] = useState<number>();
   const masked = !!format;
+  const measured = Platform.OS === 'web' && !!expandingInput && !masked;
   const full = value != null && value.length > 0;
   const showCounter = !!count && !withoutCount;
 
@@ -120,6 +125,7 @@ export const Input = ({
       ];
 
   const shownValue = format ? formatMask(value ?? '', format) : value;
+  const heightLook = measured && textHeight != null && { height: textHeight };
 
   const handleChangeText = (text: string) => {
     if (!format) {
@@ -154,6 +160,20 @@ export const Input = ({
               {`${value?.length ?? 0}/${count}`}
             </Text>
           )}
+          {measured && (
+            // A browser's text area keeps the height it is given, and only grows its own scroll:
+            // an unseen copy of the text, as wide and in the same face, gives the height it needs,
+            // also when the text gets shorter or comes from the caller. The last blank line of
+            // a text that ends in a line break counts in the area, so it does in the copy.
+            <NativeText
+              style={[textStyle, styles.measure]}
+              aria-hidden
+              onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+              testID="input-measure"
+            >
+              {`${shownValue || placeholder || ''}\u200b`}
+            </NativeText>
+          )}
           <TextInput
             {...rest}
             value={shownValue}
@@ -161,7 +181,7 @@ export const Input = ({
             onChangeText={handleChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={textStyle}
+            style={[textStyle, heightLook]}
             editable={!disabled}
             secureTextEntry={isTextSecured}
             multiline={masked ? rest.multiline : !!expandingInput}
@@ -180,7 +200,7 @@ export const Input = ({
           </Pressable>
         )}
       </View>
-      {hasText(errorMessage) && <Message text={errorMessage} color={Colors.inputErrorStroke} />}
+      <ErrorLine text={errorMessage} />
       {hasText(successMessage) && (
         <Message text={successMessage} color={Colors.inputSuccessStroke} />
       )}
@@ -197,11 +217,31 @@ const Message = ({ text, color }: { text: string; color: string }) => (
   </View>
 );
 
+/** The error line, which a scrolling form brings into view when a submit finds it. */
+const ErrorLine = ({ text }: { text?: string }) => {
+  const shown = hasText(text);
+  const line = useErrorLine(shown);
+  return shown ? (
+    <View style={styles.message} ref={line}>
+      <Text Ag={AgEnum.OtherHelper_Regular_13_17} color={Colors.inputErrorStroke}>
+        {text}
+      </Text>
+    </View>
+  ) : null;
+};
+
 // The focused look is the row's; the browser's own focus outline would cover it. "none" is a
 // web value that the native style type does not list.
 const noBrowserOutline = Platform.select<TextStyle>({
   web: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   default: {},
+});
+
+// The measuring copy is laid out but not drawn, and left out of what a screen reader reads or a
+// search of the page finds; "visibility" is a web style that the native style type does not list.
+const unseen = Platform.select<TextStyle>({
+  web: { visibility: 'hidden' } as TextStyle,
+  default: { opacity: 0 },
 });
 
 const styles = StyleSheet.create({
@@ -252,6 +292,7 @@ const styles = StyleSheet.create({
   textFullFocused: { fontWeight: FontFamily.Bold.weight },
   textFull: { color: Colors.black80 },
   textExpanding: { marginTop: 20, marginBottom: 5 },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none', ...unseen },
   textSecureFix: { lineHeight: 0, marginBottom: 0 },
   textDisabled: { color: Colors.black30 },
   message: { marginTop: 5, alignItems: 'flex-start' },

@@ -13,6 +13,8 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormErrorScrollProvider, useFormErrorScroll } from './FormErrorScroll';
+
 interface KeyboardViewProps {
   isScroll?: boolean;
   /** iOS scrolling form only. */
@@ -40,6 +42,7 @@ export const KeyboardView = ({
 }: KeyboardViewProps) => {
   const insets = useSafeAreaInsets();
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const { errors, attach, onScroll } = useFormErrorScroll();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -65,16 +68,20 @@ export const KeyboardView = ({
 
   if (Platform.OS === 'android') {
     return (
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        showsVerticalScrollIndicator={false}
-        extraHeight={150}
-        extraScrollHeight={keyboardShown ? 120 : -300}
-        enableResetScrollToCoords={false}
-        testID="keyboard-view"
-      >
-        <View style={[styles.fill, scrollViewStyle]}>{children}</View>
-      </KeyboardAwareScrollView>
+      <FormErrorScrollProvider value={errors}>
+        <KeyboardAwareScrollView
+          enableOnAndroid
+          showsVerticalScrollIndicator={false}
+          extraHeight={150}
+          extraScrollHeight={keyboardShown ? 120 : -300}
+          enableResetScrollToCoords={false}
+          innerRef={attach}
+          onScroll={onScroll}
+          testID="keyboard-view"
+        >
+          <View style={[styles.fill, scrollViewStyle]}>{children}</View>
+        </KeyboardAwareScrollView>
+      </FormErrorScrollProvider>
     );
   }
 
@@ -82,21 +89,26 @@ export const KeyboardView = ({
   // view and the box it moves fill the space they are given: sized by their content, they would
   // let the scroll view grow as tall as the form, and nothing would scroll.
   return (
-    <KeyboardAvoidingView
-      behavior="position"
-      style={[styles.fill, wrapStyle]}
-      contentContainerStyle={styles.fill}
-      keyboardVerticalOffset={verticalOffset ?? IOS_SCROLL_OFFSET}
-      testID="keyboard-view"
-    >
-      <ScrollView
-        contentContainerStyle={[styles.iosContent, scrollViewStyle]}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        bounces={bounces}
+    <FormErrorScrollProvider value={errors}>
+      <KeyboardAvoidingView
+        behavior="position"
+        style={[styles.fill, wrapStyle]}
+        contentContainerStyle={styles.fill}
+        keyboardVerticalOffset={verticalOffset ?? IOS_SCROLL_OFFSET}
+        testID="keyboard-view"
       >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <ScrollView
+          ref={attach}
+          contentContainerStyle={[styles.iosContent, scrollViewStyle]}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          bounces={bounces}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </FormErrorScrollProvider>
   );
 };
 

@@ -63,6 +63,9 @@ export const QDatePickerInput = ({
       ? UNTIL_NOW
       : DateHelper.formatDDMMYYYY(data);
 
+  const earliest = minimumDate ?? new Date();
+  const latest = maximumDate ?? new Date();
+
   const confirm = (picked: Date) => {
     setOpenPicker(false);
     // The day is written day first in the local calendar, then turned round.
@@ -90,11 +93,15 @@ export const QDatePickerInput = ({
       <DatePickerDialog
         isVisible={openPicker}
         date={startDay(data)}
-        minimumDate={minimumDate ?? new Date()}
-        maximumDate={maximumDate ?? new Date()}
+        minimumDate={earliest}
+        maximumDate={latest}
         title={t('datePicker.title')}
         confirmText={t('button.titleApply')}
         cancelText={t('button.titleCancel')}
+        refusedText={t('datePicker.refused', {
+          from: DateHelper.formatDDMMYYYY(earliest),
+          to: DateHelper.formatDDMMYYYY(latest),
+        })}
         onConfirm={confirm}
         onCancel={() => setOpenPicker(false)}
         Frame={DatePickerFrame}

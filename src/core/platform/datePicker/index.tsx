@@ -9,6 +9,8 @@ export interface DatePickerFrameProps {
   cancelText: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** Said over the buttons when the chosen day was refused. */
+  message?: string;
   /** Where the box stands on the screen and how wide it is; each platform sets its own. */
   backdropStyle: ViewStyle;
   boxStyle?: ViewStyle;
@@ -25,6 +27,8 @@ export interface DatePickerDialogProps {
   title: string;
   confirmText: string;
   cancelText: string;
+  /** Said when "confirm" finds a day outside the limits, where the chooser lets one be typed. */
+  refusedText: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   /** Draws the dialog's frame; the system dialog of Android has its own. */

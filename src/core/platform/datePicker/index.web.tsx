@@ -1,29 +1,14 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { appliedDay, startingDay, toDayField } from './dayField';
 import type { DatePickerDialogProps } from './index';
 
 export type { DatePickerDialogProps, DatePickerFrameProps } from './index';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The local day as the browser's date field writes it. */
-const toField = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-const fromField = (text: string): Date | undefined => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-};
-
-const clamp = (date: Date, min: Date, max: Date) => {
-  const day = toField(date);
-  if (day < toField(min)) return min;
-  if (day > toField(max)) return max;
-  return date;
-};
-
-// The community date picker has no browser side; the browser's own date field stands in.
+// The community date picker has no browser side; the browser's own date field stands in. It
+// reports every keystroke, a year typed so far included, so the field keeps whatever is typed
+// and only "Apply" checks it against the limits: a day outside them is refused, never moved.
 const Dialog = ({
   date,
   minimumDate,
@@ -31,18 +16,28 @@ const Dialog = ({
   title,
   confirmText,
   cancelText,
+  refusedText,
   onConfirm,
   onCancel,
   Frame,
   fieldLook,
 }: Omit<DatePickerDialogProps, 'isVisible'>) => {
-  const [picked, setPicked] = useState(() => clamp(date, minimumDate, maximumDate));
+  const [text, setText] = useState(() => toDayField(startingDay(date, minimumDate, maximumDate)));
+  const [refused, setRefused] = useState(false);
+
+  const apply = () => {
+    const day = appliedDay(text, minimumDate, maximumDate);
+    if (day == null) setRefused(true);
+    else onConfirm(day);
+  };
+
   return (
     <Frame
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
-      onConfirm={() => onConfirm(picked)}
+      message={refused ? refusedText : undefined}
+      onConfirm={apply}
       onCancel={onCancel}
       backdropStyle={styles.backdrop}
       boxStyle={styles.box}
@@ -50,13 +45,14 @@ const Dialog = ({
       <input
         type="date"
         aria-label={title}
-        value={toField(picked)}
-        min={toField(minimumDate)}
-        max={toField(maximumDate)}
+        aria-invalid={refused}
+        value={text}
+        min={toDayField(minimumDate)}
+        max={toDayField(maximumDate)}
         style={{ ...fieldStyle, ...fieldLook }}
         onChange={(event) => {
-          const value = fromField(event.currentTarget.value);
-          if (value) setPicked(clamp(value, minimumDate, maximumDate));
+          setText(event.currentTarget.value);
+          setRefused(false);
         }}
       />
     </Frame>

@@ -11,6 +11,7 @@ import { TypeAchievementsScreen } from '@/features/member/models/TypeAchievement
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
+import { useBringFirstErrorIntoView } from '@/ui/components/FormErrorScroll';
 import { Input } from '@/ui/components/Input';
 import { Text } from '@/ui/components/Text';
 import { TopicSearchPicker } from '@/ui/components/TopicSearchPicker';
@@ -127,6 +128,7 @@ export const AchievementForm = ({
   const dispatch = useAppDispatch();
   const { infoOnboardingStepSeventh: step, infoOnboardingErrors: errors } =
     useAppSelector(onboardingSelector);
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
   const isLanguages = type === TypeAchievementsScreen.LANGUAGES;
   const textKind = isTextKind(type) ? type : null;
   const [open, setOpen] = useState(false);
@@ -181,7 +183,10 @@ export const AchievementForm = ({
     for (const key of tooLong) {
       dispatch(setOnboardingErrors({ type: key, text: t('inputError.max250') }));
     }
-    if (tooLong.length > 0) return;
+    if (tooLong.length > 0) {
+      bringFirstErrorIntoView();
+      return;
+    }
     if (isLanguages) onSave({ kind: TypeAchievementsScreen.LANGUAGES });
     else if (textKind) onSave({ kind: textKind, id });
   };

@@ -9,6 +9,7 @@ import { getCountry } from '@/features/member/store/locationActions';
 import { Button } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { ButtonType } from '@/ui/components/ButtonType';
+import { useBringFirstErrorIntoView } from '@/ui/components/FormErrorScroll';
 import { Input } from '@/ui/components/Input';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
@@ -45,6 +46,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
   const dispatch = useAppDispatch();
   const { infoOnboardingStepSecond: form, infoOnboardingErrors: errors } =
     useAppSelector(onboardingSelector);
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
 
   const [openPicker, setOpenPicker] = useState<BusinessPicker | null>(null);
   const pickers: BusinessPickers = {
@@ -108,6 +110,7 @@ export const BusinessCardForm = ({ saveTitle, loading, onSave }: BusinessCardFor
     dispatch(clearOnboardingError());
     const check = businessCheck(form);
     for (const [type, key] of check.faults) dispatch(setOnboardingErrors({ type, text: t(key) }));
+    if (check.faults.length > 0) bringFirstErrorIntoView();
     if (check.stopped) return;
     if (check.valid) {
       addEnteredRegion(dispatch);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
 import type { TextKey } from '@/core/localization/Localization';
+import { useBringFirstErrorIntoView } from '@/ui/components/FormErrorScroll';
 import { Input } from '@/ui/components/Input';
 import type { StoreAction } from '@/app/store/StoreAction';
 
@@ -48,6 +49,7 @@ export const CharityForm = ({
     infoOnboardingErrors: errors,
     onboardingButtonLoader,
   } = useAppSelector(onboardingSelector);
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
   const [endShown, setEndShown] = useEndDateShown(form.is_active, form.data_finish);
 
   const { organization, role, description } = form;
@@ -75,7 +77,10 @@ export const CharityForm = ({
     for (const [type, key] of faults) {
       dispatch(setOnboardingErrors({ type, text: t(key) }));
     }
-    if (faults.length > 0) return;
+    if (faults.length > 0) {
+      bringFirstErrorIntoView();
+      return;
+    }
     if (!endShown) dispatch(setCharityEnd(null));
     onSave();
   };

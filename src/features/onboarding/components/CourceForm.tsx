@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
+import { useBringFirstErrorIntoView } from '@/ui/components/FormErrorScroll';
 import { Input } from '@/ui/components/Input';
 
 import { OnboadringErrors } from '../models/OnboadringErrors';
@@ -37,6 +38,7 @@ export const CourceForm = ({ id, onSave, loading }: CourceFormProps) => {
     infoOnboardingErrors: errors,
     onboardingButtonLoader,
   } = useAppSelector(onboardingSelector);
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
   const [endShown, setEndShown] = useEndDateShown(form.is_active, form.finish_at);
 
   const { title } = form;
@@ -50,6 +52,7 @@ export const CourceForm = ({ id, onSave, loading }: CourceFormProps) => {
       dispatch(
         setOnboardingErrors({ type: OnboadringErrors.cources, text: t('inputError.max250') }),
       );
+      bringFirstErrorIntoView();
       return;
     }
     if (!endShown) dispatch(setCourceEnd(null));

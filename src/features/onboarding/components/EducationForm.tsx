@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appConfig } from '@/core/config/appConfig';
+import { useBringFirstErrorIntoView } from '@/ui/components/FormErrorScroll';
 import { Input } from '@/ui/components/Input';
 import { QDropdownPicker } from '@/ui/components/QDropdownPicker';
 import type { StoreAction } from '@/app/store/StoreAction';
@@ -50,6 +51,7 @@ export const EducationForm = ({ id, onSave, loading }: EducationFormProps) => {
     infoOnboardingErrors: errors,
     onboardingButtonLoader,
   } = useAppSelector(onboardingSelector);
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
   const [endShown, setEndShown] = useEndDateShown(form.is_active, form.finish_at);
   const [levelOpen, setLevelOpen] = useState(false);
   // In the language of the moment the form opens: the stored level is the text shown.
@@ -81,7 +83,10 @@ export const EducationForm = ({ id, onSave, loading }: EducationFormProps) => {
     for (const [, type] of long) {
       dispatch(setOnboardingErrors({ type, text: t('inputError.max250') }));
     }
-    if (long.length > 0) return;
+    if (long.length > 0) {
+      bringFirstErrorIntoView();
+      return;
+    }
     if (!endShown) dispatch(setStudyEnd(null));
     onSave();
   };

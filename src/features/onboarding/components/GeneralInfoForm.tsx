@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCountry } from '@/features/member/store/locationActions';
-import { Button } from '@/ui/components/Button';
+import { Button, type ButtonProps } from '@/ui/components/Button';
 import { ButtonSize } from '@/ui/components/ButtonSize';
 import { DataShower } from '@/ui/components/DataShower';
+import { useBringFirstErrorIntoView, useErrorSummary } from '@/ui/components/FormErrorScroll';
 import { KeyboardView } from '@/ui/components/KeyboardView';
 import { Text } from '@/ui/components/Text';
 import { ExclamationMarkIcon } from '@/ui/icons/ExclamationMarkIcon';
@@ -109,20 +110,22 @@ export const GeneralInfoForm = ({
     for (const type of passing) dispatch(setOnboardingErrors({ type, text: '' }));
   }, [dispatch, country, city, birthday, family, email, social, offer, aboutMe]);
 
-  const submit = () => {
+  /** Sends the form when every check passes; false when it shows errors instead. */
+  const submit = (): boolean => {
     dispatch(clearOnboardingError());
     const faults = firstStepFaults(form);
     for (const [type, key] of faults) dispatch(setOnboardingErrors({ type, text: t(key) }));
     if (faults.length === 0) {
       onSubmit();
-    } else {
-      dispatch(
-        setOnboardingErrors({
-          type: OnboadringErrors.generalError,
-          text: t('onboarding.errors.general'),
-        }),
-      );
+      return true;
     }
+    dispatch(
+      setOnboardingErrors({
+        type: OnboadringErrors.generalError,
+        text: t('onboarding.errors.general'),
+      }),
+    );
+    return false;
   };
 
   return (
@@ -134,18 +137,7 @@ export const GeneralInfoForm = ({
       >
         <KeyboardView isScroll bounces={false} scrollViewStyle={styles.scroll}>
           <View style={styles.form}>
-            {!!errors.generalError && (
-              <View style={styles.generalError} testID="general-error">
-                <ExclamationMarkIcon color={Colors.inputErrorStroke} size={16} />
-                <Text
-                  Ag={AgEnum.Text_Medium_14_28}
-                  color={Colors.inputErrorStroke}
-                  style={styles.generalErrorText}
-                >
-                  {errors.generalError}
-                </Text>
-              </View>
-            )}
+            <ErrorSummary text={errors.generalError} />
             {intro}
             <GeneralLocationFields pickers={pickers} />
             <GeneralPersonalFields
@@ -158,11 +150,11 @@ export const GeneralInfoForm = ({
             />
             <GeneralAboutFields hobbyOpen={hobbyOpen} setHobbyOpen={setHobbyOpen} />
             <GeneralContactFields onSocial={setSocialType} />
-            <Button
+            <SubmitButton
               title={submitTitle}
               size={ButtonSize.Large}
               loading={submitLoading}
-              onPress={submit}
+              submit={submit}
               style={styles.submit}
               testID={submitTestID}
             />
@@ -182,6 +174,36 @@ export const GeneralInfoForm = ({
         }}
       />
     </>
+  );
+};
+
+/** The line over the fields that says some need attention; it shows with the first of them. */
+const ErrorSummary = ({ text }: { text: string }) => {
+  const summary = useErrorSummary(!!text);
+  return text ? (
+    <View ref={summary} style={styles.generalError} testID="general-error">
+      <ExclamationMarkIcon color={Colors.inputErrorStroke} size={16} />
+      <Text
+        Ag={AgEnum.Text_Medium_14_28}
+        color={Colors.inputErrorStroke}
+        style={styles.generalErrorText}
+      >
+        {text}
+      </Text>
+    </View>
+  ) : null;
+};
+
+/** Drawn inside the form's scroll view, which brings the first error in when a submit shows some. */
+const SubmitButton = ({ submit, ...button }: ButtonProps & { submit: () => boolean }) => {
+  const bringFirstErrorIntoView = useBringFirstErrorIntoView();
+  return (
+    <Button
+      {...button}
+      onPress={() => {
+        if (!submit()) bringFirstErrorIntoView();
+      }}
+    />
   );
 };
 
