@@ -368,4 +368,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 2,
     note: 'questionnaire step 2, one business card: the small-screen forms journey saves it',
   },
+  {
+    id: 771,
+    phone: '+79990077101',
+    name: 'Лидия',
+    surname: 'Фомина',
+    onboarding: 1,
+    note: 'questionnaire step 1: the open lists journey chooses from lists lying over the fields below',
+  },
 ];
