@@ -128,6 +128,10 @@ test('a resident edits the business cards of the own profile', async ({
     await expect(region).toContainText('Москва, Казань');
     await expect(region).toContainText('RUB< 100 млн');
     await expect(region).toContainText('USD> 10 млн');
+    // Each currency stands over its turnover.
+    const currency = (await region.getByText('RUB', { exact: true }).boundingBox())!;
+    const turnover = (await region.getByText('< 100 млн', { exact: true }).boundingBox())!;
+    expect(currency.y + currency.height).toBeLessThanOrEqual(turnover.y);
     await expect(shown(page, 'currency-card')).toHaveCount(0);
 
     await shown(page, 'company-input').fill(RENAMED);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { clickOptionOver, openListOf } from './openList';
 import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
@@ -93,3 +94,38 @@ test('a resident edits the general information of the own profile', async ({
 
   expect(consoleErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    // Chooses without saving, so the shared editing member keeps its section.
+    test('the open forum list lies over the offer field below it and takes the click', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await openApp();
+      await signInPastQuestionnaire(page, PROFILE_EDITING_MEMBER);
+      await page.getByTestId('home-header-avatar').click();
+      await page.getByTestId('info-section-general').getByTestId('section-pencil').click();
+      await expect(shown(page, 'editing-header')).toHaveText('Общая');
+      const forum = shown(page, 'forum-picker');
+      const offer = shown(page, 'offer-input');
+      await expect(forum).toContainText('Состою');
+
+      await scrollToAndClick(forum);
+      const list = openListOf(forum);
+      const chosen = await clickOptionOver(list, ['Состою', 'Не состою', 'В поиске'], offer);
+      await expect(list.getByText(chosen, { exact: true })).toHaveCount(0);
+      await expect(forum).toContainText(chosen);
+      expect(chosen).not.toBe('Состою');
+      await expect(offer).not.toBeFocused();
+      await saveScreenshot(page, `editing-general-forum-${viewport.width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

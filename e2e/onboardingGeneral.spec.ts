@@ -1,10 +1,16 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { clickOptionOver, openListOf } from './openList';
 import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInAs } from './signInAs';
 
 // Demo members of their own: the questionnaire's saves move them on.
 const AT_STEP_ONE = '9990000001';
 const AT_STEP_SEVEN = '9990000007';
+// Only chooses, never saves: stays at step 1 for both window sizes.
+const CHOOSES_AT_STEP_ONE = '9990077101';
+
+// The hobby catalogue in the order the list shows it.
+const HOBBIES = ['Парусный спорт', 'Горные лыжи', 'Теннис', 'Шахматы', 'Гольф', 'Путешествия'];
 
 test('a new resident fills in the general information and goes on to step 2', async ({
   page,
@@ -62,6 +68,39 @@ test('a new resident fills in the general information and goes on to step 2', as
 
   expect(consoleErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the open hobby list lies over the e-mail field below it and takes the click', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await openApp();
+      await signInAs(page, CHOOSES_AT_STEP_ONE);
+      await expect(page.getByText('1/7')).toBeVisible();
+      const hobby = page.getByTestId('hobby-picker');
+      const email = page.getByTestId('email-input');
+      await scrollToAndClick(hobby);
+      const list = openListOf(hobby);
+      await expect(list.getByText(HOBBIES[0], { exact: true })).toBeVisible();
+
+      const chosen = await clickOptionOver(list, HOBBIES, email);
+      await expect(hobby).toContainText('Хобби: 1');
+      await expect(page.getByTestId(`remove-chip-${chosen}`)).toBeVisible();
+      await expect(email).not.toBeFocused();
+      await saveScreenshot(page, `onboarding-first-hobby-${viewport.width}`);
+      await scrollToAndClick(hobby);
+      await expect(list.getByText(HOBBIES[0], { exact: true })).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
 
 test('a resident at step 7 accepts the club rules and is asked to set a PIN', async ({
   page,

@@ -376,4 +376,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 1,
     note: 'questionnaire step 1: the journeys of its errors, date dialog and growing fields only look',
   },
+  {
+    id: 771,
+    phone: '+79990077101',
+    name: 'Лидия',
+    surname: 'Фомина',
+    onboarding: 1,
+    note: 'questionnaire step 1: the open lists journey chooses from lists lying over the fields below',
+  },
 ];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
-import { dropdownLook } from './dropdownLook';
+import { arrowLook, dropdownLook } from './dropdownLook';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
 import {
@@ -128,8 +128,10 @@ export const FilterDropdownMultiPicker = <
         maxHeight={205}
         style={[dropdownLook.field, style]}
         dropDownContainerStyle={[dropdownLook.listBox, styles.listBox, dropDownContainerStyle]}
-        placeholderStyle={dropdownLook.placeholder}
-        labelStyle={dropdownLook.filterChosen}
+        textStyle={[dropdownLook.text, control.textStyle]}
+        placeholderStyle={[dropdownLook.placeholder, props.disabled && dropdownLook.disabledText]}
+        labelStyle={[dropdownLook.filterChosen, props.disabled && dropdownLook.disabledText]}
+        arrowIconStyle={arrowLook(control.arrowIconStyle, props.disabled)}
         searchContainerStyle={dropdownLook.searchBox}
       />
       {props.multiple && (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
-import { dropdownLook } from './dropdownLook';
+import { arrowLook, dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
@@ -57,8 +57,10 @@ export const QDropdownPicker = <V extends ValueType, I extends PickerItem<V> = I
         maxHeight={props.searchable ? 295 : 240}
         style={[dropdownLook.field, dropDownStyle, props.open && dropdownLook.openField]}
         dropDownContainerStyle={[dropdownLook.listBox, styles.listBox]}
-        placeholderStyle={dropdownLook.placeholder}
-        labelStyle={dropdownLook.chosen}
+        textStyle={[dropdownLook.text, control.textStyle]}
+        placeholderStyle={[dropdownLook.placeholder, props.disabled && dropdownLook.disabledText]}
+        labelStyle={[dropdownLook.chosen, props.disabled && dropdownLook.disabledText]}
+        arrowIconStyle={arrowLook(control.arrowIconStyle, props.disabled)}
       />
       {chosen.length > 0 && (
         <PickerChipRow marginTop={10}>

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, type SetStateAction } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
-import { dropdownLook } from './dropdownLook';
+import { arrowLook, dropdownLook } from './dropdownLook';
 import { FieldErrorText } from './FieldErrorText';
 import { PickerChip } from './PickerChip';
 import { PickerChipRow } from './PickerChipRow';
@@ -124,8 +124,10 @@ export const QDropdownSearchPicker = <V extends ValueType, R extends SearchPicke
         maxHeight={295}
         style={[dropdownLook.field, dropDownStyle, props.open && dropdownLook.openField]}
         dropDownContainerStyle={[dropdownLook.listBox, styles.listBox]}
-        placeholderStyle={dropdownLook.placeholder}
-        labelStyle={dropdownLook.chosen}
+        textStyle={[dropdownLook.text, control.textStyle]}
+        placeholderStyle={[dropdownLook.placeholder, props.disabled && dropdownLook.disabledText]}
+        labelStyle={[dropdownLook.chosen, props.disabled && dropdownLook.disabledText]}
+        arrowIconStyle={arrowLook(control.arrowIconStyle, props.disabled)}
         searchContainerStyle={dropdownLook.searchBox}
         searchTextInputStyle={dropdownLook.searchText}
       />

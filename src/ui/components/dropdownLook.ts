@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../tokens/Colors';
 import { FontFamily } from '../tokens/FontFamily';
@@ -38,4 +38,19 @@ export const dropdownLook = StyleSheet.create({
     borderBottomColor: Colors.black30,
   },
   searchText: { ...medium16, color: Colors.black60, borderWidth: 0 },
+  /** Under every text of the control: the options, the list's messages, the typed search. */
+  text: { fontFamily: FontFamily.Regular.family, fontWeight: FontFamily.Regular.weight },
+  /** A field that takes no press greys its text and arrow, as the date field does. */
+  disabledText: { color: Colors.black30 },
 });
+
+const greyArrow: ImageStyle = { tintColor: Colors.black30 };
+
+/**
+ * The arrow's style, greyed while the field is disabled. The control draws its arrow as an image
+ * but declares the style a view's.
+ */
+export const arrowLook = (
+  own: StyleProp<ViewStyle>,
+  disabled: boolean | undefined,
+): StyleProp<ViewStyle> => (disabled ? [own, greyArrow as ViewStyle] : own);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationC } from '@/app/navigation/NavigationC';
 import type { AppStore } from '@/app/store/makeStore';
@@ -6,6 +7,7 @@ import { getLogoCompanyByGallery } from '@/features/onboarding/store/onboardingA
 import * as form from '@/features/onboarding/store/onboardingStateActions';
 import { renderScreen } from '@test/renderWithProviders';
 import { apiMock } from '@test/apiMock';
+import { Colors } from '@/ui/tokens/Colors';
 
 import { EditingBusinessCertainScreen } from './EditingBusinessCertainScreen';
 
@@ -90,6 +92,21 @@ const errorsOf = (store: AppStore) =>
     .sort();
 
 const formOf = (store: AppStore) => store.getState().onboarding.infoOnboardingStepSecond;
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The nearest drawn box that holds both texts. */
+const boxAround = (first: Drawn, second: Drawn) => {
+  for (let node = first.parent; node != null; node = node.parent) {
+    if (typeof node.type === 'string' && node.findAll((n: Drawn) => n === second).length > 0)
+      return node;
+  }
+  throw new Error('the texts share no box');
+};
+
+const CURRENCY_PLACEHOLDER = 'Валюта*';
+const placeholderColour = () =>
+  StyleSheet.flatten(screen.getByText(CURRENCY_PLACEHOLDER).props.style).color;
 
 describe('EditingBusinessCertainScreen', () => {
   let navigate: jest.SpyInstance;
@@ -231,6 +248,35 @@ describe('EditingBusinessCertainScreen', () => {
       body: { id: 31, company_name: 'Полярный склад 2', company_regions: card.company_regions },
     });
   });
+
+  it('a region card shows each currency over its turnover', async () => {
+    await open({ id: 31, title: 'Полярный склад' });
+    const region = await screen.findByTestId('region-card');
+    const currency = within(region).getByText('RUB');
+    const turnover = within(region).getByText('< 100 млн');
+    const pair = boxAround(currency, turnover);
+    expect(StyleSheet.flatten(pair.props.style).flexDirection ?? 'column').toBe('column');
+    const texts = pair.findAll((node: Drawn) => node === currency || node === turnover);
+    expect(texts).toEqual([currency, turnover]);
+  });
+
+  it.each([
+    ['neither a country nor a city', true, null, []],
+    ['a country', false, russia, []],
+    ['cities alone', false, null, [moscow]],
+  ])(
+    'with a region of %s the currency field is disabled and greyed: %s',
+    async (_case, off, country, cities) => {
+      const { store } = await open();
+      act(() => {
+        store.dispatch(form.setCompanyRegion({ country, cities }));
+      });
+      expect(screen.getByTestId('currency-picker').props.accessibilityState).toEqual({
+        disabled: off,
+      });
+      expect(placeholderColour()).toBe(off ? Colors.black30 : Colors.black60);
+    },
+  );
 
   it.each([
     ['refused', { success: false }],

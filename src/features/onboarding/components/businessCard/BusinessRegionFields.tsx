@@ -141,5 +141,6 @@ export const BusinessRegionFields = ({ pickers }: { pickers: BusinessPickers }) 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  pair: { flexDirection: 'row', marginRight: 16 },
+  // A currency stands over its turnover, so that the two never read as one text.
+  pair: { flexDirection: 'column', marginRight: 16, marginBottom: 4 },
 });

@@ -18,6 +18,9 @@ import {
 } from '../../store/onboardingStateActions';
 
 const HOBBY_LIMIT = 30;
+// The wrapper carries the picker's number too: only then does the open list lie over the
+// contacts below it.
+const HOBBY_Z_INDEX = 900;
 const TEXT_LIMIT = appConfig.onboarding.offerMaxLength;
 
 // An edit that would pass the limit of every free text is dropped.
@@ -63,9 +66,9 @@ export const GeneralAboutFields = ({ hobbyOpen, setHobbyOpen }: GeneralAboutFiel
         containerStyle={styles.field}
         testID="about-me-input"
       />
-      <View style={styles.field}>
+      <View style={[styles.field, { zIndex: HOBBY_Z_INDEX }]}>
         <TopicSearchPicker
-          zIndex={900}
+          zIndex={HOBBY_Z_INDEX}
           max={HOBBY_LIMIT}
           open={hobbyOpen}
           setOpen={setHobbyOpen}

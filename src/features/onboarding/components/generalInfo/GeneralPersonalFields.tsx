@@ -24,6 +24,9 @@ import {
 } from './generalInfoOptions';
 
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+// The wrapper with the hint carries the picker's number too, so the open list covers the fields
+// below.
+const FORUM_Z_INDEX = 1000;
 
 const ReadOnlyLine = ({ children, onPress }: { children: ReactNode; onPress?: () => void }) => (
   <Pressable style={styles.readOnly} disabled={!onPress} onPress={onPress}>
@@ -107,9 +110,9 @@ export const GeneralPersonalFields = ({
           </Text>
         </ReadOnlyLine>
       )}
-      <View style={styles.field}>
+      <View style={[styles.field, { zIndex: FORUM_Z_INDEX }]}>
         <QDropdownPicker
-          zIndex={1000}
+          zIndex={FORUM_Z_INDEX}
           open={pickers.open.forum}
           setOpen={pickers.opener('forum')}
           onPress={() => pickers.close(CLOSED_BY_FORUM)}
