@@ -185,6 +185,7 @@ export const seedEvents: SeedEvent[] = [
     day: 30,
     formatId: 1,
     price: '5000',
+    currency: '₽',
   }),
   event({
     id: 11,
