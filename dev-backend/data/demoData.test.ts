@@ -28,6 +28,7 @@ import {
 } from './filters';
 import { educationLevels, familyOptions, forumOptions, turnovers } from './formOptions';
 import { demoCities, demoCountries } from './geo';
+import { seedFeedbacks } from './feedbacks';
 import { LOAN_STATUSES, seedLoans } from './loans';
 import type { MemberSections } from './memberSections';
 import { offerSeeds, offerTypes } from './offers';
@@ -551,9 +552,21 @@ describe('what the cards show reads as it should', () => {
     expect(new Set(pictures).size).toBe(items.length);
   });
 
-  it('no two requests share a title or a description', () => {
-    const texts = seedRequests().flatMap(({ title, description }) => [title, description]);
-    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
+  it.each<[string, () => string[]]>([
+    [
+      'the requests',
+      () => seedRequests().flatMap(({ title, description }) => [title, description]),
+    ],
+    ['the news', () => seedNews().flatMap(({ title, description }) => [title, description])],
+    ['the publications', () => seedPublications().map(({ description }) => description)],
+    ['the events', () => seedEvents.flatMap(({ title, description }) => [title, description])],
+    [
+      'the feedbacks about one resident',
+      () => seedFeedbacks(() => 0).map(({ aboutId, text }) => `${aboutId}: ${text}`),
+    ],
+  ])('no two of %s share a title or a text', (_kind, texts) => {
+    const all = texts();
+    expect(all.filter((text, index) => all.indexOf(text) !== index)).toEqual([]);
   });
 
   it('no two loans of a member share a description', () => {

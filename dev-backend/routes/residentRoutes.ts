@@ -46,6 +46,15 @@ const tag = (list: { id: number; title: string }[], id: number) =>
 const currencyOfCountry = (countryId: number | undefined) =>
   countryId === 1 ? 'RUB' : countryId === 6 ? 'AED' : 'USD';
 
+/** A seeded resident's few words about themself, after their first business. */
+const aboutOf = ({ businesses: [first] }: SeedResident) => {
+  const company = first && entry(companies, first.companyId)?.label;
+  const niche = first && entry(niches, first.nicheId)?.label;
+  return company && niche
+    ? `Развиваю компанию «${company}» в нише «${niche}» и ищу партнёров среди резидентов.`
+    : 'Частный инвестор: ищу проекты среди резидентов клуба.';
+};
+
 /** The nine sections of a seeded resident, in the member store's shape. */
 const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSections => {
   const city = demoCities.find((item) => item.city_id === resident.cityId);
@@ -60,7 +69,7 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
       hobby: resident.hobbyIds.map((id) => entry(hobbies, id)),
       package: packageRecord(resident.packageId),
       offer: resident.id % 2 ? 'Скидка 10% резидентам клуба' : null,
-      aboutMe: `${resident.name} — резидент клуба с опытом в своём деле.`,
+      aboutMe: aboutOf(resident),
       email: null,
       social: {
         telegram: `@${latin(resident.name)}_${latin(resident.surname)}`,
