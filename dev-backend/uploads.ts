@@ -42,6 +42,10 @@ let shippedVideo: Buffer | undefined;
 export const demoVideo = (): Buffer =>
   (shippedVideo ??= readFileSync(path.resolve(__dirname, 'files', 'event-cover.mp4')));
 
+/** A knowledge-base item's cover picture that the back-end ships (`dev-backend/files/covers/`). */
+export const shippedCover = (name: string): Buffer =>
+  readFileSync(path.resolve(__dirname, 'files', 'covers', path.basename(name)));
+
 const FOLDERS: Record<string, string> = {
   publication: 'publications',
   fast_request: 'requests',

@@ -50,7 +50,7 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
     await raiseSheet(page);
     await scrollToAndClick(shown(page, 'loan-rating-card'));
     await expect(header(page)).toHaveText('Займы');
-    await expect(card(page, 'Займ, который удалят')).toBeVisible();
+    await expect(card(page, 'На стенд для ярмарки')).toBeVisible();
     await saveScreenshot(page, 'loans-issued');
   });
 
@@ -92,37 +92,37 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
   });
 
   await test.step('deletes another new loan', async () => {
-    await card(page, 'Займ, который удалят').getByTestId('loan-card-delete').click();
+    await card(page, 'На стенд для ярмарки').getByTestId('loan-card-delete').click();
     await expect(page.getByText('Удалить займ?')).toBeVisible();
     await page.getByText('Удалить', { exact: true }).click();
-    await expect(card(page, 'Займ, который удалят')).toHaveCount(0);
+    await expect(card(page, 'На стенд для ярмарки')).toHaveCount(0);
     await expect(card(page, 'Займ из браузера')).toBeVisible();
   });
 
   await test.step('on Obtained confirms a received loan', async () => {
     await shown(page, 'loans-tab-1').click();
-    await card(page, 'Займ, который примут').getByText('Займ получен').click();
+    await card(page, 'На запуск доставки').getByText('Займ получен').click();
     await expect(page.getByText('Займ получен?')).toBeVisible();
     await expect(page.getByText(/прикрепил документы/)).toBeVisible();
     await page.getByText('Подтвердить', { exact: true }).click();
-    await expect(card(page, 'Займ, который примут')).toContainText('Активный');
+    await expect(card(page, 'На запуск доставки')).toContainText('Активный');
   });
 
   await test.step('reports an active loan returned, with a document', async () => {
-    await card(page, 'Займ, который вернут').getByText('Средства возвращены').click();
+    await card(page, 'На оплату поставщику').getByText('Средства возвращены').click();
     await expect(page.getByText('Средства возвращены?')).toBeVisible();
     await attach(page, 'Чек.pdf');
     await saveScreenshot(page, 'loan-funds-returned-sheet');
     await page.getByText('Подтвердить', { exact: true }).click();
-    await expect(card(page, 'Займ, который вернут')).toContainText('На подтверждении');
-    await expect(card(page, 'Займ, который вернут').getByTestId('loan-card-action')).toHaveCount(0);
+    await expect(card(page, 'На оплату поставщику')).toContainText('На подтверждении');
+    await expect(card(page, 'На оплату поставщику').getByTestId('loan-card-action')).toHaveCount(0);
   });
 
   await test.step('on Issued closes a loan awaiting confirmation as repaid on time', async () => {
     await shown(page, 'loans-tab-0').click();
-    await scrollToAndClick(card(page, 'Займ, который закроют').getByText('Закрыть займ'));
+    await scrollToAndClick(card(page, 'На закупку упаковки').getByText('Закрыть займ'));
     await scrollToAndClick(page.getByText('Вернули вовремя', { exact: true }));
-    await expect(card(page, 'Займ, который закроют')).toContainText('Погашен вовремя');
+    await expect(card(page, 'На закупку упаковки')).toContainText('Погашен вовремя');
   });
 
   await test.step('reads how the rating is calculated and returns with Ok', async () => {
@@ -134,7 +134,7 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
   });
 
   await test.step('opens a borrower’s profile and sees that resident’s loans read only', async () => {
-    await card(page, 'Займ в срок').getByTestId('loan-card-counterpart').click();
+    await card(page, 'На пополнение склада').getByTestId('loan-card-counterpart').click();
     await expect(shown(page, 'profile-name')).toHaveText('Лилия Ершова');
     await raiseSheet(page);
     await scrollToAndClick(shown(page, 'credit-rating-card'));
@@ -143,7 +143,7 @@ test('a resident records, edits, deletes and moves loans, and sees another resid
     await expect(shown(page, 'loans-new')).toHaveCount(0);
     await expect(shown(page, 'loans-how-calculated')).toBeVisible();
     await shown(page, 'loans-tab-1').click();
-    await expect(card(page, 'Займ в срок')).toContainText('Активный');
+    await expect(card(page, 'На пополнение склада')).toContainText('Активный');
     await expect(shown(page, 'loan-card-action')).toHaveCount(0);
     await saveScreenshot(page, 'loans-read-only');
   });

@@ -1,6 +1,12 @@
 /**
  * @jest-environment node
  */
+import { FormValidationHelper } from '@/core/helpers/FormValidationHelper';
+import { businessCheck } from '@/features/onboarding/components/businessChecks';
+import { firstStepFaults } from '@/features/onboarding/components/firstStepChecks';
+import { TOPICS_MAX, TOPICS_MIN } from '@/features/onboarding/components/TopicPicker';
+import { Colors } from '@/ui/tokens/Colors';
+
 import { directoryOf } from '../routes/residentRoutes';
 import { startTestServer, type TestServer } from '../startTestServer';
 import { hobbies, languages, niches, practices, type CatalogueEntry } from './catalogues';
@@ -22,6 +28,7 @@ import {
 } from './filters';
 import { educationLevels, familyOptions, forumOptions, turnovers } from './formOptions';
 import { demoCities, demoCountries } from './geo';
+import { seedFeedbacks } from './feedbacks';
 import { LOAN_STATUSES, seedLoans } from './loans';
 import type { MemberSections } from './memberSections';
 import { offerSeeds, offerTypes } from './offers';
@@ -341,5 +348,247 @@ describe('nothing is English where the app shows it in Russian', () => {
       const served = await server.send('GET', String(url));
       expect([url, served.raw.subarray(0, 5).toString('latin1')]).toEqual([url, '%PDF-']);
     }
+  });
+});
+
+describe('every notice agrees with what it opens', () => {
+  type Notice = { type: string; extra: Json };
+  const noticesOf = async (id: number) => {
+    const notices: Notice[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      notices.push(...((await get(`/notice.index?page=${page}&limit=10`, id)).data as Notice[]));
+    }
+    return notices;
+  };
+  const nameOf = (person: unknown) => {
+    const { name, surname } = (person ?? {}) as Json;
+    return `${String(name)} ${String(surname)}`;
+  };
+  const residents = () => directoryOf(server.state).entries;
+  const member = (id: number) => server.state.members.find((entry) => entry.id === id)!;
+
+  /** What the notice's card names, and whom the screen it opens names for it. */
+  const checks: Record<string, (notice: Notice, memberId: number) => Promise<unknown>> = {
+    'review.created': async (_notice, memberId) => {
+      const cards = (await get('/review.getAboutMe?page=1&limit=100', memberId)).data as Json[];
+      return cards.filter((card) => card.clickable).map((card) => nameOf(card.user));
+    },
+    'fast_request.created': async ({ extra }, memberId) =>
+      nameOf(
+        ((await get(`/requests.getById/${String(extra.fast_request_id)}`, memberId)).data as Json)
+          .author,
+      ),
+    'publication.created': async ({ extra }, memberId) =>
+      nameOf(
+        ((await get(`/publication.getById/${String(extra.publication_id)}`, memberId)).data as Json)
+          .author,
+      ),
+    'publication.moderated': async ({ extra }, memberId) => {
+      const publication = (
+        await get(`/publication.getById/${String(extra.publication_id)}`, memberId)
+      ).data as Json;
+      expect(publication.status).toBe(extra.status);
+      return nameOf(publication.author);
+    },
+    'user.onboarding': async ({ extra }, memberId) => {
+      const opened = await server.send('GET', `/profile.getByUserId?id=${String(extra.user_id)}`, {
+        headers: as(memberId),
+      });
+      if (extra.is_deleted === 1) {
+        // A deactivated account: no list of the club holds the one it names.
+        expect(opened.status).toBe(404);
+        return residents().some((entry) => nameOf(entry) === nameOf(extra)) ? 'listed' : 'gone';
+      }
+      return nameOf((opened.json as { data: Json }).data);
+    },
+  };
+  const expected = (notice: Notice, memberId: number) => {
+    if (notice.type === 'publication.moderated') return nameOf(member(memberId));
+    if (notice.type === 'user.onboarding' && notice.extra.is_deleted === 1) return 'gone';
+    return nameOf(notice.extra);
+  };
+
+  it.each([GLEB, 410])('for member %i', async (memberId) => {
+    const notices = (await noticesOf(memberId)).filter((notice) => notice.type in checks);
+    expect(new Set(notices.map(({ type }) => type)).size).toBe(Object.keys(checks).length);
+    for (const notice of notices) {
+      const opened = await checks[notice.type](notice, memberId);
+      const named = expected(notice, memberId);
+      const agrees = Array.isArray(opened) ? opened.includes(named) : opened === named;
+      expect([notice.type, named, agrees]).toEqual([notice.type, named, true]);
+    }
+  });
+});
+
+describe('every seeded profile section meets the rules of its form', () => {
+  const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  const ended = (entry: Json, start: string, finish: string, active: string) =>
+    filled(entry[start]) && (filled(entry[finish]) || entry[active] === true);
+  const short = (...texts: unknown[]) =>
+    texts.every((text) => FormValidationHelper.isMaxLength250(text as string | null));
+  const pastQuestionnaire = (id: number) =>
+    server.state.members.some((member) => member.id === id && member.onboarding === 8);
+
+  /** The cards of a section that its form would not save, each as a short account. */
+  type Rule = (sections: MemberSections, id: number) => unknown[];
+  it.each<[string, Rule]>([
+    [
+      'the general section of a member past the questionnaire',
+      ({ generalInfo }, id) =>
+        pastQuestionnaire(id) ? firstStepFaults(generalInfo as never).map(([field]) => field) : [],
+    ],
+    [
+      'the texts of the general section',
+      ({ generalInfo }) => (short(generalInfo.offer, generalInfo.aboutMe) ? [] : ['general']),
+    ],
+    [
+      'the business cards',
+      ({ businessInfo }) =>
+        businessInfo
+          .map((business) => ({
+            business,
+            check: businessCheck({
+              ...(business as never as Parameters<typeof businessCheck>[0]),
+              checkedNiches: business.niches as never,
+              company_regions: business.company_regions as never,
+              companyRegion: { country: null, cities: null },
+              currencies: [],
+              currency: { currency: { label: '', value: '' }, turnover: '' },
+            }),
+          }))
+          .filter(({ check }) => !check.valid)
+          .map(({ business, check }) => [business.company_name, check.faults]),
+    ],
+    [
+      'the education and course cards',
+      ({ educationInfo, courcesInfo }) =>
+        [...educationInfo, ...courcesInfo]
+          .filter(
+            (entry) =>
+              !filled(entry.title) ||
+              !ended(entry, 'start_at', 'finish_at', 'is_active') ||
+              !short(entry.title, entry.faculty, entry.specialization),
+          )
+          .map((entry) => entry.title),
+    ],
+    [
+      'the charity cards',
+      ({ charityInfo }) =>
+        charityInfo
+          .filter(
+            (entry) =>
+              !filled(entry.organization) ||
+              !ended(entry, 'data_start', 'data_finish', 'is_active') ||
+              !short(entry.organization, entry.role, entry.description),
+          )
+          .map((entry) => entry.organization),
+    ],
+    [
+      'the achievements',
+      ({ achievementsInfo: { languages: _chosen, ...texts } }) =>
+        Object.values(texts)
+          .flat()
+          .filter(({ text }) => !filled(text) || !short(text))
+          .map(({ text }) => text),
+    ],
+    [
+      // A topic list not filled in yet is empty; once saved it holds what its form asks for.
+      'the expertise and the requests',
+      ({ expertiseInfo, requestsInfo }, id) =>
+        [expertiseInfo, requestsInfo]
+          .map((topics) => topics.length)
+          .filter(
+            (count) =>
+              (count > 0 || pastQuestionnaire(id)) && (count < TOPICS_MIN || count > TOPICS_MAX),
+          ),
+    ],
+  ])('%s', (_section, rule) => {
+    const broken = directoryOf(server.state).entries.flatMap((entry) => {
+      const faults = rule(entry.sections(), entry.id);
+      return faults.length > 0 ? [{ who: `${entry.name} ${entry.surname}`, faults }] : [];
+    });
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('what the cards show reads as it should', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5]
+      .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it('every loan status colour reads at 4.5:1 or better on the loan card', () => {
+    const faint = Object.values(LOAN_STATUSES)
+      .map(({ desc, color }) => ({ desc, ratio: contrast(color, Colors.black05) }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(faint).toEqual([]);
+  });
+
+  it('every priced event names its currency', () => {
+    const bare = seedEvents.filter((event) => event.price != null && !event.currency);
+    expect(bare.map(({ title }) => title)).toEqual([]);
+  });
+
+  it('every knowledge-base item has a cover picture of its own', async () => {
+    const items = (await get('/education.index?page=1&limit=100')).data as Json[];
+    expect(items).toHaveLength(educationSeeds.length);
+    const pictures = await Promise.all(
+      items.map(async (item) => {
+        const served = await server.send('GET', String((item.cover as Json).url));
+        expect([item.id, served.status, served.headers['content-type']]).toEqual([
+          item.id,
+          200,
+          'image/png',
+        ]);
+        return served.raw.toString('base64');
+      }),
+    );
+    expect(new Set(pictures).size).toBe(items.length);
+  });
+
+  it.each<[string, () => string[]]>([
+    [
+      'the requests',
+      () => seedRequests().flatMap(({ title, description }) => [title, description]),
+    ],
+    ['the news', () => seedNews().flatMap(({ title, description }) => [title, description])],
+    ['the publications', () => seedPublications().map(({ description }) => description)],
+    ['the events', () => seedEvents.flatMap(({ title, description }) => [title, description])],
+    [
+      'the feedbacks about one resident',
+      () => seedFeedbacks(() => 0).map(({ aboutId, text }) => `${aboutId}: ${text}`),
+    ],
+  ])('no two of %s share a title or a text', (_kind, texts) => {
+    const all = texts();
+    expect(all.filter((text, index) => all.indexOf(text) !== index)).toEqual([]);
+  });
+
+  it('no two loans of a member share a description', () => {
+    const bodies = seedLoans()
+      .filter(({ body }) => body !== '')
+      .flatMap(({ creditorId, borrowerId, body }) => [
+        `${creditorId}: ${body}`,
+        `${borrowerId}: ${body}`,
+      ]);
+    expect(bodies.filter((text, index) => bodies.indexOf(text) !== index)).toEqual([]);
+  });
+});
+
+describe('the directory search', () => {
+  it.each([
+    ['Киселева', 'Татьяна Киселёва'],
+    ['киселёва', 'Татьяна Киселёва'],
+    ['Семенов', 'Владимир Семёнов'],
+    ['ФЕДОРОВ', 'Захар Фёдоров'],
+  ])('finds “%s” as %s: "ё" and "е" are one letter', async (typed, found) => {
+    const rows = (await get(`/userList.index?page=1&limit=14&q=${encodeURIComponent(typed)}`))
+      .data as Json[];
+    expect(rows.map((row) => `${String(row.name)} ${String(row.surname)}`)).toContain(found);
   });
 });

@@ -15,6 +15,8 @@ export interface MaterialSeed {
 
 export interface EducationSeed {
   id: number;
+  /** The cover picture in `dev-backend/files/covers/`, one of its own for every item. */
+  cover: string;
   title: string;
   description: string;
   /** Ids of the "/tag.getList" themes. */
@@ -62,6 +64,7 @@ export const UNPLAYABLE_RECORDING_ID = 13;
 export const educationSeeds: EducationSeed[] = [
   {
     id: 1,
+    cover: 'cover-01.png',
     title: 'Маркетинг клубного сообщества',
     description: 'Как удерживать внимание участников и строить сообщество вокруг бренда.',
     tags: [1, 4],
@@ -81,6 +84,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 2,
+    cover: 'cover-02.png',
     title: 'Финансовая модель нового бизнеса',
     description: 'Разбор денежного потока, точки безубыточности и запаса прочности.',
     tags: [2, 7],
@@ -101,6 +105,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 3,
+    cover: 'cover-03.png',
     title: 'Переговоры с крупными клиентами',
     description: 'Подготовка, роли в команде и работа с возражениями.',
     tags: [4],
@@ -114,6 +119,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 4,
+    cover: 'cover-04.png',
     title: 'Управление командой в период роста',
     description: 'Найм, делегирование и ритм встреч, когда компания удваивается.',
     tags: [3, 8],
@@ -127,6 +133,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 5,
+    cover: 'cover-05.png',
     title: 'Налоговые режимы для холдинга',
     description: 'Какие режимы выбрать для группы компаний и чего избегать.',
     tags: [6, 5],
@@ -145,6 +152,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 6,
+    cover: 'cover-06.png',
     title: 'Инвестиции в недвижимость за рубежом',
     description: 'Доходность, риски и юридическая сторона покупки.',
     tags: [7, 10],
@@ -158,6 +166,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 7,
+    cover: 'cover-07.png',
     title: 'Личная эффективность руководителя',
     description: 'Планирование недели, энергия и фокус на главном.',
     tags: [8],
@@ -171,6 +180,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 8,
+    cover: 'cover-08.png',
     title: 'Цифровой продукт: от идеи до запуска',
     description: 'Исследование, прототип и первые платящие пользователи.',
     tags: [9, 1],
@@ -190,6 +200,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 9,
+    cover: 'cover-09.png',
     title: 'Выход на экспортные рынки',
     description: 'Поддержка экспортёров, логистика и сертификация.',
     tags: [10, 4],
@@ -202,6 +213,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 10,
+    cover: 'cover-10.png',
     title: 'Право для предпринимателя',
     description: 'Договоры, ответственность директора и защита активов.',
     tags: [5],
@@ -221,6 +233,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 11,
+    cover: 'cover-11.png',
     title: 'Продажи через партнёров',
     description: 'Партнёрские программы, мотивация и контроль качества.',
     tags: [4, 3],
@@ -234,6 +247,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 12,
+    cover: 'cover-12.png',
     title: 'Стратегия бренда',
     description: 'Позиционирование, голос бренда и работа с агентствами.',
     tags: [1],
@@ -247,6 +261,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 13,
+    cover: 'cover-13.png',
     title: 'Привлечение инвестиций',
     description: 'Питч, оценка компании и условия сделки с фондом.',
     tags: [7, 2],
@@ -265,6 +280,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 14,
+    cover: 'cover-14.png',
     title: 'Финансовая отчётность без тайн',
     description: 'Как читать баланс и отчёт о прибылях собственнику.',
     tags: [2, 6],
@@ -278,6 +294,7 @@ export const educationSeeds: EducationSeed[] = [
   },
   {
     id: 15,
+    cover: 'cover-15.png',
     title: 'Экспорт услуг и цифровых продуктов',
     description: 'Платёжные системы, налоги и продвижение за рубежом.',
     tags: [10, 9],

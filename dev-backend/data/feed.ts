@@ -8,6 +8,8 @@ import { SEED_RESIDENT_FIRST_ID, seedRequests } from './residents';
 export const FEED_DEMO_MEMBER_ID = 4;
 /** The member whose journey adds and deletes publications. */
 export const PUBLICATIONS_DEMO_MEMBER_ID = 370;
+/** The member whose browser journey reads the notification centre and marks it all read. */
+export const NOTICES_DEMO_MEMBER_ID = 410;
 
 export interface SeedNews {
   id: number;
@@ -19,26 +21,63 @@ export interface SeedNews {
   daysAgo: number;
 }
 
-const NEWS_TITLES = [
-  'Открытие новой лаунж-зоны клуба',
-  'Итоги весеннего бизнес-форума',
-  'Клуб запускает менторскую программу',
-  'Партнёрская программа с банком',
-  'Новый сезон бизнес-завтраков',
-  'Резиденты клуба в рейтинге Forbes',
-  'Выездная сессия в Казани',
-  'Обновление мобильного приложения',
-  'Благотворительный вечер клуба',
-  'Открыт филиал в Дубае',
-  'Правила посещения клуба летом',
-  'Годовое собрание резидентов',
+/** The club's news: a title and the first lines of the text. */
+const NEWS: [string, string][] = [
+  [
+    'Открытие новой лаунж-зоны клуба',
+    'На третьем этаже открылась лаунж-зона с переговорными на четыре и восемь человек. Бронь — через менеджера клуба.',
+  ],
+  [
+    'Итоги весеннего бизнес-форума',
+    'Два дня, 40 спикеров и более 300 резидентов: публикуем главные выводы сессий и записи выступлений.',
+  ],
+  [
+    'Клуб запускает менторскую программу',
+    'Опытные предприниматели клуба возьмут по два подопечных на полгода. Заявки принимаются до конца месяца.',
+  ],
+  [
+    'Партнёрская программа с банком',
+    'Резидентам доступны льготные условия по расчётно-кассовому обслуживанию и персональный менеджер банка.',
+  ],
+  [
+    'Новый сезон бизнес-завтраков',
+    'С сентября завтраки проходят каждый вторник в 8:30. Первая тема — управление денежным потоком.',
+  ],
+  [
+    'Резиденты клуба в рейтинге Forbes',
+    'Пять резидентов клуба вошли в рейтинг самых успешных предпринимателей года. Поздравляем!',
+  ],
+  [
+    'Выездная сессия в Казани',
+    'Едем знакомиться с производствами Татарстана: два дня экскурсий, встречи с властями и ужин с местным клубом.',
+  ],
+  [
+    'Обновление мобильного приложения',
+    'В приложении появились займы между резидентами и быстрые запросы. Обновите его в магазине приложений.',
+  ],
+  [
+    'Благотворительный вечер клуба',
+    'Собрали 4,2 млн рублей на оборудование для детской больницы. Спасибо всем, кто пришёл и поддержал.',
+  ],
+  [
+    'Открыт филиал в Дубае',
+    'Клуб открыл филиал в Дубае: резиденты могут встречаться с местным сообществом и пользоваться офисом на Шейх-Зайед.',
+  ],
+  [
+    'Правила посещения клуба летом',
+    'С июня по август клуб работает с 9 до 23 часов, гостевые визиты — по предварительной записи.',
+  ],
+  [
+    'Годовое собрание резидентов',
+    'Подводим итоги года, выбираем совет клуба и обсуждаем планы. Повестка придёт на почту за неделю.',
+  ],
 ];
 
 export const seedNews = (): SeedNews[] =>
-  NEWS_TITLES.map((title, index) => ({
+  NEWS.map(([title, description], index) => ({
     id: index + 1,
     title,
-    description: `${title}. Подробности для резидентов: программа, даты и как принять участие. Новость номер ${index + 1}.`,
+    description,
     branchIds:
       index % 3 === 0 ? [branches[0].id, branches[1].id] : [branches[index % branches.length].id],
     pictures: 1 + (index % 3),
@@ -56,11 +95,24 @@ export interface SeedPublication {
   daysAgo: number;
 }
 
+/** The residents' publications, each by the resident whose id is its index times three on. */
+const PUBLICATIONS = [
+  'Запустили доставку за два часа по Москве. Резидентам — первый месяц без абонентской платы.',
+  'Открыли второе производство в Подмосковье и ищем партнёров-дистрибьюторов в регионах.',
+  'Наша кофейня в Казани отметила год. Спасибо резидентам, которые помогли с франшизой!',
+  'Выпустили линейку упаковки из переработанного картона. Образцы можно взять в офисе клуба.',
+  'Ищем помещение под шоурум в Санкт-Петербурге, от 100 м². Будем рады рекомендациям.',
+  'Провели первую выставку в Дубае: 30 встреч и два контракта. Делюсь впечатлениями на завтраке.',
+  'Открыли набор в наш акселератор для фермерских хозяйств, старт в марте.',
+  'Запустили мобильное приложение для записи в наши клиники. Отзывы резидентов очень помогут.',
+  'Наша команда выиграла тендер на строительство школы в Тюмени. Ищем субподрядчиков.',
+];
+
 export const seedPublications = (): SeedPublication[] => [
-  ...Array.from({ length: 9 }, (_, index) => ({
+  ...PUBLICATIONS.map((description, index) => ({
     id: index + 1,
     authorId: SEED_RESIDENT_FIRST_ID + index * 3,
-    description: `Делюсь новостью компании: запускаем проект номер ${index + 1} и ищем партнёров среди резидентов.`,
+    description,
     status: 'approved' as const,
     hasPicture: index % 2 === 0,
     daysAgo: index * 2 + 1,
@@ -90,14 +142,48 @@ export const seedPublications = (): SeedPublication[] => [
     daysAgo: 6,
   },
   // The publications journey's member: one publication in each status.
-  ...(['approved', 'waiting', 'rejected'] as const).map((status, index) => ({
-    id: 13 + index,
+  {
+    id: 13,
     authorId: PUBLICATIONS_DEMO_MEMBER_ID,
-    description: `Публикация Веры Лапиной: ${status === 'approved' ? 'открываем шоурум' : status === 'waiting' ? 'ищем дизайнера' : 'распродажа'}.`,
-    status,
+    description: 'Открываем шоурум авторской мебели на Патриарших — ждём резидентов на открытии.',
+    status: 'approved',
     hasPicture: false,
-    daysAgo: 20 + index,
-  })),
+    daysAgo: 20,
+  },
+  {
+    id: 14,
+    authorId: PUBLICATIONS_DEMO_MEMBER_ID,
+    description: 'Ищем дизайнера интерьеров в команду шоурума, опыт с жилыми проектами обязателен.',
+    status: 'waiting',
+    hasPicture: false,
+    daysAgo: 21,
+  },
+  {
+    id: 15,
+    authorId: PUBLICATIONS_DEMO_MEMBER_ID,
+    description: 'Распродажа образцов мебели, скидки до 70% — только в эти выходные!',
+    status: 'rejected',
+    hasPicture: false,
+    daysAgo: 22,
+  },
+  // The notices journey's member: the two publications its moderation notices open.
+  {
+    id: 16,
+    authorId: NOTICES_DEMO_MEMBER_ID,
+    description:
+      'Завершили реконструкцию гостиницы в Суздале — резидентам клуба скидка 20% на выходные.',
+    status: 'approved',
+    hasPicture: false,
+    daysAgo: 30,
+  },
+  {
+    id: 17,
+    authorId: NOTICES_DEMO_MEMBER_ID,
+    description: 'Продаём сертификаты на проживание со скидкой, пишите в личные сообщения!',
+    status: 'rejected',
+    hasPicture: false,
+    daysAgo: 31,
+  },
 ];
 
 /** Which thread a comment belongs to. */
@@ -124,20 +210,56 @@ const SAME_BRANCH = [
   SEED_RESIDENT_FIRST_ID + 4,
 ];
 
+/** What the residents write under each kind of item: a root, a reply to it, the demo member's
+ * answer to the reply and the demo member's own root. */
+const THREAD_TEXTS: Record<ThreadKind, [string, string, string, string]> = {
+  news: [
+    'Отличная новость, спасибо! Кто ещё участвует?',
+    'Мы будем, присоединяйтесь.',
+    'Тоже приду, спасибо за приглашение.',
+    'Напишите мне, если нужна помощь с организацией.',
+  ],
+  publication: [
+    'Поздравляю с запуском! Какие сроки у проекта?',
+    'Мы уже работаем с ними — всё чётко, рекомендую.',
+    'Спасибо за отзыв, тогда напишу им напрямую.',
+    'Интересно, давайте обсудим логистику на ближайшем завтраке.',
+  ],
+  request: [
+    'Могу посоветовать проверенных людей, напишу в личные сообщения.',
+    'Поддержу: работали с ними в прошлом году, всё сделали в срок.',
+    'Спасибо, возьму их контакты.',
+    'Мы решали похожую задачу, готов поделиться опытом.',
+  ],
+};
+
+/** The demo member's two comments under a request of his own. */
+const OWN_REQUEST_TEXTS: [string, string] = [
+  'Спасибо, жду контакты.',
+  'Уточню: важнее всего сроки, бюджет обсуждаем.',
+];
+
 /**
  * One thread: two roots, the first with a reply by another branch's resident and the demo
  * member's answer to that reply, the second the demo member's own.
  */
-const threadOf = (kind: ThreadKind, itemId: number, nextId: () => number): SeedComment[] => {
+const threadOf = (
+  kind: ThreadKind,
+  itemId: number,
+  nextId: () => number,
+  ownItem = false,
+): SeedComment[] => {
   const first = nextId();
   const reply = nextId();
+  const [root, answer, ...member] = THREAD_TEXTS[kind];
+  const [thanks, own] = ownItem ? OWN_REQUEST_TEXTS : member;
   return [
     {
       id: first,
       kind,
       itemId,
       authorId: SAME_BRANCH[itemId % SAME_BRANCH.length],
-      body: 'Отличная новость, спасибо! Кто ещё участвует?',
+      body: root,
       parentId: null,
       rootId: null,
       minutesAgo: 600,
@@ -147,7 +269,7 @@ const threadOf = (kind: ThreadKind, itemId: number, nextId: () => number): SeedC
       kind,
       itemId,
       authorId: OTHER_BRANCH[itemId % OTHER_BRANCH.length],
-      body: 'Мы будем, присоединяйтесь.',
+      body: answer,
       parentId: first,
       rootId: first,
       minutesAgo: 300,
@@ -157,7 +279,7 @@ const threadOf = (kind: ThreadKind, itemId: number, nextId: () => number): SeedC
       kind,
       itemId,
       authorId: FEED_DEMO_MEMBER_ID,
-      body: 'Тоже приду, спасибо за приглашение.',
+      body: thanks,
       parentId: reply,
       rootId: first,
       minutesAgo: 120,
@@ -167,7 +289,7 @@ const threadOf = (kind: ThreadKind, itemId: number, nextId: () => number): SeedC
       kind,
       itemId,
       authorId: FEED_DEMO_MEMBER_ID,
-      body: 'Напишите мне, если нужна помощь с организацией.',
+      body: own,
       parentId: null,
       rootId: null,
       minutesAgo: 30,
@@ -188,6 +310,8 @@ export const seedComments = (): SeedComment[] => {
       .flatMap((item) => threadOf('publication', item.id, nextId)),
     ...seedRequests()
       .filter((item) => item.commentCount > 0)
-      .flatMap((item) => threadOf('request', item.id, nextId)),
+      .flatMap((item) =>
+        threadOf('request', item.id, nextId, item.authorId === FEED_DEMO_MEMBER_ID),
+      ),
   ];
 };

@@ -17,7 +17,7 @@ type FeedbackSeed = Omit<DemoFeedback, 'id' | 'modified'> & { modified?: string 
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The member past the questionnaire (4) has feedbacks both ways. */
-const betweenMembers: FeedbackSeed[] = [
+export const betweenMembers: FeedbackSeed[] = [
   {
     authorId: 4,
     aboutId: 2,
@@ -54,6 +54,14 @@ const betweenMembers: FeedbackSeed[] = [
     date: '09.04.2024',
   },
   {
+    // The feedback the notices journey's member is told of.
+    authorId: SEED_RESIDENT_FIRST_ID,
+    aboutId: 410,
+    grade: 5,
+    text: 'Тимур помог быстро согласовать площадку для нашей конференции.',
+    date: '05.09.2024',
+  },
+  {
     // Of another branch than the member written about, so the card hides the author.
     authorId: 311,
     aboutId: 310,
@@ -68,11 +76,37 @@ const resident = (offset: number) => SEED_RESIDENT_FIRST_ID + offset;
 const SEEDED_RESIDENTS = 42;
 
 const PRAISE = [
-  'Быстро ответил и помог с контактами.',
+  'Быстрый ответ и полезные контакты.',
   'Полезная встреча, договорились о пилотном проекте.',
   'Рекомендую как надёжного партнёра.',
-  'Дал толковый совет по выходу на новый рынок.',
+  'Толковый совет по выходу на новый рынок.',
   'Всё чётко и в срок.',
+];
+
+/** What residents wrote about Дмитрий Данилов, who has more feedbacks than a page holds. */
+const ABOUT_DMITRY = [
+  'Дмитрий помог выбрать подрядчика на ремонт склада.',
+  'Честно рассказал о подводных камнях франшизы.',
+  'Познакомил с нужными людьми в Казани.',
+  'Провёл для нашей команды отличный разбор продаж.',
+  'Быстро ответил на вопрос о сертификации.',
+  'Дал контакты проверенного перевозчика.',
+  'Помог подготовиться к переговорам с сетью.',
+  'Хороший собеседник на бизнес-завтраке.',
+  'Подсказал, как сократить срок поставки вдвое.',
+  'Вместе провели мастер-класс, всё прошло отлично.',
+  'Поделился шаблонами договоров, очень выручил.',
+  'Отзывчивый и пунктуальный партнёр.',
+  'Помог найти помещение под шоурум.',
+  'Дельные советы по найму управляющего.',
+  'Рекомендовал хорошего бухгалтера.',
+  'Организовал экскурсию на своё производство.',
+  'Помог разобраться с экспортной документацией.',
+  'Всегда на связи, держит слово.',
+  'Посоветовал банк для валютного контроля.',
+  'Открыто поделился цифрами своего проекта.',
+  'Свёл нас с инвестором, сделка состоялась.',
+  'Дал обратную связь по нашей презентации.',
 ];
 
 /** The first resident has feedbacks of every kind; the fifth more than a page of twenty. */
@@ -104,7 +138,7 @@ const aboutResidents = (): FeedbackSeed[] => [
     authorId: resident(10 + (index % 20)),
     aboutId: resident(4),
     grade: 3 + (index % 3),
-    text: `Отзыв номер ${index + 1}: встреча прошла с пользой.`,
+    text: ABOUT_DMITRY[index],
     date: `${two((index % 27) + 1)}.0${(index % 9) + 1}.2024`,
   })),
   // One or two about most of the others, so that their cards show a rating; every third has none.

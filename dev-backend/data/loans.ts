@@ -2,13 +2,13 @@ import { SEED_FULL_RESIDENT_ID } from './residents';
 
 /** A loan status as "/loan.*" answers describe it: the card tells the status by `desc`. */
 export const LOAN_STATUSES: Record<number, { desc: string; color: string }> = {
-  1: { desc: 'Новый', color: '#2F80ED' },
-  2: { desc: 'Отклонён', color: '#8E8E93' },
-  3: { desc: 'Активный', color: '#27AE60' },
-  4: { desc: 'На подтверждении', color: '#F2994A' },
-  5: { desc: 'Погашен вовремя', color: '#219653' },
-  6: { desc: 'Погашен с задержкой', color: '#F2C94C' },
-  7: { desc: 'Не погашен', color: '#EB5757' },
+  1: { desc: 'Новый', color: '#1F6AC9' },
+  2: { desc: 'Отклонён', color: '#5F6066' },
+  3: { desc: 'Активный', color: '#1B7A42' },
+  4: { desc: 'На подтверждении', color: '#A3520D' },
+  5: { desc: 'Погашен вовремя', color: '#15613A' },
+  6: { desc: 'Погашен с задержкой', color: '#8C6500' },
+  7: { desc: 'Не погашен', color: '#C0302E' },
 };
 
 /** The currency codes of the loan form's picker. */
@@ -95,7 +95,7 @@ export const seedLoans = (): SeedLoan[] => [
   loan(ME, 108, 6, 45000, 1, 'На выставку в Дубае', [250, -120]),
   loan(ME, 109, 7, 700000, 4, 'На запуск производства', [300, -60]),
   loan(110, ME, 1, 250000, 4, 'На маркетинг', [1, 90], ['Расписка.pdf']),
-  loan(111, ME, 1, 3000, 2, 'Без документов', [3, 45]),
+  loan(111, ME, 1, 3000, 2, 'На закупку кофе для офиса', [3, 45]),
   loan(112, ME, 2, 60000, 4, 'На аренду склада', [30, 30]),
   loan(113, ME, 3, 900000, 4, 'На покупку автомобиля', [60, 120], ['Договор.pdf']),
   loan(114, ME, 4, 15000, 3, 'На обучение', [100, -3]),
@@ -104,7 +104,7 @@ export const seedLoans = (): SeedLoan[] => [
   loan(117, ME, 7, 100000, 4, 'На ремонт', [400, -200]),
   loan(120, RATED_MEMBER_ID, 5, 50000, 4, 'На оборудование', [300, -200]),
   loan(121, RATED_MEMBER_ID, 5, 10000, 2, 'На поездку', [250, -150]),
-  loan(122, RATED_MEMBER_ID, 5, 75000, 4, 'На ремонт', [200, -100]),
+  loan(122, RATED_MEMBER_ID, 5, 75000, 4, 'На ремонт кофейни', [200, -100]),
   loan(123, RATED_MEMBER_ID, 6, 5000, 3, 'На подарки', [150, -60]),
   // The resident who fills in every section: four loans repaid on time and one repaid late.
   loan(124, SEED_FULL_RESIDENT_ID, 5, 2000000, 4, 'На новый склад', [500, -380]),
@@ -113,18 +113,9 @@ export const seedLoans = (): SeedLoan[] => [
   loan(127, SEED_FULL_RESIDENT_ID, 6, 80000, 1, 'На аренду в Дубае', [250, -150]),
   loan(128, SEED_FULL_RESIDENT_ID, 5, 400000, 4, 'На ремонт склада', [200, -90]),
   // The loans journey: one loan for each step it takes, fewer than a page per tab.
-  loan(LOANS_JOURNEY_MEMBER_ID, 130, 1, 20000, 4, 'Займ, который удалят', [3, 30]),
-  loan(LOANS_JOURNEY_MEMBER_ID, 131, 4, 80000, 4, 'Займ, который закроют', [100, -3]),
-  loan(LOANS_JOURNEY_MEMBER_ID, 132, 3, 50000, 2, 'Займ в срок', [20, 40]),
-  loan(
-    133,
-    LOANS_JOURNEY_MEMBER_ID,
-    1,
-    120000,
-    4,
-    'Займ, который примут',
-    [2, 60],
-    ['Расписка.pdf'],
-  ),
-  loan(134, LOANS_JOURNEY_MEMBER_ID, 3, 7000, 3, 'Займ, который вернут', [30, 60]),
+  loan(LOANS_JOURNEY_MEMBER_ID, 130, 1, 20000, 4, 'На стенд для ярмарки', [3, 30]),
+  loan(LOANS_JOURNEY_MEMBER_ID, 131, 4, 80000, 4, 'На закупку упаковки', [100, -3]),
+  loan(LOANS_JOURNEY_MEMBER_ID, 132, 3, 50000, 2, 'На пополнение склада', [20, 40]),
+  loan(133, LOANS_JOURNEY_MEMBER_ID, 1, 120000, 4, 'На запуск доставки', [2, 60], ['Расписка.pdf']),
+  loan(134, LOANS_JOURNEY_MEMBER_ID, 3, 7000, 3, 'На оплату поставщику', [30, 60]),
 ];

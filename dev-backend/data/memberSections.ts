@@ -249,8 +249,8 @@ const filledSections = (member: DemoMember, nextId: () => number): MemberSection
       data_finish: null,
     },
   ],
-  expertiseInfo: [of(practices, 1), of(practices, 2)],
-  requestsInfo: [of(practices, 5)],
+  expertiseInfo: [1, 2, 9].map((id) => of(practices, id)),
+  requestsInfo: [5, 10, 11].map((id) => of(practices, id)),
   achievementsInfo: {
     ...emptyAchievements(),
     organizations: [{ id: nextId(), text: 'Деловая Россия' }],

@@ -1,8 +1,20 @@
-import { FEED_DEMO_MEMBER_ID, seedComments, type ThreadKind } from './feed';
-import { SEED_RESIDENT_FIRST_ID } from './residents';
+import { betweenMembers } from './feedbacks';
+import {
+  FEED_DEMO_MEMBER_ID,
+  NOTICES_DEMO_MEMBER_ID,
+  seedComments,
+  seedPublications,
+  type ThreadKind,
+} from './feed';
+import { SEED_RESIDENT_FIRST_ID, seedRequests } from './residents';
 
-/** The member whose browser journey reads the notification centre and marks it all read. */
-export const NOTICES_DEMO_MEMBER_ID = 410;
+export { NOTICES_DEMO_MEMBER_ID };
+
+/**
+ * A former resident, in no list of the club: the new-member notice of a deactivated account
+ * names him, so that its dialog "Резидент отключен" says the truth.
+ */
+export const FORMER_RESIDENT = { id: 99, name: 'Аркадий', surname: 'Бывалов', gender: 'man' };
 
 /** The details a notice carries, besides the members it names (filled in when answered). */
 export type NoticeExtra = Partial<{
@@ -17,6 +29,10 @@ export type NoticeExtra = Partial<{
   status: string;
   description: string;
   title: string;
+  /** The one named, for a former resident whom no list holds any more. */
+  name: string;
+  surname: string;
+  gender: string;
 }>;
 
 /** One notice of a member's notification centre. */
@@ -56,10 +72,22 @@ const threadOf = (kind: ThreadKind) => {
   return { itemId: reply.itemId, comment_id: reply.id, root_comment_id: reply.rootId! };
 };
 
+const requestAuthor = (id: number) => seedRequests().find((request) => request.id === id)!.authorId;
+const publicationAuthor = (id: number) =>
+  seedPublications().find((publication) => publication.id === id)!.authorId;
+/** The member's own publication in that status, which the moderation notice opens. */
+const ownPublication = (memberId: number, status: 'approved' | 'rejected') =>
+  seedPublications().find(
+    (publication) => publication.authorId === memberId && publication.status === status,
+  )!.id;
+/** The author of a feedback about the member, whose feedback the notice opens among the rest. */
+const feedbackAuthor = (memberId: number) =>
+  betweenMembers.find((feedback) => feedback.aboutId === memberId)!.authorId;
+
 /**
  * Every kind of notice, read and unread, newest first: three pages of ten. Each names the
- * resident it is about, so that every card has its text and its picture; the moderation of the
- * member's own publication names the member.
+ * resident who did what it tells (the author of the feedback, the request or the publication it
+ * opens); the moderation of the member's own publication names the member.
  */
 const fullSet = (memberId: number): NoticeSeed[] => {
   const news = threadOf('news');
@@ -81,29 +109,30 @@ const fullSet = (memberId: number): NoticeSeed[] => {
     comment_id: publication.comment_id,
     root_comment_id: publication.root_comment_id,
   };
+  const { id: formerId, ...former } = FORMER_RESIDENT;
   const seeds: Omit<NoticeSeed, 'minutesAgo'>[] = [
     { type: 'news.comment.created', extra: newsThread },
     { type: 'fast_request.comment.created', extra: requestThread },
-    {
-      type: 'user.onboarding',
-      actorId: resident(1),
-      extra: { user_id: resident(1), is_deleted: 1 },
-    },
+    { type: 'user.onboarding', extra: { ...former, user_id: formerId, is_deleted: 1 } },
     { type: 'handle.notice.created', extra: { description: LONG_HAND_NOTICE } },
-    { type: 'review.created', actorId: resident(0), extra: {} },
+    { type: 'review.created', actorId: feedbackAuthor(memberId), extra: {} },
     {
       type: 'publication.moderated',
       read: true,
       actorId: memberId,
-      extra: { publication_id: 10, status: 'approved' },
+      extra: { publication_id: ownPublication(memberId, 'approved'), status: 'approved' },
     },
     { type: 'loan.created', creditorId: resident(12), extra: {} },
     { type: 'loan.created', creditorId: resident(2), extra: {} },
     { type: 'loan.rejected', read: true, borrowerId: resident(3), extra: {} },
     { type: 'news.created', read: true, extra: { news_id: 2 } },
     { type: 'review.removed', actorId: resident(4), extra: {} },
-    { type: 'fast_request.created', actorId: resident(5), extra: { fast_request_id: 2 } },
-    { type: 'publication.created', actorId: resident(6), extra: { publication_id: 1 } },
+    { type: 'fast_request.created', actorId: requestAuthor(2), extra: { fast_request_id: 2 } },
+    {
+      type: 'publication.created',
+      actorId: publicationAuthor(1),
+      extra: { publication_id: 1 },
+    },
     { type: 'publication.comment.created', read: true, extra: publicationThread },
     { type: 'publication.comment.reply.created', extra: publicationThread },
     { type: 'fast_request.comment.reply.created', read: true, extra: requestThread },
@@ -114,7 +143,7 @@ const fullSet = (memberId: number): NoticeSeed[] => {
     {
       type: 'publication.moderated',
       actorId: memberId,
-      extra: { publication_id: 12, status: 'rejected' },
+      extra: { publication_id: ownPublication(memberId, 'rejected'), status: 'rejected' },
     },
     { type: 'user.onboarding', actorId: resident(11), extra: { user_id: resident(11) } },
   ];

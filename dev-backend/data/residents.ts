@@ -1,4 +1,4 @@
-import { hobbies, practices } from './catalogues';
+import { hobbies, niches, practices } from './catalogues';
 import type { MemberSections } from './memberSections';
 import { companies, packageRecord, positionRecord, positionTags, statusRecord } from './filters';
 import { familyOption, forumOption } from './formOptions';
@@ -21,8 +21,8 @@ export interface SeedResident {
   cityId: number;
   /** "yyyy-MM-dd". */
   birthday: string;
-  /** Companies of the filter's catalogue with positions of its tags (none for some). */
-  businesses: { companyId: number; positionIds: number[] }[];
+  /** Companies of the filter's catalogue with positions of its tags and a niche each. */
+  businesses: { companyId: number; positionIds: number[]; nicheId: number }[];
   expertiseIds: number[];
   requestIds: number[];
   hobbyIds: number[];
@@ -83,17 +83,24 @@ const two = (value: number) => String(value).padStart(2, '0');
 /** About forty residents, spread over every package, branch, country and filter tag. */
 export const seedResidents = (): SeedResident[] =>
   NAMES.map(([name, surname, gender], index) => {
-    // Every third resident has a business without positions, every seventh none at all.
+    // Every seventh resident has no business, every fourth a second one.
     const businesses =
       index % 7 === 6
         ? []
         : [
             {
               companyId: pick(companies, index * 5).id,
-              positionIds: index % 3 === 2 ? [] : [pick(positionTags, index).id],
+              positionIds: [pick(positionTags, index).id],
+              nicheId: pick(niches, index).id,
             },
             ...(index % 4 === 0
-              ? [{ companyId: pick(companies, index * 5 + 2).id, positionIds: [3] }]
+              ? [
+                  {
+                    companyId: pick(companies, index * 5 + 2).id,
+                    positionIds: [3],
+                    nicheId: pick(niches, index + 5).id,
+                  },
+                ]
               : []),
           ];
     return {
@@ -107,9 +114,10 @@ export const seedResidents = (): SeedResident[] =>
       cityId: pick(demoCities, index * 3).city_id,
       birthday: `19${60 + (index % 35)}-${two((index % 12) + 1)}-${two((index % 27) + 1)}`,
       businesses,
+      // A topic list is either not filled in or holds the three its form asks for at least.
       expertiseIds:
-        index % 5 === 4 ? [] : [pick(practices, index).id, pick(practices, index + 3).id],
-      requestIds: index % 3 === 1 ? [] : [pick(practices, index + 5).id],
+        index % 5 === 4 ? [] : [0, 3, 6].map((step) => pick(practices, index + step).id),
+      requestIds: index % 3 === 1 ? [] : [5, 9, 12].map((step) => pick(practices, index + step).id),
       hobbyIds: index % 4 === 3 ? [] : [pick(hobbies, index).id, pick(hobbies, index + 6).id],
       joinedDaysAgo: index * 9,
     };
@@ -134,15 +142,72 @@ export interface SeedRequest {
   files: string[];
 }
 
-const REQUEST_TITLES = [
-  'Ищу подрядчика на складскую логистику',
-  'Нужен юрист по ВЭД',
-  'Партнёр для выхода на рынок ОАЭ',
-  'Рекомендации по франшизе кофейни',
-  'Ищу инвестора в агропроект',
-  'IT-консалтинг для ритейла',
-  'Поставщик упаковки в Казани',
-  'Совет по налоговой оптимизации',
+/** The title and the description of each of the first sixteen requests, by id. */
+const REQUEST_TEXTS: [string, string][] = [
+  [
+    'Ищу подрядчика на складскую логистику',
+    'Нужен оператор ответственного хранения под Москвой: 2 000 паллетомест, приёмка и отгрузка в выходные. Старт через месяц.',
+  ],
+  [
+    'Нужен юрист по ВЭД',
+    'Ввозим оборудование из Китая. Ищу юриста, который проверит контракт с поставщиком и поможет с таможенной классификацией.',
+  ],
+  [
+    'Партнёр для выхода на рынок ОАЭ',
+    'Производим косметику, хотим продавать в Дубае. Ищу партнёра с опытом регистрации компании и работы с местными сетями.',
+  ],
+  [
+    'Рекомендации по франшизе кофейни',
+    'Выбираю франшизу кофейни для Казани. Поделитесь опытом: какие сети честно считают окупаемость и помогают с запуском?',
+  ],
+  [
+    'Перевозчик рефрижераторов на юг',
+    'Ищем перевозчика с рефрижераторами на регулярный маршрут Москва — Краснодар, от 10 рейсов в месяц.',
+  ],
+  [
+    'IT-консалтинг для ритейла',
+    'Сеть из 12 магазинов переходит на новую учётную систему. Нужен консультант, который поможет выбрать решение и спланировать переход.',
+  ],
+  [
+    'Поставщик упаковки в Казани',
+    'Ищу поставщика картонной упаковки с печатью в Казани или рядом: от 5 000 коробок в месяц, образцы до конца месяца.',
+  ],
+  [
+    'Совет по налоговой оптимизации',
+    'Группа из трёх компаний на разных режимах. Хочу понять, как законно выстроить структуру, и ищу консультанта по налогам.',
+  ],
+  [
+    'Система управления складом',
+    'Выбираем систему управления складом на 15 000 м². Буду рад отзывам резидентов, которые уже прошли внедрение.',
+  ],
+  [
+    'Юрист по корпоративным спорам',
+    'Ищу юриста для спора с бывшим партнёром о доле в компании. Важен опыт в арбитраже и спокойный подход к переговорам.',
+  ],
+  [
+    'Ищу инвестора в агропроект',
+    'Тепличный комплекс в Липецкой области: проект готов, земля в собственности. Ищу инвестора на второй этап, от 50 млн ₽.',
+  ],
+  [
+    'Аренда шоурума в центре Москвы',
+    'Нужен шоурум 80–120 м² в пределах Садового кольца под мебельный бренд, с витринами на улицу. Рассмотрю субаренду.',
+  ],
+  [
+    'Бухгалтер на аутсорс для транспортной компании',
+    'Ищем бухгалтерскую компанию, которая знает учёт перевозок и работу с НДС. Около 300 документов в месяц.',
+  ],
+  [
+    'Фотограф для каталога мебели',
+    'Нужен предметный фотограф на съёмку каталога: 40 позиций, студия с интерьерным светом, сроки — две недели.',
+  ],
+  [
+    'Площадка для корпоратива на 80 гостей',
+    'Ищем загородную площадку на субботу в декабре: банкет на 80 гостей, проживание для части команды, трансфер из Москвы.',
+  ],
+  [
+    'Ментор по выходу на маркетплейсы',
+    'Запускаем бренд домашнего текстиля. Ищу ментора, который вывел товары в топ на маркетплейсах и поможет с карточками.',
+  ],
 ];
 
 const REQUEST_FILES = [['ТЗ-склад.pdf'], [], ['Бюджет.xlsx', 'Описание.txt'], []];
@@ -151,15 +216,15 @@ const REQUEST_FILES = [['ТЗ-склад.pdf'], [], ['Бюджет.xlsx', 'Оп�
 const DEMO_MEMBER_ID = 4;
 
 /** The own request that the requests screen's browser journey deletes. */
-export const REQUEST_TO_DELETE_TITLE = 'Запрос для удаления';
+export const REQUEST_TO_DELETE_TITLE = 'Переводчик с китайского на переговоры';
 
 export const seedRequests = (): SeedRequest[] => [
-  ...Array.from({ length: 16 }, (_, index) => ({
+  ...REQUEST_TEXTS.map(([title, description], index) => ({
     id: index + 1,
     // The member past the questionnaire has requests of their own as well.
     authorId: index % 4 === 0 ? DEMO_MEMBER_ID : SEED_RESIDENT_FIRST_ID + index,
-    title: pick(REQUEST_TITLES, index),
-    description: `Подробности запроса ${index + 1}: сроки, бюджет и ожидания.`,
+    title,
+    description,
     themeIds: [pick(practices, index).id, ...(index % 2 ? [pick(practices, index + 4).id] : [])],
     daysAgo: [1, 2, 5, 6, 12, 25, 40, 90][index % 8],
     commentCount: index % 3,
@@ -170,7 +235,8 @@ export const seedRequests = (): SeedRequest[] => [
     id: 17,
     authorId: DEMO_MEMBER_ID,
     title: 'Ищу дизайнера для упаковки',
-    description: 'Нужен дизайн линейки упаковки к весне.',
+    description:
+      'Нужен дизайн линейки упаковки к весне: шесть коробок разного размера в одном стиле, макеты для типографии.',
     themeIds: [practices[2].id],
     daysAgo: 3,
     commentCount: 1,
@@ -180,22 +246,35 @@ export const seedRequests = (): SeedRequest[] => [
     id: 18,
     authorId: DEMO_MEMBER_ID,
     title: REQUEST_TO_DELETE_TITLE,
-    description: 'Этот запрос можно удалить.',
+    description:
+      'Нужен переводчик на два дня переговоров с поставщиком из Гуанчжоу в конце месяца, с опытом в логистике.',
     themeIds: [practices[0].id],
     daysAgo: 8,
     commentCount: 0,
     files: [],
   },
-  ...[0, 8].map((offset, index) => ({
-    id: 19 + index,
-    authorId: SEED_RESIDENT_FIRST_ID + 4 + offset,
-    title: pick(REQUEST_TITLES, index + 2),
-    description: `Подробности запроса ${19 + index}: ищу рекомендации резидентов.`,
-    themeIds: [pick(practices, index + 7).id],
-    daysAgo: 4 + index * 20,
+  {
+    id: 19,
+    authorId: SEED_RESIDENT_FIRST_ID + 4,
+    title: 'Оборудование для пекарни',
+    description:
+      'Открываю вторую пекарню и ищу поставщика печей и тестомесов с сервисом в Москве. Поделитесь, с кем работаете.',
+    themeIds: [pick(practices, 7).id],
+    daysAgo: 4,
     commentCount: 0,
-    files: index ? ['Презентация.pptx'] : [],
-  })),
+    files: [],
+  },
+  {
+    id: 20,
+    authorId: SEED_RESIDENT_FIRST_ID + 12,
+    title: 'Партнёр для клиники в Санкт-Петербурге',
+    description:
+      'Ищу партнёра-врача для частной клиники семейной медицины: помещение и оборудование есть, нужна медицинская команда.',
+    themeIds: [pick(practices, 8).id],
+    daysAgo: 24,
+    commentCount: 0,
+    files: ['Презентация.pptx'],
+  },
 ];
 
 /** A seeded resident whose profile sections are written out in full, not derived. */
@@ -318,8 +397,8 @@ export const seedProfileResidents = (): ProfileResident[] => [
           data_finish: null,
         },
       ],
-      expertiseInfo: [{ id: 1, label: 'Логистика', value: 'Логистика' }],
-      requestsInfo: [{ id: 5, label: 'Инвестиции', value: 'Инвестиции' }],
+      expertiseInfo: [1, 6, 9].map((id) => ({ ...practices[id - 1] })),
+      requestsInfo: [5, 10, 4].map((id) => ({ ...practices[id - 1] })),
       achievementsInfo: {
         organizations: [{ id: nextId(), text: 'Ассоциация складской логистики' }],
         patents: [],

@@ -9,7 +9,7 @@ import {
 import { notFound, ok, pageOf, validationFailed } from '../envelope';
 import type { ApiRoutes } from '../server';
 import type { BackendState } from '../state';
-import { demoVideo, storedFileUrl, type StoredFile } from '../uploads';
+import { demoVideo, shippedCover, storedFileUrl, type StoredFile } from '../uploads';
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -18,11 +18,6 @@ const PAGE_SIZE = 6;
 const DAY = 24 * 60 * 60 * 1000;
 const PERIOD_DAYS: Record<string, number> = { '3': 3, week: 7, month: 30 };
 
-// A small picture for the covers and the previews.
-const COVER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAA+0lEQVR4nAXBkRKAMAAA0D4nDINBtAuH3SgYRO/CYTcKBmHYp/beMAZTMAdLsAYp2II9OIIzqMEV3METvMEXDGM0RXO0RGuUoi3aoyM6oxpd0R090Rt90TAmUzInS7ImKdmSPTmSM6nJldzJk7zJlwxjNmVztmRrlrIt27MjO7OaXdmdPdmbfdkwFlMxF0uxFqnYir04irOoxVXcxVO8xVcMIxMzCyuJjZ2Dk8rFzcPLxzBWUzVXS7VWqdqqvTqqs6rVVd3VU73VVw1jMzVzszRrk5qt2ZujOZvaXM3dPM3bfM0wdlM3d0u3dqnbur07urOr3dXd3dO93df96ayuYRualuMAAAAASUVORK5CYII=',
-  'base64',
-);
 // The recording of an item that the browser cannot play: the journey of a broken recording
 // opens it.
 const UNPLAYABLE_RECORDING = Buffer.from('Запись встречи недоступна\n');
@@ -45,6 +40,8 @@ interface Item {
   video: StoredFile | null;
   /** Member id → grade; the seeded grades are filed under ids no member has. */
   grades: Map<number, number>;
+  /** The cover, which the recording's preview shows as well. */
+  cover: StoredFile;
   bookmarkedBy: Set<number>;
 }
 
@@ -56,7 +53,7 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
   const startedAt = Date.now();
   const store = (name: string, mime: string, data: Buffer) =>
     state.storeFile({ type: 'education', field: 'file', name, mime, data });
-  const cover = store('cover.png', 'image/png', COVER_PNG);
+  const coverOf = (name: string) => store(name, 'image/png', shippedCover(name));
 
   const items: Item[] = educationSeeds.map((seed) => {
     const start = new Date(startedAt - seed.daysAgo * DAY);
@@ -75,6 +72,7 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
             )
           : null,
       grades: new Map(seed.grades.map((grade, index) => [-(index + 1), grade])),
+      cover: coverOf(seed.cover),
       bookmarkedBy: new Set(seed.bookmarkedBy),
     };
   });
@@ -98,10 +96,10 @@ export const educationRoutes: ApiRoutes = (api, state: BackendState) => {
     const { seed } = item;
     return {
       id: seed.id,
-      cover: media(request, cover),
+      cover: media(request, item.cover),
       video: {
         video: item.video ? media(request, item.video) : null,
-        image: media(request, cover),
+        image: media(request, item.cover),
         type: seed.recording,
         video_link: seed.link ?? null,
       },

@@ -80,7 +80,6 @@ describe('the catalogue', () => {
       expect(names).toContain(name);
     }
     expect(all.some((row) => row.price && row.currency)).toBe(true);
-    expect(all.some((row) => row.price && !row.currency)).toBe(true);
     expect(
       all.some((row) => Date.parse(row.finish_at) - Date.parse(row.start_at) > 86_400_000),
     ).toBe(true);

@@ -145,7 +145,9 @@ describe('writing requests', () => {
   );
 
   it('keeps the request that the requests screen’s journey deletes', async () => {
-    const mine = await list('/requests.getList?limit=5&user=4&q=' + encodeURIComponent('удаления'));
+    const mine = await list(
+      '/requests.getList?limit=5&user=4&q=' + encodeURIComponent('китайского'),
+    );
     expect(mine.resource.map((row) => row.title)).toEqual([REQUEST_TO_DELETE_TITLE]);
   });
 

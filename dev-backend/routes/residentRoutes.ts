@@ -2,9 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { benchResidents } from '../data/benchRows';
 import type { DemoFeedback } from '../data/feedbacks';
-import { hobbies, practices } from '../data/catalogues';
+import { hobbies, niches, practices } from '../data/catalogues';
 import { attendeesOf } from '../data/events';
 import { branches, companies, packageRecord, positionRecord, statusRecord } from '../data/filters';
+import { turnovers } from '../data/formOptions';
 import { demoCities } from '../data/geo';
 import { emptyAchievements, latin, linkTo, type MemberSections } from '../data/memberSections';
 import {
@@ -41,6 +42,19 @@ const entry = (list: { id: number; label: string; value: string }[], id: number)
 const tag = (list: { id: number; title: string }[], id: number) =>
   list.find((item) => item.id === id);
 
+/** The currency a business of that country reports its turnover in. */
+const currencyOfCountry = (countryId: number | undefined) =>
+  countryId === 1 ? 'RUB' : countryId === 6 ? 'AED' : 'USD';
+
+/** A seeded resident's few words about themself, after their first business. */
+const aboutOf = ({ businesses: [first] }: SeedResident) => {
+  const company = first && entry(companies, first.companyId)?.label;
+  const niche = first && entry(niches, first.nicheId)?.label;
+  return company && niche
+    ? `Развиваю компанию «${company}» в нише «${niche}» и ищу партнёров среди резидентов.`
+    : 'Частный инвестор: ищу проекты среди резидентов клуба.';
+};
+
 /** The nine sections of a seeded resident, in the member store's shape. */
 const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSections => {
   const city = demoCities.find((item) => item.city_id === resident.cityId);
@@ -55,7 +69,7 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
       hobby: resident.hobbyIds.map((id) => entry(hobbies, id)),
       package: packageRecord(resident.packageId),
       offer: resident.id % 2 ? 'Скидка 10% резидентам клуба' : null,
-      aboutMe: `${resident.name} — резидент клуба с опытом в своём деле.`,
+      aboutMe: aboutOf(resident),
       email: null,
       social: {
         telegram: `@${latin(resident.name)}_${latin(resident.surname)}`,
@@ -70,8 +84,9 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
       filials: branch ? [{ id: branch.id, name: branch.title }] : [],
       scoring: null,
     },
-    businessInfo: resident.businesses.map(({ companyId, positionIds }, index) => {
+    businessInfo: resident.businesses.map(({ companyId, positionIds, nicheId }, index) => {
       const company = entry(companies, companyId);
+      const currency = currencyOfCountry(country?.country_id);
       return {
         id: nextId(),
         start_at: `20${10 + index}-01-01`,
@@ -82,8 +97,19 @@ const sectionsOfSeed = (resident: SeedResident, nextId: () => number): MemberSec
         website: null,
         achievements: null,
         business_active: true,
-        company_regions: [],
-        niches: [],
+        // The region of the business is the resident's own country and city.
+        company_regions: country
+          ? [
+              {
+                country: { ...country },
+                cities: city
+                  ? [{ city_id: city.city_id, label: city.label, value: city.value }]
+                  : [],
+                currencies: [{ currency, turnover: turnovers[currency][resident.id % 4] }],
+              },
+            ]
+          : [],
+        niches: [{ ...entry(niches, nicheId)! }],
       };
     }),
     educationInfo: [],
@@ -341,9 +367,12 @@ const matchesFilter = (item: DirectoryEntry, query: Json, positionKey: string) =
   );
 };
 
+/** A name as the search compares it: "ё" is written "е" as often as not. */
+const searchForm = (name: string) => name.toLocaleLowerCase('ru').replaceAll('ё', 'е');
+
 const matchesText = (item: DirectoryEntry, value: unknown) => {
-  const wanted = text(value).trim().toLocaleLowerCase('ru');
-  return !wanted || `${item.name} ${item.surname}`.toLocaleLowerCase('ru').includes(wanted);
+  const wanted = searchForm(text(value).trim());
+  return !wanted || searchForm(`${item.name} ${item.surname}`).includes(wanted);
 };
 
 const nextBirthdayIn = (birthday: unknown, today: Date) => {
