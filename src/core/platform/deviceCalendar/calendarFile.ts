@@ -17,7 +17,6 @@ const escapeText = (text: string): string =>
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n')
     // Other control characters have no place in a text value.
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '');
 
 /** Splits a content line into pieces of at most 75 octets, never inside a character. */
