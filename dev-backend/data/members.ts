@@ -12,6 +12,8 @@ export interface DemoMember {
   note: string;
   /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
   noManagerChat?: boolean;
+  /** Notification switches the member starts with off; every other switch starts on. */
+  settingsOff?: string[];
   /** The club's branches the member belongs to, when not those every profile starts with. */
   filials?: { id: number; name: string }[];
 }
@@ -367,5 +369,30 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Лосев',
     onboarding: 2,
     note: 'questionnaire step 2, one business card: the small-screen forms journey saves it',
+  },
+  {
+    id: 322,
+    phone: '+79990032003',
+    name: 'Олеся',
+    surname: 'Зимина',
+    onboarding: 8,
+    note: 'past the questionnaire, news notifications off: the notification permission journeys only look',
+    settingsOff: ['call_all', 'call_news_create', 'call_review_delete'],
+  },
+  {
+    id: 323,
+    phone: '+79990032004',
+    name: 'Платон',
+    surname: 'Ракитин',
+    onboarding: 8,
+    note: 'past the questionnaire: the browser history journey goes back and reloads',
+  },
+  {
+    id: 324,
+    phone: '+79990032005',
+    name: 'Ефим',
+    surname: 'Сорокин',
+    onboarding: 8,
+    note: 'past the questionnaire: the browser journey saves an event to a calendar file',
   },
 ];
