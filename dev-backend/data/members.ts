@@ -395,4 +395,12 @@ export const defaultMembers: DemoMember[] = [
     onboarding: 8,
     note: 'past the questionnaire: the browser journey saves an event to a calendar file',
   },
+  {
+    id: 325,
+    phone: '+79990032006',
+    name: 'Зоя',
+    surname: 'Белова',
+    onboarding: 8,
+    note: 'past the questionnaire: the home screen of a browser that blocks notifications turns her switches off',
+  },
 ];
