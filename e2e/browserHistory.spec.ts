@@ -89,5 +89,43 @@ for (const viewport of [
 
       expect(consoleErrors).toEqual([]);
     });
+
+    test('after a sign-out the browser’s back opens nothing, and after a new sign-in it goes back one screen', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await test.step('signs in, then out from the own profile', async () => {
+        await openApp();
+        await signInPastQuestionnaire(page, MEMBER, PIN);
+        await page.getByTestId('home-header-avatar').click();
+        const signOut = page.getByText('Выйти из приложения');
+        await expect(signOut).toBeInViewport();
+        await signOut.click();
+        await page.getByText('Выйти', { exact: true }).click();
+        await expect(page.getByText('Получить код')).toBeVisible();
+      });
+
+      await test.step('presses the browser’s back on the sign-in screen: it stays', async () => {
+        await page.goBack();
+        await expect(page.getByText('Получить код')).toBeVisible();
+        await expect(page.getByTestId('home-screen')).toHaveCount(0);
+      });
+
+      await test.step('signs in again, opens two screens and goes back one at a time', async () => {
+        await signInPastQuestionnaire(page, MEMBER, PIN);
+        await page.getByTestId('home-header-avatar').click();
+        await page.getByTestId('profile-action-ADD_MORE').click();
+        await expect(shownTitle(page)).toHaveText('Еще');
+        await page.goBack();
+        await expect.poll(() => pathOf(page)).toBe('/home/user-profile');
+        await expect(shownTitle(page)).toHaveCount(0);
+        await page.goBack();
+        await expect.poll(() => pathOf(page)).toBe('/home');
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      });
+
+      expect(consoleErrors).toEqual([]);
+    });
   });
 }
