@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, saveScreenshot, test } from './fixtures';
+import { raiseSheet } from './profileSheet';
+import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
 
 // A member of this journey only, though it changes nothing on the back-end.
@@ -99,9 +101,8 @@ for (const viewport of [
         await openApp();
         await signInPastQuestionnaire(page, MEMBER, PIN);
         await page.getByTestId('home-header-avatar').click();
-        const signOut = page.getByText('Выйти из приложения');
-        await expect(signOut).toBeInViewport();
-        await signOut.click();
+        await raiseSheet(page);
+        await scrollToAndClick(page.getByText('Выйти из приложения'));
         await page.getByText('Выйти', { exact: true }).click();
         await expect(page.getByText('Получить код')).toBeVisible();
       });
