@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { baseUrl, expect, test } from './fixtures';
 import { raiseSheet } from './profileSheet';
 import { scrollToAndClick } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
@@ -120,9 +120,12 @@ const typePin = async (page: Page) => {
   for (const digit of PIN) await page.getByTestId(`pin-key-${digit}`).click();
 };
 
-/** The app started afresh, as after the member opens it again: PIN, then the home tab. */
+/**
+ * The app started afresh at its start address, as after the member opens it again: PIN, then
+ * the home tab. (A reload would open the screen the address names.)
+ */
 const restart = async (page: Page) => {
-  await page.reload();
+  await page.goto(baseUrl());
   await expect(page.getByText('Введите PIN')).toBeVisible();
   await typePin(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();

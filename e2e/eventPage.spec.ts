@@ -80,8 +80,10 @@ test('a resident on an event page: registers, adds it to the calendar, browses t
     await expect(eventPage.getByTestId('event-attendee-count')).toHaveText('17 резидентов');
   });
 
-  await test.step('presses the add-to-calendar button, which the browser has nothing for', async () => {
+  await test.step('presses the add-to-calendar button and receives the event as a file', async () => {
+    const download = page.waitForEvent('download');
     await eventPage.getByTestId('event-add-to-calendar').click();
+    expect((await download).suggestedFilename()).toBe('Мастер-класс по публичным выступлениям.ics');
     await expect(eventPage.getByTestId('event-title')).toBeVisible();
   });
 

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { recordOpenedLinks } from './openedLinks';
+import { inDetachedTab, recordOpenedLinks } from './openedLinks';
 import { signInAs, signInPastQuestionnaire } from './signInAs';
 
 // Members of their own: the first changes the switches and the PIN lock, the second has no
@@ -121,10 +121,12 @@ test('a resident changes the notification and security settings and reaches the 
     await expect(securityRow(page, 'pin')).toHaveAttribute('aria-checked', 'true');
   });
 
-  await test.step('contacts the manager in the messenger', async () => {
+  await test.step('contacts the manager: the messenger’s web page opens in a tab of its own', async () => {
     await shownBack(page).click();
     await page.getByText('Связаться с менеджером').click();
-    await expect.poll(openedLinks.all).toEqual(['tg://resolve?domain=velmora_manager']);
+    await expect
+      .poll(openedLinks.detailed)
+      .toEqual([inDetachedTab('https://t.me/velmora_manager')]);
     await expect(page.getByText('Внимание')).toHaveCount(0);
   });
 
@@ -180,55 +182,88 @@ const recordSaves = (page: Page) => {
   return saves;
 };
 
-/** Signs in with the browser's permission as given and finds every switch off. */
-const openSwitchesOff = async (
+// Looks only: the stored switches have "О новостях" and so "all" off.
+const PERMISSION_MEMBER = '9990032003';
+const storedOn = (key: string) => key !== 'call_all' && key !== 'call_news_create';
+// The home screen of a browser that blocks notifications turns every switch off and saves them.
+const BLOCKED_MEMBER = '9990032006';
+
+/** Signs in with the browser's permission as given and finds the switches as stored. */
+const openStoredSwitches = async (
   page: Page,
   openApp: () => Promise<void>,
   permission: NotificationPermission,
 ) => {
   await openApp();
-  await signInPastQuestionnaire(page, SETTINGS_MEMBER);
+  await signInPastQuestionnaire(page, PERMISSION_MEMBER);
   expect(await page.evaluate(() => Notification.permission)).toBe(permission);
   await openSwitches(page);
-  await expectRows(page, () => false);
+  await expectRows(page, storedOn);
 };
 
-test.describe('with notifications blocked', () => {
-  // A context given a list of permissions refuses every other one.
-  test.use({ permissions: [] });
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
 
-  test('the switches show off and a press saves nothing', async ({
-    page,
-    openApp,
-    consoleErrors,
-  }) => {
-    await openSwitchesOff(page, openApp, 'denied');
-    const saves = recordSaves(page);
-    await setting(page, 'call_news_create').click();
-    // Leaving and coming back shows the rows as they are now.
-    await shownBack(page).click();
-    await page.getByText('Настройка push-уведомлений').click();
-    await expectRows(page, () => false);
-    expect(saves).toEqual([]);
-    expect(consoleErrors).toEqual([]);
+    test.describe('with notifications allowed', () => {
+      test('the switches show as stored', async ({ page, openApp, consoleErrors }) => {
+        await openStoredSwitches(page, openApp, 'granted');
+        expect(consoleErrors).toEqual([]);
+      });
+    });
+
+    test.describe('with notifications blocked', () => {
+      // A context given a list of permissions refuses every other one.
+      test.use({ permissions: [] });
+
+      test('the switches show as stored, and a press says where notifications are blocked', async ({
+        page,
+        openApp,
+        consoleErrors,
+      }) => {
+        await openApp();
+        const homeSave = page.waitForRequest(isSave);
+        await signInPastQuestionnaire(page, BLOCKED_MEMBER);
+        expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+        expect(Object.values((await homeSave).postDataJSON())).not.toContain(1);
+        await openSwitches(page);
+        await expectRows(page, () => false);
+        const saves = recordSaves(page);
+        await setting(page, 'call_news_create').click();
+        await expect(page.getByTestId('flash-card')).toContainText(
+          'Уведомления запрещены в настройках сайта в браузере: разрешите их там, чтобы менять эти настройки',
+        );
+        await saveScreenshot(page, 'notifications-blocked');
+        await expectRows(page, () => false);
+        // Leaving and coming back shows the rows as they are now.
+        await shownBack(page).click();
+        await page.getByText('Настройка push-уведомлений').click();
+        await expectRows(page, () => false);
+        expect(saves).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    });
+
+    test.describe('with notifications undecided', () => {
+      test.use({ permissions: undefined });
+
+      test('the switches show as stored, and a press asks the browser', async ({
+        page,
+        openApp,
+        consoleErrors,
+      }) => {
+        await openStoredSwitches(page, openApp, 'default');
+        const saves = recordSaves(page);
+        await setting(page, 'call_all').click();
+        // The headless browser answers the question with a refusal.
+        await expect.poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
+        await expectRows(page, storedOn);
+        expect(saves).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    });
   });
-});
-
-test.describe('with notifications undecided', () => {
-  test.use({ permissions: undefined });
-
-  test('the switches show off and a press asks the browser', async ({
-    page,
-    openApp,
-    consoleErrors,
-  }) => {
-    await openSwitchesOff(page, openApp, 'default');
-    const saves = recordSaves(page);
-    await setting(page, 'call_all').click();
-    // The headless browser answers the question with a refusal.
-    await expect.poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
-    await expectRows(page, () => false);
-    expect(saves).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  });
-});
+}

@@ -1,5 +1,6 @@
 import { expect, saveScreenshot, test } from './fixtures';
 import { clickOptionOver, openListOf } from './openList';
+import { inDetachedTab, recordOpenedLinks } from './openedLinks';
 import { scrollTo, scrollToAndClick } from './scrollTo';
 import { signInAs } from './signInAs';
 
@@ -17,6 +18,8 @@ test('a new resident fills in the general information and goes on to step 2', as
   openApp,
   consoleErrors,
 }) => {
+  const links = await recordOpenedLinks(page);
+
   await test.step('signs in and lands on step 1', async () => {
     await openApp();
     await signInAs(page, AT_STEP_ONE);
@@ -25,6 +28,15 @@ test('a new resident fills in the general information and goes on to step 2', as
     await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
     await expect(page.getByText('Нужна помощь? Напишите')).toBeVisible();
     await saveScreenshot(page, 'onboarding-first');
+  });
+
+  await test.step('writes to the manager: the messenger’s web page opens in a tab of its own', async () => {
+    const manager = page.getByTestId('manager-contact').getByText('менеджеру', { exact: true });
+    await expect(manager).toBeInViewport();
+    await manager.click();
+    await expect
+      .poll(() => links.detailed())
+      .toEqual([inDetachedTab('https://t.me/velmora_manager')]);
   });
 
   await test.step('presses Next on the empty form and sees what is required', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { recordOpenedLinks } from './openedLinks';
+import { inDetachedTab, recordOpenedLinks } from './openedLinks';
 import { raiseSheet } from './profileSheet';
 import { scrollTo } from './scrollTo';
 import { signInPastQuestionnaire } from './signInAs';
@@ -47,16 +47,15 @@ test('a resident opens other residents’ profiles, their links and a business c
     await saveScreenshot(page, 'resident-profile-rest');
   });
 
-  await test.step('writes through Telegram: the button hands its link over', async () => {
+  await test.step('writes through Telegram: its web page opens in a tab of its own', async () => {
     for (const network of ['telegram', 'instagram', 'twitter', 'facebook', 'whatsapp']) {
       await expect(shown(page, `resident-social-${network}`)).toBeVisible();
     }
     await shown(page, 'resident-social-telegram').click();
-    await expect.poll(() => links.all()).toEqual(['tg://resolve?domain=polnova_u']);
+    const telegram = inDetachedTab('https://t.me/polnova_u');
+    await expect.poll(() => links.detailed()).toEqual([telegram]);
     await shownText(page, 'Написать').click();
-    await expect
-      .poll(() => links.all())
-      .toEqual(['tg://resolve?domain=polnova_u', 'tg://resolve?domain=polnova_u']);
+    await expect.poll(() => links.detailed()).toEqual([telegram, telegram]);
   });
 
   await test.step('reads the sections and expands education and charity', async () => {

@@ -12,6 +12,8 @@ export interface DemoMember {
   note: string;
   /** True for a member to whom no community manager is assigned: "/profile.chat" has no chat. */
   noManagerChat?: boolean;
+  /** Notification switches the member starts with off; every other switch starts on. */
+  settingsOff?: string[];
   /** The club's branches the member belongs to, when not those every profile starts with. */
   filials?: { id: number; name: string }[];
 }
@@ -383,5 +385,38 @@ export const defaultMembers: DemoMember[] = [
     surname: 'Фомина',
     onboarding: 1,
     note: 'questionnaire step 1: the open lists journey chooses from lists lying over the fields below',
+  },
+  {
+    id: 322,
+    phone: '+79990032003',
+    name: 'Олеся',
+    surname: 'Зимина',
+    onboarding: 8,
+    note: 'past the questionnaire, news notifications off: the notification permission journeys only look',
+    settingsOff: ['call_all', 'call_news_create', 'call_review_delete'],
+  },
+  {
+    id: 323,
+    phone: '+79990032004',
+    name: 'Платон',
+    surname: 'Ракитин',
+    onboarding: 8,
+    note: 'past the questionnaire: the browser history journey goes back and reloads',
+  },
+  {
+    id: 324,
+    phone: '+79990032005',
+    name: 'Ефим',
+    surname: 'Сорокин',
+    onboarding: 8,
+    note: 'past the questionnaire: the browser journey saves an event to a calendar file',
+  },
+  {
+    id: 325,
+    phone: '+79990032006',
+    name: 'Зоя',
+    surname: 'Белова',
+    onboarding: 8,
+    note: 'past the questionnaire: the home screen of a browser that blocks notifications turns her switches off',
   },
 ];

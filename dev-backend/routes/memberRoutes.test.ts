@@ -35,6 +35,16 @@ describe('the member and the sections', () => {
 });
 
 describe('the notification switches', () => {
+  it('starts a member with the switches the demo data keeps off', async () => {
+    const { data } = await bodyOf('GET', '/user.settings.getByUserId/322', signIn(322));
+    expect(data).toMatchObject({
+      call_all: false,
+      call_news_create: false,
+      call_review_delete: false,
+      call_resident_onboarding: true,
+    });
+  });
+
   it('stores an update of 0 and 1 and reads it back as booleans', async () => {
     const headers = signIn(2);
     const answer = await bodyOf('PUT', '/user.settings.update/2', headers, {

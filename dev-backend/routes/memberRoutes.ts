@@ -19,6 +19,10 @@ const settingsOf = (state: BackendState, memberId: number): DemoSettings => {
   let settings = byMember.get(memberId);
   if (!settings) {
     settings = seedSettings();
+    const member = state.members.find((candidate) => candidate.id === memberId);
+    for (const key of member?.settingsOff ?? []) {
+      if (key in settings) settings[key as keyof DemoSettings] = false;
+    }
     byMember.set(memberId, settings);
   }
   return settings;

@@ -9,7 +9,7 @@ import type {
 let posted: LocalNotification[] = [];
 let badge: number | undefined;
 let permission: NotificationPermissionStatus = 'granted';
-let followsPermission = false;
+let inSiteSettings = false;
 let answerWhenAsked: NotificationPermissionStatus = 'other';
 let tapHandler: ((tap: LocalNotificationTap) => void) | undefined;
 
@@ -38,10 +38,10 @@ export const setFakeNotificationPermission = (status: NotificationPermissionStat
   permission = status;
 };
 
-/** Whether the switches show the permission, as a browser's do (a phone's do not). */
-export const switchesFollowPermission = jest.fn(() => followsPermission);
-export const setFakeSwitchesFollowPermission = (follows: boolean): void => {
-  followsPermission = follows;
+/** Whether a blocked permission is given back in a browser's site settings (a phone's: no). */
+export const permissionBlockedInSiteSettings = jest.fn(() => inSiteSettings);
+export const setFakePermissionInSiteSettings = (browser: boolean): void => {
+  inSiteSettings = browser;
 };
 
 /** The member's answer when a switch asks: it becomes the permission. */
@@ -64,7 +64,7 @@ export const resetFakeNotifications = (): void => {
   posted = [];
   badge = undefined;
   permission = 'granted';
-  followsPermission = false;
+  inSiteSettings = false;
   answerWhenAsked = 'other';
 };
 

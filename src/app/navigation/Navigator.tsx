@@ -10,6 +10,7 @@ import { AuthStack } from '../auth/AuthStack';
 import { langSelector } from '../lang/langSlice';
 import { useAppSelector } from '../store/hooks';
 import { TabsStack } from '../tabs/TabsStack';
+import { useAddressBar } from './linking';
 import { applyLocale } from './localeSetup';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationC } from './NavigationC';
@@ -33,6 +34,7 @@ export const Navigator = () => {
   const { i18n } = useTranslation();
   const language = i18n.language;
   const { lang } = useAppSelector(langSelector);
+  const { linking, onStateChange } = useAddressBar();
 
   // The language actions set the slice and the lookup together; either changing re-applies.
   useEffect(() => {
@@ -41,7 +43,13 @@ export const Navigator = () => {
   }, [lang, language]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      linking={linking}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <RootStack.Screen name={Stacks.AUTH} component={AuthStack} />
         <RootStack.Screen name={Stacks.ON_BOARDING} component={OnboardingScreen} />

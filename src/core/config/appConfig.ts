@@ -56,11 +56,14 @@ export const appConfig = {
     googlePlay: 'https://play.google.com/store/apps/details?id=org.telegram.messenger',
     appStore: 'https://apps.apple.com/app/telegram-messenger/id686449807',
   },
-  // The networks' web pages, opened when a resident's profile cannot open the network's app.
+  // The networks' web pages, opened when a resident's profile cannot open the network's app,
+  // and by the browser build in place of the networks' apps.
   socialWeb: {
+    telegram: 'https://t.me',
     instagram: 'https://www.instagram.com',
     twitter: 'https://twitter.com',
     facebookProfile: 'https://www.facebook.com/profile.php',
+    whatsapp: 'https://wa.me',
   },
   // The prefix a Twitter handle may be stored with, as with Facebook's.
   twitterProfilePrefix: 'https://twitter.com/',

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { addressToOpen } from '../platform/appAddress';
 import { openAppSettings } from '../platform/appSettings';
 import { isAddressUnder, WEB_SCHEMES } from './absoluteAddress';
 
@@ -26,12 +27,13 @@ export class LinkingHelper {
    * failure is dropped.
    */
   static openLink(url: string | null | undefined, schemes: LinkSchemes): void {
-    if (!LinkingHelper.isOpenable(url, schemes)) {
+    const address = LinkingHelper.isOpenable(url, schemes) ? addressToOpen(url) : null;
+    if (address == null) {
       return;
     }
     Promise.resolve()
-      .then(() => Linking.canOpenURL(url))
-      .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+      .then(() => Linking.canOpenURL(address))
+      .then((canOpen) => (canOpen ? Linking.openURL(address) : undefined))
       .catch(ignore);
   }
 
@@ -40,11 +42,12 @@ export class LinkingHelper {
    * whose scheme the app does not declare, makes the opening fail) and tells whether it opened.
    */
   static async openAtOnce(url: string | null | undefined, schemes: LinkSchemes): Promise<boolean> {
-    if (!LinkingHelper.isOpenable(url, schemes)) {
+    const address = LinkingHelper.isOpenable(url, schemes) ? addressToOpen(url) : null;
+    if (address == null) {
       return false;
     }
     try {
-      await Linking.openURL(url);
+      await Linking.openURL(address);
       return true;
     } catch {
       return false;

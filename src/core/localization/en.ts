@@ -597,6 +597,8 @@ export const en: EnglishTable = {
           'About the responses to your comment\nin the Publications section',
         loan: 'About loan',
       },
+      blockedInBrowser:
+        "Notifications are blocked in the browser's site settings: allow them there to change these switches",
     },
     security: {
       title: 'Security',

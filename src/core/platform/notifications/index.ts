@@ -46,10 +46,10 @@ export const getNotificationPermissionStatus = async (): Promise<NotificationPer
 };
 
 /**
- * Whether the notification switches show off while notifications are not allowed. A phone
- * shows the member's choices as stored; a browser shows what it would let through.
+ * Whether a blocked permission is given back in the browser's site settings, which the app
+ * cannot open; a phone's are on the app's page of the system settings.
  */
-export const switchesFollowPermission = (): boolean => false;
+export const permissionBlockedInSiteSettings = (): boolean => false;
 
 /**
  * The status once a switch has been moved with the permission undecided. A phone asks nothing

@@ -21,8 +21,7 @@ const statusOf = (permission: string): NotificationPermissionStatus => {
 export const getNotificationPermissionStatus = async (): Promise<NotificationPermissionStatus> =>
   statusOf(typeof Notification === 'undefined' ? 'default' : Notification.permission);
 
-/** The switches show off unless the browser lets notifications through. */
-export const switchesFollowPermission = (): boolean => true;
+export const permissionBlockedInSiteSettings = (): boolean => true;
 
 /** A moved switch asks the browser, which may show its own question. */
 export const askPermissionForSwitch = async (): Promise<NotificationPermissionStatus> =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { makeStore } from '@/app/store/makeStore';
 import { UserProfile } from '@/features/member/models/UserProfile';
@@ -11,7 +12,7 @@ import {
   resetFakeNotifications,
   setFakeNotificationPermission,
   setFakePermissionAnswer,
-  setFakeSwitchesFollowPermission,
+  setFakePermissionInSiteSettings,
 } from '@test/fakes/notifications';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, apiMock } from '@test/apiMock';
@@ -202,19 +203,36 @@ describe('NotificationSettingsScreen', () => {
   });
 });
 
-describe('NotificationSettingsScreen where the switches follow the permission (a browser)', () => {
-  beforeEach(() => setFakeSwitchesFollowPermission(true));
+describe('NotificationSettingsScreen in a browser', () => {
+  beforeEach(() => setFakePermissionInSiteSettings(true));
 
-  it.each([
-    ['granted', true],
-    ['blocked', false],
-    ['other', false],
-  ] as const)('with the permission %s, shows the stored switches as on: %p', async (status, on) => {
-    setFakeNotificationPermission(status);
+  it.each(['granted', 'blocked', 'other'] as const)(
+    'with the permission %s, shows the switches as stored',
+    (status) => {
+      setFakeNotificationPermission(status);
+      renderScreen({ ...allSwitches(true), call_news_create: false, call_review_delete: false });
+      expect(rowsOn()).toEqual(KEYS.map((key) => key !== 'call_news_create' && key !== 'call_all'));
+    },
+  );
+
+  it('says where notifications are blocked, leaving the switch and sending nothing', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    setFakeNotificationPermission('blocked');
     renderScreen(allSwitches(true));
-    await waitFor(() => expect(getNotificationPermissionStatus).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(rowsOn()).toEqual(KEYS.map(() => on));
+    fireEvent.press(toggle('call_news_create'));
+    await waitFor(() =>
+      expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          message:
+            'Уведомления запрещены в настройках сайта в браузере: разрешите их там, чтобы менять эти настройки',
+        }),
+      ),
+    );
+    expect(rowsOn()).toEqual(KEYS.map(() => true));
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(askPermissionForSwitch).not.toHaveBeenCalled();
+    expect(apiMock.history.put).toHaveLength(0);
+    openSettings.mockRestore();
   });
 
   it('asks for the undecided permission on a press and saves once it is given', async () => {
@@ -222,7 +240,6 @@ describe('NotificationSettingsScreen where the switches follow the permission (a
     setFakeNotificationPermission('other');
     setFakePermissionAnswer('granted');
     renderScreen(allSwitches(false));
-    // Shown off, so the press turns it on.
     fireEvent.press(toggle('call_news_create'));
     await waitFor(() => expect(apiMock.history.put).toHaveLength(1));
     expect(askPermissionForSwitch).toHaveBeenCalledTimes(1);
@@ -230,17 +247,14 @@ describe('NotificationSettingsScreen where the switches follow the permission (a
     await waitFor(() => expect(rowsOn()).toEqual(KEYS.map((key) => key === 'call_news_create')));
   });
 
-  it('keeps the switches off and sends nothing when the asked permission is refused', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  it('leaves the switches as stored and sends nothing when the asked permission is refused', async () => {
     setFakeNotificationPermission('other');
     setFakePermissionAnswer('blocked');
     renderScreen(allSwitches(true));
     fireEvent.press(toggle('call_all'));
     await waitFor(() => expect(askPermissionForSwitch).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(rowsOn()).toEqual(KEYS.map(() => false));
-    expect(openSettings).not.toHaveBeenCalled();
+    expect(rowsOn()).toEqual(KEYS.map(() => true));
     expect(apiMock.history.put).toHaveLength(0);
-    openSettings.mockRestore();
   });
 });

@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { Notification } from '@/core/notification/Notification';
 import {
   askPermissionForSwitch,
   getNotificationPermissionStatus,
-  switchesFollowPermission,
+  permissionBlockedInSiteSettings,
   type NotificationPermissionStatus,
 } from '@/core/platform/notifications';
 import { NotificationsSettingsType as Switch } from '@/features/member/models/NotificationsSettingsType';
@@ -54,30 +55,20 @@ export const NotificationSettingsScreen = () => {
     applyDerivedSwitches(dispatch, readSwitches);
   }, [ruled, dispatch, readSwitches]);
 
-  // Where the switches follow the permission, they show off until it is known to be granted.
-  const [permission, setPermission] = useState<NotificationPermissionStatus>();
-  const follows = switchesFollowPermission();
-  useEffect(() => {
-    if (!follows) return;
-    let live = true;
-    void readPermission().then((status) => live && setPermission(status));
-    return () => {
-      live = false;
-    };
-  }, [follows]);
-  const shownOn = (key: Switch) => switches[key] === true && (!follows || permission === 'granted');
-
   const move = async (key: Switch, value: boolean) => {
     let status = await readPermission();
     if (status === 'blocked') {
-      setPermission(status);
-      LinkingHelper.openSettings();
+      // A browser keeps the permission in its site settings, which no page can open.
+      if (permissionBlockedInSiteSettings()) {
+        Notification.showInfo(t('more.settings.blockedInBrowser'));
+      } else {
+        LinkingHelper.openSettings();
+      }
       return;
     }
     if (status === 'other') {
       status = await askPermissionForSwitch().catch(() => 'other' as const);
     }
-    setPermission(status);
     if (status !== 'granted') return;
     dispatch(changeUserSettings({ type: key, value }));
     // The save carries the derived rows as they follow from this change.
@@ -96,7 +87,7 @@ export const NotificationSettingsScreen = () => {
             key={key}
             testID={`setting-${key}`}
             title={t(`more.settings.switches.${text}`)}
-            active={shownOn(key)}
+            active={switches[key] === true}
             onValueChange={(value) => void move(key, value)}
             divider={index < ROWS.length - 1}
           />
