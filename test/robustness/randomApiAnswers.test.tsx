@@ -8,6 +8,7 @@ import { FlashHost } from '@/app/flash/FlashHost';
 import { NavigationC } from '@/app/navigation/NavigationC';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiError } from '@/core/api/ApiError';
+import { clipText } from '@/core/helpers/clipText';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE } from '@test/apiBase';
 
@@ -151,9 +152,12 @@ describe('the API client given any status and any body', () => {
         const last = calls.at(-1)?.[0];
         if (last) {
           const card = within(cards[0]);
-          if (last.message !== '') expect(card.getAllByText(last.message, exactly)).toBeTruthy();
+          // A text longer than any real one is drawn cut short.
+          if (last.message !== '') {
+            expect(card.getAllByText(clipText(last.message), exactly)).toBeTruthy();
+          }
           if (last.description != null) {
-            expect(card.getAllByText(last.description, exactly)).toBeTruthy();
+            expect(card.getAllByText(clipText(last.description), exactly)).toBeTruthy();
           }
         }
         view.unmount();

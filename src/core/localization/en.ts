@@ -273,6 +273,7 @@ export const en: EnglishTable = {
       buttonGallery: 'Gallery',
       buttonRemove: 'Remove',
       buttonCancel: 'Cancel',
+      notAPicture: 'This file could not be opened as a picture. Choose a photo.',
     },
     exit: {
       titleExit: 'Are you sure you want to get out?',

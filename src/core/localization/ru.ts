@@ -275,6 +275,7 @@ export const ru = {
       buttonGallery: 'Галерея',
       buttonRemove: 'Удалить',
       buttonCancel: 'Отменить',
+      notAPicture: 'Этот файл не удалось открыть как изображение. Выберите фото.',
     },
     exit: {
       titleExit: 'Вы уверены, что хотите выйти?',

@@ -61,3 +61,30 @@ describe('Text', () => {
     }
   });
 });
+
+describe('Text from the server', () => {
+  const word = 'ж'.repeat(100_000);
+
+  it.each([
+    ['a text alone', () => <Text testID="drawn">{word}</Text>],
+    [
+      'a text among others',
+      () => (
+        <Text testID="drawn">
+          {word} {'Velmora'}
+        </Text>
+      ),
+    ],
+  ])('draws %s of 100,000 characters without a blank cut short with "…"', (_case, draw) => {
+    render(draw());
+    const drawn = [screen.getByTestId('drawn').props.children].flat().join('');
+    expect(drawn.startsWith(`${'ж'.repeat(9_999)}…`)).toBe(true);
+    expect(drawn.length).toBeLessThan(10_010);
+  });
+
+  it('draws a long text with blanks whole up to the limit', () => {
+    const text = 'слово '.repeat(1_600);
+    render(<Text>{text}</Text>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

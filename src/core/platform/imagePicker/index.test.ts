@@ -5,7 +5,10 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
+import { showMessage } from 'react-native-flash-message';
+
 import {
+  PICKED_NOT_A_PICTURE,
   PICKER_CANCELLED,
   pickPhotoFromGallery,
   pickWidePhotoFromGallery,
@@ -25,6 +28,8 @@ jest.mock('expo-image-picker', () => ({
 // A manipulator that follows the size through the steps, as the device's would.
 const mockSteps: unknown[] = [];
 let mockSize = { width: 0, height: 0 };
+// Set for a file the manipulator cannot read as a picture.
+let mockUnreadable = false;
 jest.mock('expo-image-manipulator', () => {
   const context = {
     crop: (rect: { width: number; height: number }) => {
@@ -37,12 +42,15 @@ jest.mock('expo-image-manipulator', () => {
       mockSize = to;
       return context;
     },
-    renderAsync: async () => ({
-      saveAsync: async (options: object) => {
-        mockSteps.push({ save: options });
-        return { uri: 'file:///cache/ImageManipulator/out.jpg', ...mockSize };
-      },
-    }),
+    renderAsync: async () => {
+      if (mockUnreadable) throw new Error('Failed to load the image.');
+      return {
+        saveAsync: async (options: object) => {
+          mockSteps.push({ save: options });
+          return { uri: 'file:///cache/ImageManipulator/out.jpg', ...mockSize };
+        },
+      };
+    },
   };
   return { ImageManipulator: { manipulate: () => context } };
 });
@@ -55,6 +63,7 @@ const asset = (width: number, height: number) => ({
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockUnreadable = false;
   jest.mocked(launchImageLibraryAsync).mockClear();
   jest.mocked(requestCameraPermissionsAsync).mockResolvedValue(granted as never);
   jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
@@ -163,5 +172,23 @@ describe('a wide photo', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(result as never);
     await expect(pickWidePhotoFromGallery()).rejects.toThrow(message);
     expect(mockSteps).toEqual([]);
+  });
+});
+
+describe('a chosen file that is no picture', () => {
+  it.each([
+    ['as the profile photo', () => pickPhotoFromGallery(SQUARE)],
+    ['as a publication picture', () => pickWidePhotoFromGallery()],
+  ])('is refused %s with a message, so that nothing is uploaded', async (_case, pick) => {
+    jest.mocked(showMessage).mockClear();
+    // The browser reads no size from a file it cannot draw.
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(asset(0, 0) as never);
+    mockUnreadable = true;
+
+    await expect(pick()).rejects.toBe(PICKED_NOT_A_PICTURE);
+
+    expect(jest.mocked(showMessage).mock.calls.map(([flash]) => flash.message)).toEqual([
+      'Этот файл не удалось открыть как изображение. Выберите фото.',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import type { SaveFormat } from 'expo-image-manipulator';
 
+import { Localization } from '../../localization/Localization';
+import { Notification } from '../../notification/Notification';
 import { ImageManipulator } from './expoImageManipulator';
 import {
   launchCameraAsync,
@@ -32,6 +34,12 @@ export class ImagePickerError extends Error {
 export const PICKER_CANCELLED = new ImagePickerError(
   'E_PICKER_CANCELLED',
   'User cancelled image selection',
+);
+
+/** The chosen file could not be read as a picture (a program renamed .jpg, say). */
+export const PICKED_NOT_A_PICTURE = new ImagePickerError(
+  'E_NOT_A_PICTURE',
+  'The chosen file could not be read as a picture',
 );
 
 const squareJpeg: ImagePickerOptions = {
@@ -89,7 +97,7 @@ const fromGallery = async (options: ImagePickerOptions): Promise<ImagePickerAsse
  * crops nothing at all), so the picture is cut to the size's aspect around its centre here and
  * then brought to exactly that size.
  */
-const toSizedJpeg = async (asset: ImagePickerAsset, size: PhotoSize): Promise<PickedImage> => {
+const sizedJpeg = async (asset: ImagePickerAsset, size: PhotoSize): Promise<string> => {
   const { width, height } = asset;
   const target = size.width / size.height;
   const cropWidth = Math.min(width, Math.round(height * target));
@@ -106,8 +114,23 @@ const toSizedJpeg = async (asset: ImagePickerAsset, size: PhotoSize): Promise<Pi
   manipulator = manipulator.resize({ width: size.width, height: size.height });
   const image = await manipulator.renderAsync();
   const saved = await image.saveAsync({ compress: size.quality, format: 'jpeg' as SaveFormat });
+  return saved.uri;
+};
+
+/**
+ * A file the manipulator cannot open is no picture: the member is told so here, for every
+ * photo pick, and nothing is uploaded.
+ */
+const toSizedJpeg = async (asset: ImagePickerAsset, size: PhotoSize): Promise<PickedImage> => {
+  let path: string;
+  try {
+    path = await sizedJpeg(asset, size);
+  } catch {
+    Notification.showError(Localization.t('modal.photo.notAPicture'));
+    throw PICKED_NOT_A_PICTURE;
+  }
   // The saved file's size is not reported; the form sends 0 for it.
-  return { path: saved.uri, mime: 'image/jpeg', size: 0 };
+  return { path, mime: 'image/jpeg', size: 0 };
 };
 
 /** A camera shot cut square and brought to the size, JPEG. */

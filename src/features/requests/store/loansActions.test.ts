@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { held } from '@test/heldReply';
+import { showMessage } from 'react-native-flash-message';
+
 import { setNextDocuments } from '@test/fakes/documentPicker';
 import { withNativeFormData } from '@test/nativeFormData';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -40,6 +42,9 @@ import {
 } from './loansStateActions';
 
 withNativeFormData();
+
+const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([message]) => [message.message, message.description]);
 
 const NEXT = `${API_BASE}/loan.getList?page=2`;
 
@@ -501,6 +506,21 @@ describe('the form documents', () => {
     expect(documentIds(store)).toEqual([]);
     expect(store.getState().loans.isLoadingDocs).toBe(false);
     expect(JSON.parse(apiMock.history.put[0].data).attachments).toBeNull();
+  });
+
+  it('refuses a file over 25 MB before sending it, with the back-end’s text, and uploads the rest', async () => {
+    const store = makeStore();
+    jest.mocked(showMessage).mockClear();
+    setNextDocuments([picked('big.pdf', 30 * 1024 * 1024), picked('limit.pdf', 25 * 1024 * 1024)]);
+    apiMock.onPost().reply(200, { id: 41 });
+
+    const result = await store.dispatch(addDocumentsToLoan());
+    await settle();
+
+    expect(result.payload).toEqual([picked('limit.pdf', 25 * 1024 * 1024)]);
+    expect(apiMock.history.post).toHaveLength(1);
+    expect(documentIds(store)).toEqual([41]);
+    expect(flashes()).toEqual([['Размер файла не должен превышать 25 МБ.', 'big.pdf']]);
   });
 
   it('takes only as many files of a pick as bring the form to ten', async () => {

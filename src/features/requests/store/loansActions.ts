@@ -15,7 +15,7 @@ import { LoanTypes } from '../models/LoanTypes';
 import type { Media } from '../models/Media';
 import { StatusDto } from '../models/StatusDto';
 import { LoansService } from '../services/LoansService';
-import { documentForm } from './documentForm';
+import { documentForm, fitsUploadLimit } from './documentForm';
 import {
   loanUploadEnded,
   loanUploadStarted,
@@ -170,13 +170,14 @@ const uploadLoanDocument = async (dispatch: Dispatch, document: PickedDocument, 
 
 /**
  * Lets the member pick files and starts one upload per file, all at once; settles with the
- * files taken as soon as the uploads have started. A pick is cut to the files that still fit
- * the form. A closed picker rejects and changes nothing.
+ * files taken as soon as the uploads have started. A file over the size limit is refused before
+ * it is sent, and a pick is cut to the files that still fit the form. A closed picker rejects
+ * and changes nothing.
  */
 export const addDocumentsToLoan = createAsyncThunk<PickedDocument[], void, LoansThunkConfig>(
   'loan/addDocumentsToLoan',
   async (_, { getState, dispatch, requestId }) => {
-    const picked = await pickDocuments();
+    const picked = (await pickDocuments()).filter(fitsUploadLimit);
     const { loanForm, loanUploads } = getState().loans;
     const room = LOAN_FORM_MAX_DOCUMENTS - loanForm.documents.length - loanUploads.length;
     const taken = picked.slice(0, Math.max(0, room));

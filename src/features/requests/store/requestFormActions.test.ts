@@ -1,4 +1,6 @@
 import { held } from '@test/heldReply';
+import { showMessage } from 'react-native-flash-message';
+
 import { setNextDocuments } from '@test/fakes/documentPicker';
 import { withNativeFormData } from '@test/nativeFormData';
 import { NavigationC } from '@/app/navigation/NavigationC';
@@ -32,6 +34,9 @@ import {
 } from './requestStateActions';
 
 withNativeFormData();
+
+const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([message]) => [message.message, message.description]);
 
 const OWN_LIST = `${API_BASE}/requests.getList?limit=5&user=4`;
 
@@ -297,6 +302,21 @@ describe('the form files', () => {
 
     expect(fileIds(store)).toEqual([]);
     expect(store.getState().request.isLoadingDocs).toBe(false);
+  });
+
+  it('refuses a file over 25 MB before sending it, with the back-end’s text, and uploads the rest', async () => {
+    const store = signedIn();
+    jest.mocked(showMessage).mockClear();
+    setNextDocuments([picked('big.pdf', 30 * 1024 * 1024), picked('limit.pdf', 25 * 1024 * 1024)]);
+    apiMock.onPost().reply(200, { id: 41 });
+
+    const result = await store.dispatch(addDocumentsToRequest());
+    await settle();
+
+    expect(result.payload).toEqual([picked('limit.pdf', 25 * 1024 * 1024)]);
+    expect(apiMock.history.post).toHaveLength(1);
+    expect(fileIds(store)).toEqual([41]);
+    expect(flashes()).toEqual([['Размер файла не должен превышать 25 МБ.', 'big.pdf']]);
   });
 
   it('takes only as many files of a pick as bring the form to ten', async () => {

@@ -12,7 +12,7 @@ import { OnBoardingService } from '@/features/onboarding/services/OnBoardingServ
 import type { Media } from '../models/Media';
 import type { RequestBody } from '../repositories/RequestApiRepository';
 import { RequestService } from '../services/RequestService';
-import { documentForm } from './documentForm';
+import { documentForm, fitsUploadLimit } from './documentForm';
 import { getRequest } from './requestActions';
 import { getRequestsMy } from './requestListActions';
 import type { RequestForm } from './requestSlice';
@@ -108,14 +108,15 @@ const uploadFormDocument = async (dispatch: Dispatch, document: PickedDocument, 
 
 /**
  * Lets the member pick files and starts one upload per file, all at once; settles with the
- * files taken as soon as the uploads have started. A pick is cut to the files that still fit
- * the form. A closed picker rejects and changes nothing.
+ * files taken as soon as the uploads have started. A file over the size limit is refused before
+ * it is sent, and a pick is cut to the files that still fit the form. A closed picker rejects
+ * and changes nothing.
  */
 export const addDocumentsToRequest = createAsyncThunk<PickedDocument[], void, FormThunkConfig>(
   'request/addDocomentsToRequest',
   (_, { getState, dispatch, requestId }) =>
     loggedFailure('request addDocomentsToRequest', async () => {
-      const picked = await pickDocuments();
+      const picked = (await pickDocuments()).filter(fitsUploadLimit);
       const { requestForm, formUploads } = getState().request;
       const room = REQUEST_FORM_MAX_FILES - requestForm.media_files.length - formUploads.length;
       const taken = picked.slice(0, Math.max(0, room));
