@@ -15,6 +15,8 @@ interface AppFixtures {
   readableWholeScreens: void;
   /** Runs by itself: after each journey the document never grew taller than the window. */
   documentFitsWindow: void;
+  /** Runs by itself: a journey fails on any console warning, as it does on an error. */
+  noConsoleWarnings: void;
 }
 
 export const baseUrl = (): string => {
@@ -61,6 +63,19 @@ export const test = base.extend<AppFixtures>({
       const watch = await watchDocumentOverflow(page);
       await use();
       expect(await watch.reports(), 'the document scrolled instead of a screen').toEqual([]);
+    },
+    { auto: true },
+  ],
+  noConsoleWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'warning') return;
+        const { url, lineNumber } = message.location();
+        warnings.push(`${message.text()} (${url}:${lineNumber})`);
+      });
+      await use();
+      expect(warnings, 'warnings written to the console').toEqual([]);
     },
     { auto: true },
   ],
