@@ -4,6 +4,28 @@ import { watchDocumentOverflow } from './documentOverflow';
 import { leakedSecrets, recordSecrets } from './recordSecrets';
 import { checkScreen, recordScreenChecks } from './screenChecks';
 
+/** A console warning a journey meets from a package that offers no way to avoid it. */
+export interface KnownWarning {
+  /** The warning's text, from its start. */
+  text: string;
+  /** Why the app cannot avoid it. */
+  reason: string;
+}
+
+/**
+ * The dial-code picker's package animates its sheet on the native driver, with no setting to
+ * turn that off, and React Native warns once on the web, where there is none.
+ */
+export const COUNTRY_PICKER_NATIVE_DRIVER: KnownWarning = {
+  text: 'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+  reason: 'react-native-country-codes-picker always asks for the native driver',
+};
+
+interface AppOptions {
+  /** The warnings this journey's screens are known to raise from a package; none by default. */
+  knownWarnings: KnownWarning[];
+}
+
 interface AppFixtures {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
@@ -15,6 +37,8 @@ interface AppFixtures {
   readableWholeScreens: void;
   /** Runs by itself: after each journey the document never grew taller than the window. */
   documentFitsWindow: void;
+  /** Runs by itself: a journey fails on any console warning, as it does on an error. */
+  noConsoleWarnings: void;
 }
 
 export const baseUrl = (): string => {
@@ -23,7 +47,8 @@ export const baseUrl = (): string => {
   return url;
 };
 
-export const test = base.extend<AppFixtures>({
+export const test = base.extend<AppFixtures & AppOptions>({
+  knownWarnings: [[], { option: true }],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -61,6 +86,20 @@ export const test = base.extend<AppFixtures>({
       const watch = await watchDocumentOverflow(page);
       await use();
       expect(await watch.reports(), 'the document scrolled instead of a screen').toEqual([]);
+    },
+    { auto: true },
+  ],
+  noConsoleWarnings: [
+    async ({ page, knownWarnings }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'warning') return;
+        if (knownWarnings.some((known) => message.text().startsWith(known.text))) return;
+        const { url, lineNumber } = message.location();
+        warnings.push(`${message.text()} (${url}:${lineNumber})`);
+      });
+      await use();
+      expect(warnings, 'warnings written to the console').toEqual([]);
     },
     { auto: true },
   ],

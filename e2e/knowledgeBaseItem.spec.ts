@@ -103,11 +103,20 @@ test('a resident bookmarks, rates and opens the materials and recordings of an i
     expect(onTop).toBe(true);
   });
 
-  await test.step('opens the club server recording and sees its player', async () => {
+  await test.step('opens the club server recording, which plays on the first press', async () => {
     await page.getByTestId('knowledge-record-play').click();
     await expect(page.getByTestId('knowledge-video-screen')).toBeVisible();
     await expect(page.getByTestId('server-video-player')).toBeVisible();
     await expect(page.getByText('Не удалось воспроизвести запись')).toHaveCount(0);
+    // The recording is short: it may have played to its end and been rewound by now.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('server-video-player')
+          .locator('video')
+          .evaluate((video: HTMLVideoElement) => video.played.length > 0),
+      )
+      .toBe(true);
     await page.getByTestId('video-player-back').click();
     await expect(itemPage).toBeVisible();
   });

@@ -150,6 +150,20 @@ test('a resident without a manager chat or a PIN is told so and sent to set a PI
   await test.step('sees the alert on the manager link and closes it with "Ok"', async () => {
     await page.getByText('Связаться с менеджером').click();
     await expect(page.getByText('Внимание')).toBeVisible();
+    // The dim covers the whole screen, the header included: a press on its back arrow meets the
+    // dialog, not the arrow.
+    const backdrop = (await page.getByTestId('alert-backdrop').boundingBox())!;
+    expect(backdrop.y).toBeLessThanOrEqual(0);
+    expect(backdrop.y + backdrop.height).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+    const pressed = await shownBack(page).evaluate((back) => {
+      const box = back.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        onArrow: hit != null && back.contains(hit),
+        inDialog: !!hit?.closest('[role="dialog"]'),
+      };
+    });
+    expect(pressed).toEqual({ onArrow: false, inDialog: true });
     await page.getByText('Ok', { exact: true }).click();
     await expect(page.getByText('Внимание')).toHaveCount(0);
     await expect(page.getByText('Безопасность', { exact: true })).toBeVisible();

@@ -1,11 +1,13 @@
 import { baseUrl, expect, test } from './fixtures';
 import { leakedSecrets, recordSecrets } from './recordSecrets';
 
-// This journey writes secrets to the console on purpose, so the check that runs after every
-// journey is replaced here by one that only looks.
-const withoutAutoCheck = test.extend<{ noSecretsInConsole: void }>({
+// This journey writes secrets to the console on purpose, one of them as a warning, so the
+// checks that run after every journey are replaced here by one that only looks.
+const withoutAutoCheck = test.extend<{ noSecretsInConsole: void; noConsoleWarnings: void }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function needs from this pattern
   noSecretsInConsole: async ({}, use) => use(),
+  // eslint-disable-next-line no-empty-pattern -- as above
+  noConsoleWarnings: async ({}, use) => use(),
 });
 
 withoutAutoCheck(

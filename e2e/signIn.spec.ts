@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, test } from './fixtures';
+import { COUNTRY_PICKER_NATIVE_DRIVER, expect, saveScreenshot, test } from './fixtures';
 import { asksForCode, smsCode } from './signInAs';
 
 // Demo member past the questionnaire, without a PIN yet.
@@ -189,22 +189,26 @@ test('a wrong SMS code raises the server’s message, tapped away back to the ph
   await expect(page.getByTestId('phone-input')).toHaveValue('');
 });
 
-test('a resident outside Russia picks the dial code from the list', async ({ page, openApp }) => {
-  await openApp();
-  await page.getByTestId('dial-code').click();
-  const search = page.getByTestId('countryCodesPickerSearchInput');
-  await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
-  // The picker slides up from below the window.
-  await expect(search).toBeInViewport({ ratio: 1 });
-  await search.fill('Армения');
-  const armenia = page.getByText('Армения');
-  await expect(armenia).toBeInViewport();
-  await saveScreenshot(page, 'country-picker');
-  await armenia.click();
-  await expect(search).toHaveCount(0);
-  await expect(page.getByTestId('dial-code')).toHaveText('🇦🇲+374');
+test.describe('the dial-code picker', () => {
+  test.use({ knownWarnings: [COUNTRY_PICKER_NATIVE_DRIVER] });
 
-  await page.getByTestId('phone-input').fill('123456');
-  await page.getByText('Получить код').click();
-  await expect(page.getByText('Недопустимый номер телефона')).toBeVisible();
+  test('a resident outside Russia picks the dial code from the list', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId('dial-code').click();
+    const search = page.getByTestId('countryCodesPickerSearchInput');
+    await expect(search).toHaveAttribute('placeholder', 'Найдите свою страну');
+    // The picker slides up from below the window.
+    await expect(search).toBeInViewport({ ratio: 1 });
+    await search.fill('Армения');
+    const armenia = page.getByText('Армения');
+    await expect(armenia).toBeInViewport();
+    await saveScreenshot(page, 'country-picker');
+    await armenia.click();
+    await expect(search).toHaveCount(0);
+    await expect(page.getByTestId('dial-code')).toHaveText('🇦🇲+374');
+
+    await page.getByTestId('phone-input').fill('123456');
+    await page.getByText('Получить код').click();
+    await expect(page.getByText('Недопустимый номер телефона')).toBeVisible();
+  });
 });

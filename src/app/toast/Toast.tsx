@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriver } from '@/core/helpers/nativeDriver';
 import { Text } from '@/ui/components/Text';
 import { Colors } from '@/ui/tokens/Colors';
 
@@ -12,10 +13,11 @@ const MOVE_MS = 250;
 const SHOWN_MS = 2000;
 const HIDDEN_OFFSET = 56;
 const SHOWN_OFFSET = 32;
-const useNativeDriver = Platform.OS !== 'web';
 
 const move = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: MOVE_MS, easing: Easing.linear, useNativeDriver });
+  Animated.timing(value, { toValue, duration: MOVE_MS, easing: Easing.linear,
+    useNativeDriver: nativeDriver,
+  });
 
 export const Toast = () => {
   const { message } = useAppSelector(toastSelector);

@@ -60,8 +60,11 @@ export const VideoPlayerView = ({
   }, [onPlay, onEnd, onError]);
 
   useEffect(() => {
-    if (paused) player.pause();
-    else startPlayback(player, view.current, logPlayerError);
+    if (paused) {
+      player.pause();
+      return undefined;
+    }
+    return startPlayback(player, view.current, logPlayerError);
   }, [player, paused]);
 
   useEffect(() => {
@@ -122,9 +125,10 @@ export const VideoPlayerView = ({
     <Pressable
       style={style}
       testID={testID}
-      onPress={() =>
-        player.playing ? player.pause() : startPlayback(player, view.current, logPlayerError)
-      }
+      onPress={() => {
+        if (player.playing) player.pause();
+        else startPlayback(player, view.current, logPlayerError);
+      }}
     >
       {video}
     </Pressable>

@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { langSelector } from '@/app/lang/langSlice';
 import { useAppSelector } from '@/app/store/hooks';
 import { capitalizeFirstLetter } from '@/core/helpers/capitalizeFirstLetter';
 import { DateHelper } from '@/core/helpers/DateHelper';
+import { nativeDriver } from '@/core/helpers/nativeDriver';
 import { Divider } from '@/ui/components/Divider';
 import { Text } from '@/ui/components/Text';
 import { AgEnum } from '@/ui/tokens/AgEnum';
@@ -42,7 +43,7 @@ export const LineCalendar = memo(({ day, onPressDay }: LineCalendarProps) => {
       Animated.timing(appear, {
         toValue: 1,
         duration: APPEAR_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }).start(),
     );
     return () => cancelAnimationFrame(frame);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type ViewInstance } from 'react-native';
+import { Animated, type ViewInstance } from 'react-native';
+
+import { nativeDriver } from '@/core/helpers/nativeDriver';
 
 const FADE_MS = 300;
 
@@ -21,7 +23,7 @@ export const useCalendarLinksPopover = () => {
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [shown, opacity]);
 

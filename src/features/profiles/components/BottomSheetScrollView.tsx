@@ -4,10 +4,11 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps, type ViewInstance } from 'react-native';
 import {
   GestureDetector,
   useNativeGesture,
@@ -41,6 +42,7 @@ import {
   type DragRule,
   type DragStep,
 } from './sheetDrag';
+import { useWheelLift } from './useWheelLift';
 
 type HeaderPassedProps = Omit<
   BottomSheetHeaderProps,
@@ -187,6 +189,16 @@ export const BottomSheetScrollView = forwardRef<
 
   const sheetStyle = useAnimatedStyle(() => ({ top: topAnimation.value }));
 
+  // As the quick upward drag of an always-open sheet does: up to the top, the content scrolling.
+  const lift = useCallback(() => {
+    goal.value = positions.expanded;
+    topAnimation.value = withSpring(positions.expanded, SHEET_SPRING);
+    shownPosition.value = BottomSheetPosition.TOP;
+    setPosition(BottomSheetPosition.TOP);
+  }, [goal, positions.expanded, shownPosition, topAnimation]);
+  const wheelArea = useRef<ViewInstance>(null);
+  useWheelLift(wheelArea, alwaysOpen && position === BottomSheetPosition.BOTTOM, lift);
+
   return (
     <>
       {backdrop ? (
@@ -199,44 +211,46 @@ export const BottomSheetScrollView = forwardRef<
         />
       ) : null}
       <Animated.View style={[styles.sheet, { backgroundColor }, sheetStyle]} testID="profile-sheet">
-        <GestureDetector gesture={sheetDrag}>
-          <View>
-            {withHeader ? (
-              <BottomSheetHeader
-                topAnimation={topAnimation}
-                openHeight={positions.expanded}
-                closeHeight={positions.rest}
-                actionButtonsArray={actionButtonsArray}
-                handleBackNavigation={handleBackNavigation}
-                userProfile={userProfile}
-                generalInfo={generalInfo}
-                businessInfo={businessInfo}
-                withSocial={withSocial}
-                renderSocial={renderSocial}
-                onPressFeedback={onPressFeedback}
-                handlePressManager={handlePressManager}
-              />
-            ) : (
-              <View style={styles.grabArea}>
-                <View style={styles.grabLine} />
-              </View>
-            )}
-          </View>
-        </GestureDetector>
-        <GestureDetector gesture={contentGestures}>
-          <Animated.ScrollView
-            testID="profile-sheet-content"
-            {...scrollProps}
-            style={[styles.content, scrollProps.style]}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            scrollEventThrottle={10}
-            scrollEnabled={position === BottomSheetPosition.TOP}
-            onScroll={onScroll}
-          >
-            {children}
-          </Animated.ScrollView>
-        </GestureDetector>
+        <View ref={wheelArea} style={styles.content}>
+          <GestureDetector gesture={sheetDrag}>
+            <View>
+              {withHeader ? (
+                <BottomSheetHeader
+                  topAnimation={topAnimation}
+                  openHeight={positions.expanded}
+                  closeHeight={positions.rest}
+                  actionButtonsArray={actionButtonsArray}
+                  handleBackNavigation={handleBackNavigation}
+                  userProfile={userProfile}
+                  generalInfo={generalInfo}
+                  businessInfo={businessInfo}
+                  withSocial={withSocial}
+                  renderSocial={renderSocial}
+                  onPressFeedback={onPressFeedback}
+                  handlePressManager={handlePressManager}
+                />
+              ) : (
+                <View style={styles.grabArea}>
+                  <View style={styles.grabLine} />
+                </View>
+              )}
+            </View>
+          </GestureDetector>
+          <GestureDetector gesture={contentGestures}>
+            <Animated.ScrollView
+              testID="profile-sheet-content"
+              {...scrollProps}
+              style={[styles.content, scrollProps.style]}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              scrollEventThrottle={10}
+              scrollEnabled={position === BottomSheetPosition.TOP}
+              onScroll={onScroll}
+            >
+              {children}
+            </Animated.ScrollView>
+          </GestureDetector>
+        </View>
       </Animated.View>
     </>
   );

@@ -186,6 +186,7 @@ export const ResidentsProfileScreen = ({
         handlePressManager={write}
         onPressFeedback={openFeedback}
         renderSocial={socialRow}
+        contentContainerStyle={styles.body}
       >
         <View style={styles.body}>
           <AboutResidentContent />
@@ -207,8 +208,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.blackTotal,
   },
+  // The body fills the sheet below its header, and no more: a short profile has nothing to
+  // scroll, so neither a drag nor the wheel can move it out of the sheet.
   body: {
-    minHeight: DimensionHelper.heightScreen,
+    flexGrow: 1,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
