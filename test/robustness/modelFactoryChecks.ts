@@ -10,14 +10,14 @@ import { conformsToModel } from './conformsToModel';
 import { discoverModels } from './discoverModels';
 import { anyJson, objectWithKeys, shapedLike } from './malformedJson';
 
-const PARTS = 9;
+const SHARDS = 9;
 
 /**
  * Checks every ninth model class (and every ninth own creator) of the discovered ones, so that
- * the test workers share the checks: `part` is 0 to 8, one test file each.
+ * the test workers share the checks: `shard` is 0 to 8, one test file each.
  */
-export const checkModelFactories = (part: number) => {
-  const mine = <T>(list: T[]) => list.filter((_, index) => index % PARTS === part);
+export const checkModelFactories = (shard: number) => {
+  const mine = <T>(list: T[]) => list.filter((_, index) => index % SHARDS === shard);
   const { classes: all, factories } = discoverModels();
   const classes = mine(all);
 
