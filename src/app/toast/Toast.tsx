@@ -15,7 +15,10 @@ const HIDDEN_OFFSET = 56;
 const SHOWN_OFFSET = 32;
 
 const move = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: MOVE_MS, easing: Easing.linear,
+  Animated.timing(value, {
+    toValue,
+    duration: MOVE_MS,
+    easing: Easing.linear,
     useNativeDriver: nativeDriver,
   });
 

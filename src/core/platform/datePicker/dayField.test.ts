@@ -7,7 +7,11 @@ const TODAY = new Date(2026, 11, 27, 15, 30);
 describe('the browser date field', () => {
   it.each([
     ['a day', new Date(1985, 4, 20), '1985-05-20'],
-    ['a year under 1000, padded', new Date(new Date(2000, 0, 1).setFullYear(198, 4, 20)), '0198-05-20'],
+    [
+      'a year under 1000, padded',
+      new Date(new Date(2000, 0, 1).setFullYear(198, 4, 20)),
+      '0198-05-20',
+    ],
   ])('writes %s as the field does', (_case, date, text) => {
     expect(toDayField(date)).toBe(text);
   });
